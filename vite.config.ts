@@ -1,0 +1,48 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { standinEnv } from './server/demoConfig.ts';
+
+const nativeShim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
+const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const apiPrefix = '/qvt-jaxrs-server';
+
+export default defineConfig(({ mode, command }) => {
+  const env = { ...standinEnv(), ...loadEnv(mode, process.cwd(), 'VITE_') };
+  const isTest = mode === 'test';
+  if (command === 'build' && !isTest && !env.VITE_API_KEY) {
+    throw new Error('VITE_API_KEY (the API licence key) must be set for a production build');
+  }
+  const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8181'}`;
+  return {
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : mode),
+      ...Object.fromEntries(
+        Object.entries(env)
+          .filter(([key]) => key.startsWith('VITE_'))
+          .map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+      ),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: nativeShim }],
+      extensions: webFirst,
+      ...(isTest ? { mainFields: ['module', 'main'] } : {}),
+    },
+    optimizeDeps: {
+      esbuildOptions: { resolveExtensions: webFirst },
+      rolldownOptions: { resolve: { extensions: webFirst } },
+    },
+    server: { host: '127.0.0.1', proxy: { [apiPrefix]: standin } },
+    preview: { host: '127.0.0.1', proxy: { [apiPrefix]: standin } },
+    build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      environment: 'jsdom',
+      setupFiles: ['./src/testSetup.ts'],
+      server: { deps: { inline: [/react-native/] } },
+      testTimeout: 15000,
+    },
+  };
+});
