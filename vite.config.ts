@@ -1,14 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { standinEnv } from './server/demoConfig.ts';
 
 const nativeShim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const apiPrefix = '/qvt-jaxrs-server';
 
 export default defineConfig(({ mode, command }) => {
-  const env = { ...standinEnv(), ...loadEnv(mode, process.cwd(), 'VITE_') };
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isTest = mode === 'test';
   if (command === 'build' && !isTest && !env.VITE_API_KEY) {
     throw new Error('VITE_API_KEY (the API licence key) must be set for a production build');
@@ -18,7 +17,6 @@ export default defineConfig(({ mode, command }) => {
     plugins: [react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
-      'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : mode),
       ...Object.fromEntries(
         Object.entries(env)
           .filter(([key]) => key.startsWith('VITE_'))
@@ -31,7 +29,6 @@ export default defineConfig(({ mode, command }) => {
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
-      esbuildOptions: { resolveExtensions: webFirst },
       rolldownOptions: { resolve: { extensions: webFirst } },
     },
     server: { host: '127.0.0.1', proxy: { [apiPrefix]: standin } },

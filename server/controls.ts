@@ -1,0 +1,74 @@
+// The stand-in's switches: scripted faults, the request journal and the settings that tests
+// turn through the control routes.
+export interface FaultSpec {
+  method: string;
+  path: string;
+  status?: number;
+  messageCode?: string;
+  message?: string;
+  times?: number;
+  delayMs?: number;
+  drop?: boolean;
+  malformed?: boolean;
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+export interface StandinSettings {
+  tokenLifeMs: number;
+}
+
+export const defaultSettings = (): StandinSettings => ({ tokenLifeMs: 30 * 60 * 1000 });
+
+function pathMatches(pattern: string, path: string): boolean {
+  const want = pattern.split('/').filter(Boolean);
+  const have = path.split('/').filter(Boolean);
+  return want.length === have.length && want.every((segment, i) => segment === '*' || segment === have[i]);
+}
+
+export class Controls {
+  private faults: Array<FaultSpec & { remaining: number }> = [];
+  journal: JournalEntry[] = [];
+  settings: StandinSettings = defaultSettings();
+
+  addFault(spec: FaultSpec): void {
+    this.faults.push({ ...spec, method: spec.method.toUpperCase(), remaining: spec.times ?? 1 });
+  }
+
+  // The fault added last wins; each match uses up one of its times.
+  takeFault(method: string, path: string): FaultSpec | undefined {
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      const fault = this.faults[i];
+      if ((fault.method === '*' || fault.method === method) && pathMatches(fault.path, path)) {
+        fault.remaining -= 1;
+        if (fault.remaining <= 0) this.faults.splice(i, 1);
+        return fault;
+      }
+    }
+    return undefined;
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.journal = [];
+    this.settings = defaultSettings();
+  }
+}
+
+export function journalHeaders(raw: Record<string, string | string[] | undefined>): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(raw)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    // Credentials never go into the journal: the scheme word is all a test needs.
+    headers[name.toLowerCase()] = name.toLowerCase() === 'authorization' ? text.split(' ')[0] : text;
+  }
+  return headers;
+}

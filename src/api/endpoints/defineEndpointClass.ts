@@ -1,0 +1,90 @@
+import type { EndpointTransport } from './endpointTypes';
+import type { ClassDefinition, OperationDefinition, ResultSpec } from './operationDefinition';
+
+const contentTypes = ['application/json', 'application/xml'];
+const accepts = ['application/xml', 'application/json'];
+const placeholder = /\{([\w-]+)\}/g;
+
+/** Where the builder finds the shared transport and the model classes named in the tables. */
+export interface EndpointEnvironment {
+  defaultTransport(): EndpointTransport;
+  resolveModel(name: string): unknown;
+}
+
+type RequestForm = (this: { apiClient: EndpointTransport }, ...args: unknown[]) => Promise<{ data: unknown }>;
+
+const isMissing = (value: unknown): boolean => value === undefined || value === null;
+
+function resolveResult(spec: ResultSpec | undefined, env: EndpointEnvironment): unknown {
+  if (spec === undefined || spec === null) return null;
+  if (typeof spec !== 'string') return [resolveResult(spec[0], env)];
+  if (spec === 'Boolean') return spec;
+  const model = env.resolveModel(spec);
+  if (!model) throw new Error(`Unknown result type ${spec}`);
+  return model;
+}
+
+function pathParamRecord(path: string, names: readonly string[], values: unknown[]): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const [, name] of path.matchAll(placeholder)) {
+    const index = names.indexOf(name);
+    if (index >= 0 && !(name in record)) record[name] = values[index];
+  }
+  return record;
+}
+
+function requestForm(name: string, definition: OperationDefinition, env: EndpointEnvironment): RequestForm {
+  const pathParams = definition.pathParams ?? [];
+  const hasBody = definition.body !== undefined;
+  const required = hasBody ? [...pathParams, 'body'] : pathParams;
+  const query = definition.query ?? [];
+  return function (this, ...args) {
+    // Checked before anything asynchronous starts, so a caller sees the refusal at the call itself.
+    required.forEach((param, index) => {
+      if (isMissing(args[index])) throw new Error(`Missing the required parameter '${param}' when calling ${name}`);
+    });
+    const given = definition.query ? args[required.length] : undefined;
+    const opts = (given || {}) as Record<string, unknown>;
+    const queryParams = Object.fromEntries(query.map((key) => [key, opts[key]]));
+    return this.apiClient.callApi(
+      definition.path,
+      definition.method,
+      pathParamRecord(definition.path, pathParams, args),
+      queryParams,
+      {},
+      {},
+      hasBody ? args[pathParams.length] : null,
+      [],
+      [...contentTypes],
+      [...accepts],
+      resolveResult(definition.returns, env),
+    );
+  };
+}
+
+/** Builds an endpoint class with both forms of every operation of its table, in character-code order. */
+export function defineEndpointClass(className: string, definition: ClassDefinition, env: EndpointEnvironment) {
+  const EndpointClass = class {
+    apiClient: EndpointTransport;
+    constructor(apiClient?: EndpointTransport | null) {
+      this.apiClient = apiClient || env.defaultTransport();
+    }
+  };
+  Object.defineProperty(EndpointClass, 'name', { value: className });
+  const names = Object.keys(definition).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  for (const name of names) {
+    const withHttpInfo = requestForm(name, definition[name], env);
+    const plain: RequestForm = function (this, ...args) {
+      return withHttpInfo.apply(this, args).then((result) => result.data) as Promise<{ data: unknown }>;
+    };
+    Object.defineProperty(plain, 'name', { value: name });
+    Object.defineProperty(withHttpInfo, 'name', { value: `${name}WithHttpInfo` });
+    for (const [key, value] of [
+      [`${name}WithHttpInfo`, withHttpInfo],
+      [name, plain],
+    ] as const) {
+      Object.defineProperty(EndpointClass.prototype, key, { value, writable: true, configurable: true });
+    }
+  }
+  return EndpointClass;
+}

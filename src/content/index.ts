@@ -1,0 +1,8 @@
+import { en } from './en';
+
+export type { ContentSection, ContentTable } from './ContentTable';
+export { contentFor, useContent, useContentHookless } from './contentLookup';
+export type { ContentPath, ErrorFlow, ErrorMappingRow } from './errorMapping';
+export { formatString } from './formatString';
+export { en };
+export default en;

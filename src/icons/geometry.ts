@@ -1,0 +1,102 @@
+// Path builders for the filled outlines of the drawings. A hole is a contour wound against
+// its surround, so the non-zero rule leaves it open without an even-odd fill.
+
+const fmt = (value: number) => String(Math.round(value * 1000) / 1000);
+
+type Point = readonly [number, number];
+
+/** A closed contour through `points`; `reversed` winds it the other way. */
+export function contour(points: readonly Point[], isReversed = false): string {
+  const ordered = isReversed ? [...points].reverse() : points;
+  return `M${ordered.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`;
+}
+
+/** A rectangle's contour, clockwise on screen (or against it when reversed). */
+export function rectContour(x: number, y: number, width: number, height: number, isReversed = false): string {
+  return contour(
+    [
+      [x, y],
+      [x + width, y],
+      [x + width, y + height],
+      [x, y + height],
+    ],
+    isReversed,
+  );
+}
+
+/** A rectangular frame `thickness` wide whose outer edge is the given rectangle. */
+export function rectFrame(x: number, y: number, width: number, height: number, thickness: number): string {
+  const t = thickness;
+  return rectContour(x, y, width, height) + rectContour(x + t, y + t, width - 2 * t, height - 2 * t, true);
+}
+
+/** An ellipse's contour from two half arcs; `isReversed` winds it anticlockwise. */
+export function ellipseContour(cx: number, cy: number, rx: number, ry: number, isReversed = false): string {
+  const sweep = isReversed ? 0 : 1;
+  const arc = `A${fmt(rx)} ${fmt(ry)} 0 1 ${sweep}`;
+  return `M${fmt(cx - rx)} ${fmt(cy)}${arc} ${fmt(cx + rx)} ${fmt(cy)}${arc} ${fmt(cx - rx)} ${fmt(cy)}Z`;
+}
+
+/** A ring between two concentric ellipses. */
+export function ellipseRing(cx: number, cy: number, rx: number, ry: number, thickness: number): string {
+  return ellipseContour(cx, cy, rx, ry) + ellipseContour(cx, cy, rx - thickness, ry - thickness, true);
+}
+
+/** The points of a star of `points` tips around (cx, cy), its first tip straight up. */
+export function starPoints(cx: number, cy: number, outer: number, inner: number, points: number): Point[] {
+  const corners: Point[] = [];
+  for (let i = 0; i < points * 2; i += 1) {
+    const radius = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / points;
+    corners.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
+  }
+  return corners;
+}
+
+export interface Lobe {
+  cx: number;
+  cy: number;
+  r: number;
+}
+
+function upperCrossing(a: Lobe, b: Lobe): Point {
+  const dx = b.cx - a.cx;
+  const dy = b.cy - a.cy;
+  const d = Math.hypot(dx, dy);
+  const along = (a.r * a.r - b.r * b.r + d * d) / (2 * d);
+  const across = Math.sqrt(Math.max(a.r * a.r - along * along, 0));
+  const mx = a.cx + (along * dx) / d;
+  const my = a.cy + (along * dy) / d;
+  const first: Point = [mx + (across * dy) / d, my - (across * dx) / d];
+  const second: Point = [mx - (across * dy) / d, my + (across * dx) / d];
+  return first[1] < second[1] ? first : second;
+}
+
+function arcTo(lobe: Lobe, from: Point, to: Point, isClockwise: boolean): string {
+  const start = Math.atan2(from[1] - lobe.cy, from[0] - lobe.cx);
+  const end = Math.atan2(to[1] - lobe.cy, to[0] - lobe.cx);
+  const turn = 2 * Math.PI;
+  const span = isClockwise ? (((end - start) % turn) + turn) % turn : (((start - end) % turn) + turn) % turn;
+  return `A${fmt(lobe.r)} ${fmt(lobe.r)} 0 ${span > Math.PI ? 1 : 0} ${isClockwise ? 1 : 0} ${fmt(to[0])} ${fmt(to[1])}`;
+}
+
+/**
+ * A cloud drawn as a filled band `thickness` wide: three lobes (left, top, right) whose outer
+ * lobes rest on one bottom line, open along that line between `gapFrom` and `gapTo`.
+ */
+export function cloudOutline(lobes: readonly [Lobe, Lobe, Lobe], gapFrom: number, gapTo: number, thickness: number) {
+  const bottom = lobes[0].cy + lobes[0].r;
+  const shrink = (lobe: Lobe): Lobe => ({ ...lobe, r: lobe.r - thickness });
+  const side = (ring: readonly [Lobe, Lobe, Lobe], isOuter: boolean) => {
+    const [left, top, right] = ring;
+    const base = isOuter ? bottom : bottom - thickness;
+    const leftFoot: Point = [left.cx, base];
+    const rightFoot: Point = [right.cx, base];
+    const p1 = upperCrossing(left, top);
+    const p2 = upperCrossing(top, right);
+    return isOuter
+      ? `M${fmt(gapFrom)} ${fmt(base)}H${fmt(left.cx)}${arcTo(left, leftFoot, p1, true)}${arcTo(top, p1, p2, true)}${arcTo(right, p2, rightFoot, true)}H${fmt(gapTo)}`
+      : `V${fmt(base)}H${fmt(right.cx)}${arcTo(right, rightFoot, p2, false)}${arcTo(top, p2, p1, false)}${arcTo(left, p1, leftFoot, false)}H${fmt(gapFrom)}Z`;
+  };
+  return side(lobes, true) + side([shrink(lobes[0]), shrink(lobes[1]), shrink(lobes[2])], false);
+}

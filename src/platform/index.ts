@@ -1,0 +1,42 @@
+import { type Clock, realClock } from './clock';
+import { type Http, webHttp } from './http';
+import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
+import { type Notice, webNotice } from './notice';
+import { createWebUrlOpener, type UrlOpener } from './openUrl';
+import { type PageLocation, webPageLocation } from './pageLocation';
+import { type SecureStore, webSecureStore } from './secureStore';
+import { type SplashScreen, webSplashScreen } from './splashScreen';
+import { noTrackingPrompt, type TrackingPrompt } from './trackingPrompt';
+import { settings } from './settings';
+
+export interface Platform {
+  http: Http;
+  keyValueStorage: KeyValueStorage;
+  secureStore: SecureStore;
+  clock: Clock;
+  splashScreen: SplashScreen;
+  trackingPrompt: TrackingPrompt;
+  urlOpener: UrlOpener;
+  notice: Notice;
+  pageLocation: PageLocation;
+}
+
+// One mutable registry, so tests and the phone build can put their own variants in place
+// before the app starts.
+export const platform: Platform = {
+  http: webHttp,
+  keyValueStorage: webKeyValueStorage,
+  secureStore: webSecureStore,
+  clock: realClock,
+  splashScreen: webSplashScreen,
+  trackingPrompt: noTrackingPrompt,
+  urlOpener: createWebUrlOpener(settings.webDomain),
+  notice: webNotice,
+  pageLocation: webPageLocation,
+};
+
+export function installPlatform(overrides: Partial<Platform>): void {
+  Object.assign(platform, overrides);
+}
+
+export { settings };
