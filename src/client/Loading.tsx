@@ -1,24 +1,89 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useContentHookless } from '../content';
 import { platform } from '../platform';
 import type { ScreenProps } from '../platform/navigation';
+import { backgroundColors } from '../theme';
+import AppConfiguration from './AppConfiguration';
+import { client } from './client';
+import { LoadingOverlay } from './LoadingOverlay';
+
+interface FailureShape {
+  status?: number;
+  message?: string;
+  response?: { body?: { messageCode?: string } };
+}
 
 // The start-up screen. Its task starts when the screen is created, before it is first shown.
 export class Loading extends Component<ScreenProps> {
+  private readonly _bootstrapAsync: () => Promise<void>;
+  private readonly logoutFunction: () => Promise<void>;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.logoutFunction = async () => {
+      await client.signOutAndForget();
+      this.props.navigation.navigate('Login');
+    };
+    this._bootstrapAsync = async () => {
+      await platform.trackingPrompt.request();
+      try {
+        AppConfiguration.logoutFunction = this.logoutFunction;
+        client.setConfiguration(AppConfiguration);
+        client.setApiBasePath(AppConfiguration.basePath);
+        client.setHeaders({
+          Version: AppConfiguration.apiVersion,
+          'qvt-version': AppConfiguration.apiVersion,
+          'qvt-api-licence-key': AppConfiguration.apiKey,
+          'qvt-channel': AppConfiguration.channelName,
+          'qvt-customer': AppConfiguration.operatorCode,
+        });
+        const session = await client.signInWithStoredToken();
+        if (!session?.token) {
+          this.props.navigation.navigate('Login');
+          return;
+        }
+        const user = (await client.callApi('user', 'getUser', [session.userId] as never)) as { theme?: string } | undefined;
+        client.setCache({ userTheme: user?.theme || 'default' });
+        this.props.navigation.navigate('Dashboard', { syncAccounts: true });
+      } catch (error) {
+        const failure = error as FailureShape;
+        if (failure?.status === 405) {
+          this.props.navigation.navigate('Unavailable');
+          return;
+        }
+        if (failure?.response?.body?.messageCode === 'SR0012') await client.signOutAndForget();
+        this.props.navigation.navigate('Login');
+      }
+    };
+    this._loadAsync();
+  }
+
   override componentDidMount(): void {
     platform.splashScreen.hide();
   }
 
+  _loadAsync(): void {
+    this._bootstrapAsync().catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : String(error));
+    });
+  }
+
   override render() {
+    const content = useContentHookless();
     return (
       <View style={styles.screen}>
-        <Text style={styles.text}>AUTHENTICATING</Text>
+        <LoadingOverlay theme="default" text={content.login.authenticating} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, fontWeight: '900' },
+  screen: {
+    flex: 1,
+    backgroundColor: backgroundColors.clear,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -55,7 +55,7 @@ export function findRoutePath(shape: NavigatorShape, target: string): string[] |
 
 export interface SwitchNavigatorConfig {
   shape: NavigatorShape;
-  screens: Readonly<Record<string, ComponentType<ScreenProps>>>;
+  screens: Readonly<Record<string, ComponentType<ScreenProps> | ComponentType<Partial<ScreenProps>>>>;
   initialRouteName: string;
   fallback?: ReactNode;
 }
@@ -68,7 +68,8 @@ interface RouteState {
   key: number;
 }
 
-export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentType {
+// A navigator can itself be a route's screen; it takes the parent's handle and ignores it.
+export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentType<Partial<ScreenProps>> {
   const { shape, screens, initialRouteName } = config;
 
   function initialState(pending: Pending | undefined): RouteState {
@@ -84,7 +85,7 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
     return { routeName: initialRouteName, params: {}, key: 0 };
   }
 
-  function SwitchNavigator() {
+  function SwitchNavigator(_props: Partial<ScreenProps>) {
     const parent = useContext(NavigatorContext);
     const [route, setRoute] = useState<RouteState>(() => initialState(parent?.pending));
 

@@ -1,0 +1,46 @@
+// The error texts recognise a failure without an answer by exactly this text; keep it letter for letter.
+export const NETWORK_FAILURE_MESSAGE =
+  'Request has been terminated\nPossible causes: the network is offline, Origin is not allowed by Access-Control-Allow-Origin, the page is being unloaded, etc.';
+
+export const timeoutMessage = (timeout: number): string => `Timeout of ${timeout}ms exceeded`;
+
+/** The JSON body of a failed answer as the server sends it. */
+export interface ApiErrorBody {
+  messageCode?: string;
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** The answer of one exchange as the transport hands it on. */
+export interface ApiResponse<B = unknown> {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  /** The decoded JSON body; absent when the answer is not JSON or is empty. */
+  body?: B;
+  /** The raw text of the answer. */
+  text: string;
+}
+
+/** A failed request: an answer outside 200 to 299 (with `status` and `response`), or no answer at all. */
+export class ApiError extends Error {
+  declare readonly status?: number;
+  declare readonly response?: ApiResponse<ApiErrorBody>;
+
+  constructor(message: string, answer?: { status: number; response: ApiResponse<ApiErrorBody> }, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
+    this.name = 'ApiError';
+    if (answer) {
+      this.status = answer.status;
+      this.response = answer.response;
+    }
+  }
+}
+
+/** An answer that cannot be converted to the type the operation expects (a list field given a non-list). */
+export class ConversionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConversionError';
+  }
+}

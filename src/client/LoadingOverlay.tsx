@@ -1,0 +1,45 @@
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { loadingSpinner } from '../images';
+import { Text } from '../kit';
+import { colors } from '../theme';
+
+interface LoadingOverlayProps {
+  text: string;
+  theme?: string;
+}
+
+const OVERLAY = 'rgba(0,0,0,.8)';
+// The window's height when the app started: the overlay must not jump when a keyboard opens.
+const startHeight = Dimensions.get('window').height;
+
+function themeColor(theme: string | undefined): string | undefined {
+  if (theme === 'default' || theme === 'black') return colors.zentavoLightBlue;
+  if (theme === 'magenta') return colors.zentavoPink;
+  return undefined;
+}
+
+export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
+  const color = themeColor(theme);
+  return (
+    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
+      <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
+      <Image source={{ uri: loadingSpinner }} style={styles.spinner} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: startHeight,
+    zIndex: 99,
+    backgroundColor: OVERLAY,
+    alignItems: 'center',
+    paddingTop: 160,
+  },
+  text: { fontSize: 14, fontWeight: '900', fontFamily: 'MuseoSans-900', marginBottom: 100 },
+  spinner: { width: 60, height: 60, borderRadius: 10, backgroundColor: OVERLAY },
+});
