@@ -1,0 +1,101 @@
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { addToCache, clearCache } from '../client/cacheStore';
+import { malayMissingKeys, malayMissingSections } from './ContentTable';
+import content, { contentFor, en, formatString, useContent, useContentHookless } from './index';
+import { ms } from './ms';
+
+const pathsOf = (table: object): string[] =>
+  Object.entries(table).flatMap(([section, texts]) =>
+    typeof texts === 'object' && texts !== null && section !== 'errorMapping'
+      ? Object.keys(texts).map((key) => `${section}.${key}`)
+      : [section],
+  );
+
+describe('content tables', () => {
+  it('Malay has every English key except the ones it is known to lack, and nothing else', () => {
+    const lacking = new Set<string>(malayMissingSections);
+    for (const [section, keys] of Object.entries(malayMissingKeys))
+      for (const key of keys) lacking.add(`${section}.${key}`);
+    const malay = new Set(pathsOf(ms));
+    const english = new Set(pathsOf(en));
+    const absent = [...english].filter(
+      (path) => !malay.has(path) && !lacking.has(path.split('.')[0]) && !lacking.has(path),
+    );
+    expect(absent).toEqual([]);
+    expect([...malay].filter((path) => !english.has(path))).toEqual([]);
+    expect(ms.errorMapping).toBe(en.errorMapping);
+  });
+
+  it('keeps the texts whose blanks and spelling matter', () => {
+    expect(content).toBe(en);
+    expect(en.dashboard.currency).toBe('BND ');
+    expect(en.forms.yearLabel).toBe(' ');
+    expect(en.forms.nameOnCardLabel).toBeUndefined();
+    expect(en.errors.timeoutReached).toBe('AppTimeOut');
+    expect(contentFor('ms').errors.pendingOrders).toBe(
+      'Terdapat pesanan yang belum selesai,\nanda todak boleh membuat pesanan yang\nlain.',
+    );
+  });
+
+  it('fills what Malay lacks from English and gives English for other codes', () => {
+    const malay = contentFor('ms');
+    expect(malay.login.contactManagement).toBe(en.login.contactManagement);
+    expect(malay.port.header).toBe(en.port.header);
+    expect(malay.addons.loading).not.toBe('');
+    expect(contentFor('fr')).toBe(en);
+    expect(contentFor(undefined)).toBe(en);
+    expect(contentFor('ms')).toBe(malay);
+  });
+});
+
+describe('formatString', () => {
+  it.each([
+    ['{label} is required', { label: 'cvv*' }, 'cvv* is required'],
+    ['{label} and {label}', { label: 'x' }, 'x and x'],
+    ['{label} is required', { other: 'x' }, '{label} is required'],
+    ['{label} is required', {}, '{label} is required'],
+    ['{label} is required', { label: '$& $1 $$' }, '$& $1 $$ is required'],
+    [en.forms.isRequired, { label: en.forms.yearLabel }, '  is required'],
+  ])('%j with %j', (text, values, expected) => {
+    expect(formatString(text, values)).toBe(expected);
+  });
+});
+
+const seen: unknown[] = [];
+
+function Title() {
+  return <Text>{useContent().settings.language}</Text>;
+}
+
+function Probe() {
+  seen.push(useContent());
+  return null;
+}
+
+describe('language lookup', () => {
+  afterEach(() => clearCache());
+
+  it('redraws in Malay when the language changes, while the hookless lookup reads once', () => {
+    const view = render(
+      <>
+        <Title />
+        <Probe />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Title />
+        <Probe />
+      </>,
+    );
+    expect(seen[0]).toBe(seen[1]);
+    const before = useContentHookless();
+    expect(view.getByText('Language')).toBeTruthy();
+    act(() => addToCache({ language: 'ms' }));
+    expect(view.getByText('Bahasa')).toBeTruthy();
+    expect(before).toBe(en);
+    expect(useContentHookless().settings.language).toBe('Bahasa');
+  });
+});
