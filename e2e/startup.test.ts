@@ -1,16 +1,58 @@
 import { expect, test } from '@playwright/test';
-import { resetStandin } from './standin';
+import { demoUsers } from './demoUsers';
+import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
+import { injectFault, journal, resetStandin, STANDIN } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-test('the app opens without console errors and shows the start-up road', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+test('without a stored session the app opens on sign-in, with no request and no console error', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsoleErrors(page);
   await page.goto('/');
   await expect(page).toHaveTitle('Zentavo KIVO');
-  await expect(page.getByText(/sign in|authenticating/i).first()).toBeVisible();
+  await expectLoginScreen(page);
+  expect(await journal(request)).toEqual([]);
   expect(problems).toEqual([]);
+});
+
+test('a stored session opens the dashboard on the next start', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByText('Login or Register')).toHaveCount(0);
+});
+
+test('405 at start-up shows Server Unavailable, and Try Again runs start-up again', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await injectFault(request, { method: 'GET', path: '/customers/*/accounts', status: 405 });
+  await page.reload();
+  await expect(page.getByText('Server Unavailable')).toBeVisible();
+  await expect(page.getByText('The server is unavailable, click below to try again')).toBeVisible();
+  await page.getByText('Try Again').click();
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+});
+
+test('an expired token renews from the stored credentials without the user noticing', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await request.post(`${STANDIN}/__control/settings`, { data: { tokenLifeMs: 1 } });
+  await page.waitForTimeout(20);
+  await request.post(`${STANDIN}/__control/settings`, { data: { tokenLifeMs: 600000 } });
+  await page.reload();
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  const tokenRequests = (await journal(request)).filter((entry) => String(entry.path).includes('tokenauth'));
+  expect(tokenRequests.map((entry) => entry.status)).toEqual([200, 200]);
+  // Basic credentials travel on the token requests only.
+  const basicElsewhere = (await journal(request)).filter(
+    (entry) =>
+      (entry.headers as Record<string, string>).authorization === 'Basic' && !String(entry.path).includes('tokenauth'),
+  );
+  expect(basicElsewhere).toEqual([]);
 });

@@ -32,7 +32,9 @@ async function waitForApp(): Promise<void> {
     try {
       const answer = await fetch(address);
       if (answer.ok) {
-        console.log(`\nZentavo KIVO is running: open ${address}\n(stand-in API on port ${standinPort}; Ctrl+C stops both)\n`);
+        console.log(
+          `\nZentavo KIVO is running: open ${address}\n(stand-in API on port ${standinPort}; Ctrl+C stops both)\n`,
+        );
         return;
       }
     } catch {

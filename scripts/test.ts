@@ -56,13 +56,20 @@ passed += Number(unit?.numPassedTests ?? 0);
 failed += Number(unit?.numFailedTests ?? 0) + (unitOk || unit ? 0 : 1);
 if (!unitOk && failed === 0) failed += 1;
 
-const buildEnv = demoBuildEnv({ VITE_ANIMATIONS_OFF: 'true', VITE_DEMO_PUSH_TOKEN: 'demo-push-token-e2e', VITE_GALLERY: 'true' });
+const buildEnv = demoBuildEnv({
+  VITE_ANIMATIONS_OFF: 'true',
+  VITE_DEMO_PUSH_TOKEN: 'demo-push-token-e2e',
+  VITE_GALLERY: 'true',
+});
 if (!step('production build', 'npx', ['vite', 'build', '--outDir', 'dist/e2e'], buildEnv)) {
   failed += 1;
   finish(false);
 }
 
-const e2eOk = step('browser tests', 'npx', ['playwright', 'test'], { ...buildEnv, PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_REPORT });
+const e2eOk = step('browser tests', 'npx', ['playwright', 'test'], {
+  ...buildEnv,
+  PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_REPORT,
+});
 const stats = readJson(E2E_REPORT)?.stats as Record<string, number> | undefined;
 passed += Number(stats?.expected ?? 0) + Number(stats?.flaky ?? 0);
 failed += Number(stats?.unexpected ?? 0);

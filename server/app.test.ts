@@ -40,7 +40,13 @@ describe('stand-in control routes', () => {
   });
 
   it('applies a fault the given number of times, the one added last first', async () => {
-    await control('/__control/faults', { method: 'GET', path: '/users/*', status: 401, messageCode: 'SR0012', times: 2 });
+    await control('/__control/faults', {
+      method: 'GET',
+      path: '/users/*',
+      status: 401,
+      messageCode: 'SR0012',
+      times: 2,
+    });
     await control('/__control/faults', { method: 'GET', path: '/users/*', status: 405 });
     expect((await get('/users/1')).statusCode).toBe(405);
     const expired = await get('/users/1');

@@ -69,8 +69,11 @@ export function buildStandin(registrars: RouteRegistrar[] = []): Standin {
     return { ok: true };
   });
   app.post('/__control/settings', async (request) => {
-    const body = (request.body ?? {}) as Partial<Controls['settings']>;
-    if (typeof body.tokenLifeMs === 'number') controls.settings.tokenLifeMs = body.tokenLifeMs;
+    const body = (request.body ?? {}) as Partial<Record<keyof Controls['settings'], unknown>>;
+    for (const key of Object.keys(controls.settings) as Array<keyof Controls['settings']>) {
+      const value = body[key];
+      if (typeof value === 'number' && Number.isFinite(value)) controls.settings[key] = value;
+    }
     return controls.settings;
   });
   app.post('/__control/faults', async (request, reply) => {
@@ -167,7 +170,10 @@ async function handleApi(
     });
     if (fault?.malformed) {
       entry.status = 200;
-      await reply.code(200).type('application/json').send(JSON.stringify(result ?? {}).slice(0, -1) || '{');
+      await reply
+        .code(200)
+        .type('application/json')
+        .send(JSON.stringify(result ?? {}).slice(0, -1) || '{');
       return;
     }
     if (result instanceof Buffer) {

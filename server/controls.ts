@@ -23,9 +23,17 @@ export interface JournalEntry {
 
 export interface StandinSettings {
   tokenLifeMs: number;
+  // How long an SMS sign-in code or a basket's authorisation code stays valid.
+  codeLifeMs: number;
+  // How many SMS codes one user name may ask for before the server refuses more.
+  smsLimit: number;
 }
 
-export const defaultSettings = (): StandinSettings => ({ tokenLifeMs: 30 * 60 * 1000 });
+export const defaultSettings = (): StandinSettings => ({
+  tokenLifeMs: 30 * 60 * 1000,
+  codeLifeMs: 10 * 60 * 1000,
+  smsLimit: 20,
+});
 
 function pathMatches(pattern: string, path: string): boolean {
   const want = pattern.split('/').filter(Boolean);

@@ -8,7 +8,9 @@ const CacheStoreContext = createContext<CacheStore>(store);
 
 export class ClientProvider extends Component<{ children?: ReactNode; store?: CacheStore }> {
   override render(): ReactNode {
-    return <CacheStoreContext.Provider value={this.props.store ?? store}>{this.props.children}</CacheStoreContext.Provider>;
+    return (
+      <CacheStoreContext.Provider value={this.props.store ?? store}>{this.props.children}</CacheStoreContext.Provider>
+    );
   }
 }
 

@@ -43,7 +43,9 @@ export class Loading extends Component<ScreenProps> {
           this.props.navigation.navigate('Login');
           return;
         }
-        const user = (await client.callApi('user', 'getUser', [session.userId] as never)) as { theme?: string } | undefined;
+        const user = (await client.callApi('user', 'getUser', [session.userId] as never)) as
+          | { theme?: string }
+          | undefined;
         client.setCache({ userTheme: user?.theme || 'default' });
         this.props.navigation.navigate('Dashboard', { syncAccounts: true });
       } catch (error) {
@@ -70,6 +72,8 @@ export class Loading extends Component<ScreenProps> {
   }
 
   override render() {
+    // Reads the table once, without subscribing: not a hook despite its name.
+    // biome-ignore lint/correctness/useHookAtTopLevel: a plain function call
     const content = useContentHookless();
     return (
       <View style={styles.screen}>

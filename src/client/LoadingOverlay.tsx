@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { loadingSpinner } from '../images';
+import { images } from '../images';
 import { Text } from '../kit';
-import { colors } from '../theme';
+import { colors, typography } from '../theme';
 
 interface LoadingOverlayProps {
   text: string;
@@ -23,7 +23,7 @@ export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
       <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
-      <Image source={{ uri: loadingSpinner }} style={styles.spinner} accessibilityIgnoresInvertColors />
+      <Image source={{ uri: images.loadingSpinner }} style={styles.spinner} accessibilityIgnoresInvertColors />
     </View>
   );
 }
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 160,
   },
-  text: { fontSize: 14, fontWeight: '900', fontFamily: 'MuseoSans-900', marginBottom: 100 },
+  text: { ...typography.extraBold, fontSize: 14, marginBottom: 100 },
   spinner: { width: 60, height: 60, borderRadius: 10, backgroundColor: OVERLAY },
 });

@@ -1,6 +1,6 @@
 import english from '../content';
-import { callApi } from './callPolicy';
 import * as cacheStore from './cacheStore';
+import { callApi } from './callPolicy';
 import { clientCore } from './clientCore';
 
 type Id = number | string;
@@ -73,7 +73,10 @@ export async function cacheUserAccountInformation(customerId: Id): Promise<void>
   });
 }
 
-export async function cacheUserInformation(customerId: Id, accountType: 'Mobile' | 'Fixedline' | string): Promise<void> {
+export async function cacheUserInformation(
+  customerId: Id,
+  accountType: 'Mobile' | 'Fixedline' | string,
+): Promise<void> {
   const answer =
     ((await callApi('customer', 'getAccounts', [customerId, { accountType }] as never)) as AccountLike[] | undefined) ??
     [];

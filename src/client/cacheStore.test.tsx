@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { client } from './client';
 import { ClientProvider, useClient } from './ClientProvider';
 import { initialCacheState } from './cacheState';
 import { getState } from './cacheStore';
+import { client } from './client';
 
 beforeEach(() => client.clearCache());
 
@@ -12,7 +12,15 @@ describe('cache actions', () => {
     {
       name: 'ADD keeps current keys in place and appends new ones in payload order',
       act: () => client.setCache({ language: 'ms', zeta: 1, alpha: 2 }),
-      keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns', 'zeta', 'alpha'],
+      keys: [
+        'loading',
+        'language',
+        'balances',
+        'provisionedOneOffAddOns',
+        'provisionedRecurringAddOns',
+        'zeta',
+        'alpha',
+      ],
       check: () => expect(getState().language).toBe('ms'),
     },
     {
@@ -43,7 +51,15 @@ describe('cache actions', () => {
         client.setCache({ cardDetails: {}, cachedPayment: {}, referralCode: 'r', token: 't' });
         client.clearBasketCache({ orderId: 9 });
       },
-      keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns', 'token', 'orderId'],
+      keys: [
+        'loading',
+        'language',
+        'balances',
+        'provisionedOneOffAddOns',
+        'provisionedRecurringAddOns',
+        'token',
+        'orderId',
+      ],
       check: () => expect(getState().orderId).toBe(9),
     },
   ])('$name', ({ act: run, keys, check }) => {
@@ -60,13 +76,13 @@ describe('cache actions', () => {
   });
 });
 
-describe('useClient', () => {
-  function Probe({ onRender }: { onRender: (language: string) => void }) {
-    const { cache } = useClient();
-    onRender(String(cache.language));
-    return null;
-  }
+function Probe({ onRender }: { onRender: (language: string) => void }) {
+  const { cache } = useClient();
+  onRender(String(cache.language));
+  return null;
+}
 
+describe('useClient', () => {
   it('redraws after every action, even an empty ADD, but not after a write in place', () => {
     const seen: string[] = [];
     render(

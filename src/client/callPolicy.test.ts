@@ -71,7 +71,16 @@ const expired = { fail: { status: 401, code: 'SR0012' } };
 const fresh = { value: { tokenid: 'new', userId: 1, customerId: 2 } };
 
 describe('callApi rules', () => {
-  it.each<{ name: string; getUser: Outcome[]; createToken?: Outcome[]; result?: unknown; code?: string; status?: number; logout?: boolean; log?: string[] }>([
+  it.each<{
+    name: string;
+    getUser: Outcome[];
+    createToken?: Outcome[];
+    result?: unknown;
+    code?: string;
+    status?: number;
+    logout?: boolean;
+    log?: string[];
+  }>([
     { name: 'a success yields the answer', getUser: [{ value: { userId: 7 } }], result: { userId: 7 } },
     {
       name: '401 SR0012 renews from the stored credentials and repeats',
@@ -80,7 +89,12 @@ describe('callApi rules', () => {
       result: 'again',
       log: ['getUser Bearer old', 'createToken Basic c3RvcmVk', 'getUser Bearer new'],
     },
-    { name: '401 SR0009 also renews', getUser: [{ fail: { status: 401, code: 'SR0009' } }, { value: 1 }], createToken: [fresh], result: 1 },
+    {
+      name: '401 SR0009 also renews',
+      getUser: [{ fail: { status: 401, code: 'SR0009' } }, { value: 1 }],
+      createToken: [fresh],
+      result: 1,
+    },
     {
       name: 'a repeat failing with SR0004 signs out and passes the failure on',
       getUser: [expired, { fail: { status: 401, code: 'SR0004' } }],
@@ -96,23 +110,45 @@ describe('callApi rules', () => {
       logout: true,
       log: ['getUser Bearer old', 'createToken Basic c3RvcmVk'],
     },
-    { name: 'SR0012 without status 401 passes on', getUser: [{ fail: { status: 400, code: 'SR0012' } }], code: 'SR0012' },
+    {
+      name: 'SR0012 without status 401 passes on',
+      getUser: [{ fail: { status: 400, code: 'SR0012' } }],
+      code: 'SR0012',
+    },
     { name: 'a 401 with another code passes on', getUser: [{ fail: { status: 401, code: 'SR0001' } }], code: 'SR0001' },
-    { name: 'SR0043 signs out and passes on', getUser: [{ fail: { status: 400, code: 'SR0043' } }], code: 'SR0043', logout: true },
+    {
+      name: 'SR0043 signs out and passes on',
+      getUser: [{ fail: { status: 400, code: 'SR0043' } }],
+      code: 'SR0043',
+      logout: true,
+    },
     {
       name: 'SR00043 pauses and repeats without signing out',
-      getUser: [{ fail: { status: 400, code: 'SR00043' } }, { fail: { status: 400, code: 'SR00043' } }, { value: 'done' }],
+      getUser: [
+        { fail: { status: 400, code: 'SR00043' } },
+        { fail: { status: 400, code: 'SR00043' } },
+        { value: 'done' },
+      ],
       result: 'done',
     },
-    { name: 'a failure at exactly 60000 ms is still judged by its code', getUser: [{ fail: { status: 500, code: 'SR0001' }, takesMs: 60000 }], code: 'SR0001' },
-    { name: 'a 401 at 60001 ms becomes the budget failure, no sign-out', getUser: [{ ...expired, takesMs: 60001 }], code: 'SR9999' },
+    {
+      name: 'a failure at exactly 60000 ms is still judged by its code',
+      getUser: [{ fail: { status: 500, code: 'SR0001' }, takesMs: 60000 }],
+      code: 'SR0001',
+    },
+    {
+      name: 'a 401 at 60001 ms becomes the budget failure, no sign-out',
+      getUser: [{ ...expired, takesMs: 60001 }],
+      code: 'SR9999',
+    },
     { name: 'a failure without answer passes on', getUser: [{ fail: {} }], status: undefined },
   ])('$name', async ({ getUser, createToken = [], result, code, logout: signsOut = false, log }) => {
     script.getUser = getUser;
     script.createToken = createToken;
     const call = client.callApi('user', 'getUser', [1] as never);
     if (code === undefined && result !== undefined) await expect(call).resolves.toEqual(result);
-    else if (code !== undefined) await expect(call).rejects.toMatchObject({ response: { body: { messageCode: code } } });
+    else if (code !== undefined)
+      await expect(call).rejects.toMatchObject({ response: { body: { messageCode: code } } });
     else await expect(call).rejects.toBeInstanceOf(Error);
     expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     if (log) expect(script.log).toEqual(log);

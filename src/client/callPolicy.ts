@@ -1,7 +1,7 @@
 import { platform, settings } from '../platform';
 import type { ApiClient } from './ApiClient';
-import { clientCore } from './clientCore';
 import * as cacheStore from './cacheStore';
+import { clientCore } from './clientCore';
 import {
   endpointClasses,
   type GetterName,

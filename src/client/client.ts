@@ -1,12 +1,12 @@
-import * as accounts from './accounts';
-import type { AppConfigurationRecord } from './AppConfiguration';
 import type { ApiClient } from './ApiClient';
-import { callApi, refreshToken, timing } from './callPolicy';
+import type { AppConfigurationRecord } from './AppConfiguration';
+import * as accounts from './accounts';
 import type { CacheState } from './cacheState';
 import * as cacheStore from './cacheStore';
+import { callApi, refreshToken, timing } from './callPolicy';
 import { clientCore } from './clientCore';
 import { encodeCredentials } from './credentials';
-import { endpointClasses, type EndpointGetters } from './endpointGetters';
+import { type EndpointGetters, endpointClasses } from './endpointGetters';
 import * as session from './session';
 import * as signIn from './signIn';
 

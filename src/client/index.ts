@@ -1,9 +1,9 @@
 import { client } from './client';
 
-export { store as cache } from './cacheStore';
-export type { CacheState } from './cacheState';
 export { ClientProvider, useClient } from './ClientProvider';
-export { client };
+export type { CacheState } from './cacheState';
+export { store as cache } from './cacheStore';
 export { config } from './config';
 export { useData } from './useData';
+export { client };
 export default client;

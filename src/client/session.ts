@@ -1,8 +1,8 @@
 import english from '../content';
 import { platform } from '../platform';
+import { ApiClient } from './ApiClient';
 import type { CacheState } from './cacheState';
 import * as cacheStore from './cacheStore';
-import { ApiClient } from './ApiClient';
 import { clientCore } from './clientCore';
 import { encodeCredentials, validatePassword, validateToken } from './credentials';
 

@@ -1,13 +1,13 @@
 import english from '../content';
 import { cacheCatalogInformation, cacheUserAccountInformation, cacheUserSettings } from './accounts';
-import { callApi, getEndpoint } from './callPolicy';
 import * as cacheStore from './cacheStore';
+import { callApi, getEndpoint } from './callPolicy';
 import { clientCore } from './clientCore';
 import { validateEmailAddress } from './credentials';
 import {
   type AuthInformation,
-  cacheAuthInformation,
   type Credentials,
+  cacheAuthInformation,
   deleteStoredAuthInformation,
   deleteStoredBasicAuthInformation,
   removeAuthorizationHeader,
@@ -47,7 +47,13 @@ export async function signInWithMobileAndPassword(credentials: Credentials): Pro
   return token;
 }
 
-export async function signInWithVerificationCode({ email, code }: { email?: string; code?: string }): Promise<TokenLike> {
+export async function signInWithVerificationCode({
+  email,
+  code,
+}: {
+  email?: string;
+  code?: string;
+}): Promise<TokenLike> {
   setupHeaderBasicAuth({ username: email, password: code });
   const token = await createToken();
   setupHeaderBearerAuth(token.tokenid);

@@ -30,11 +30,13 @@ function mappingRow(content: ContentTable, code: string) {
   return Object.hasOwn(content.errorMapping, code) ? content.errorMapping[code] : undefined;
 }
 
+// Takes whatever a failed call threw, so screens can hand over their catch value as it is.
 export function prettyErrorMessage(
-  error: FailureLike | null | undefined,
+  thrown: unknown,
   flow: ErrorFlow | string,
   content: ContentTable = en,
 ): string {
+  const error = typeof thrown === 'object' && thrown !== null ? (thrown as FailureLike) : undefined;
   const unknown = content.errors.unknown;
   const message = error?.message;
   if (message === NETWORK_FAILURE_MESSAGE) return content.errors.networkUnavailable;

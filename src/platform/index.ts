@@ -5,9 +5,9 @@ import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
 import { type SecureStore, webSecureStore } from './secureStore';
+import { settings } from './settings';
 import { type SplashScreen, webSplashScreen } from './splashScreen';
 import { noTrackingPrompt, type TrackingPrompt } from './trackingPrompt';
-import { settings } from './settings';
 
 export interface Platform {
   http: Http;

@@ -7,14 +7,13 @@ import { createSwitchNavigator, type Navigation, type NavigatorShape, type Scree
 let latest: Navigation | undefined;
 const mounts: string[] = [];
 
-function screenNamed(name: string) {
-  return function Screen({ navigation }: ScreenProps) {
-    latest = navigation;
-    useEffect(() => {
-      mounts.push(name);
-    }, []);
-    return <Text>{`${name}:${JSON.stringify(navigation.state.params)}`}</Text>;
-  };
+function Probe({ navigation }: ScreenProps) {
+  latest = navigation;
+  const name = navigation.state.routeName;
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return <Text>{`${name}:${JSON.stringify(navigation.state.params)}`}</Text>;
 }
 
 const innerShape: NavigatorShape = { routeNames: ['Main', 'Dashboard'] };
@@ -24,17 +23,17 @@ const rootShape: NavigatorShape = { routeNames: ['Loading', 'Login'], nested: { 
 const Inner = createSwitchNavigator({
   shape: innerShape,
   initialRouteName: 'Main',
-  screens: { Main: screenNamed('Main'), Dashboard: screenNamed('Dashboard') },
+  screens: { Main: Probe, Dashboard: Probe },
 });
 const Auth = createSwitchNavigator({
   shape: authShape,
   initialRouteName: 'SignIn',
-  screens: { SignIn: screenNamed('SignIn'), Main: Inner },
+  screens: { SignIn: Probe, Main: Inner },
 });
 const Root = createSwitchNavigator({
   shape: rootShape,
   initialRouteName: 'Loading',
-  screens: { Loading: screenNamed('Loading'), Login: Auth },
+  screens: { Loading: Probe, Login: Auth },
 });
 
 describe('switch navigator', () => {

@@ -85,6 +85,7 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
     return { routeName: initialRouteName, params: {}, key: 0 };
   }
 
+  // biome-ignore lint/correctness/noComponentHookFactories: each navigator is made once, at module load
   function SwitchNavigator(_props: Partial<ScreenProps>) {
     const parent = useContext(NavigatorContext);
     const [route, setRoute] = useState<RouteState>(() => initialState(parent?.pending));

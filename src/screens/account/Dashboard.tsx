@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
 import { client, useClient } from '../../client';
+import { LoadingOverlay } from '../../client/LoadingOverlay';
 import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
 
@@ -27,7 +27,11 @@ export function Dashboard({ navigation }: ScreenProps) {
       .finally(() => client.setCache({ loading: false }));
   }, [shouldSync]);
 
-  const accounts = (cache.accounts ?? []) as Array<{ accountId?: number; accountType?: string; primaryIdentifier?: string }>;
+  const accounts = (cache.accounts ?? []) as Array<{
+    accountId?: number;
+    accountType?: string;
+    primaryIdentifier?: string;
+  }>;
   return (
     <View style={styles.screen} accessibilityLabel="Dashboard">
       {accounts.map((account) => (
@@ -35,7 +39,9 @@ export function Dashboard({ navigation }: ScreenProps) {
           {`${account.accountType ?? ''} ${account.primaryIdentifier ?? ''}`}
         </Text>
       ))}
-      {cache.loading ? <LoadingOverlay theme={String(cache.userTheme ?? 'default')} text={content.login.authenticating} /> : null}
+      {cache.loading ? (
+        <LoadingOverlay theme={String(cache.userTheme ?? 'default')} text={content.login.authenticating} />
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,178 @@
-import { Text, View } from 'react-native';
+import { useFormik } from 'formik';
+import { useRef, useState } from 'react';
+import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import { client } from '../../client';
+import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { type ContentTable, useContent } from '../../content';
+import { prettyErrorMessage } from '../../format';
+import { Logo } from '../../icons';
+import { images } from '../../images';
+import { Anchor, Button, Description, KeyboardAvoidingScrollView, Space, Text, TextInputExtended } from '../../kit';
+import { platform, settings } from '../../platform';
+import type { ScreenProps } from '../../platform/navigation';
+import { colors } from '../../theme';
+import { anchor, button, rowView, strapLine, textInput } from './AuthScreenStyles';
 
-// Filled in with the sign-in form.
-export function Login() {
+interface LoginValues {
+  mobileNumber: string;
+  password: string;
+}
+
+const initialValues: LoginValues = { mobileNumber: '', password: '' };
+
+function loginSchema(content: ContentTable) {
+  return yup.object({
+    mobileNumber: yup.string().required(content.forms.required),
+    password: yup
+      .string()
+      .test('not-blank', content.forms.passwordInvalid, (value) => (value ?? '').trim().length > 0)
+      .required(content.forms.passwordInvalid),
+  });
+}
+
+export function operatorPage(path: string): string {
+  return `https://${settings.webDomain}${path}`;
+}
+
+export function Login({ navigation }: ScreenProps) {
+  const content = useContent();
+  // Guards against a second press before the busy state has reached the screen.
+  const isSigningIn = useRef(false);
+  // The server's refusal is kept apart from the form's own rules, so the button stays usable.
+  const [failureText, setFailureText] = useState<string>();
+
+  const form = useFormik<LoginValues>({
+    initialValues,
+    validationSchema: loginSchema(content),
+    validateOnMount: true,
+    onSubmit: async (values) => {
+      if (isSigningIn.current) return;
+      isSigningIn.current = true;
+      setFailureText(undefined);
+      Keyboard.dismiss();
+      try {
+        const token = await client.signInWithMobileAndPassword({
+          username: `+673 ${values.mobileNumber}`,
+          password: values.password,
+        });
+        const user = (await client.callApi('user', 'getUser', [token.userId] as never)) as
+          | { theme?: string; userName?: string }
+          | undefined;
+        client.setCache({ userTheme: user?.theme || 'default', username: user?.userName });
+        navigation.navigate('Dashboard', { syncAccounts: true });
+      } catch (failure) {
+        setFailureText(prettyErrorMessage(failure, 'login'));
+        isSigningIn.current = false;
+      }
+    },
+  });
+
+  const isBusy = form.isSubmitting;
+  const canSubmit = form.dirty && form.isValid && !isBusy;
+  const fieldError = (name: keyof LoginValues) =>
+    form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
+
   return (
-    <View>
-      <Text accessibilityRole="header">Login or Register</Text>
+    <View style={styles.screen}>
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ImageBackground source={{ uri: images.loginBackLeft }} style={styles.header} resizeMode="cover">
+          <Logo />
+          <Space height={12} />
+          <Description {...strapLine}>{content.login.instructions}</Description>
+        </ImageBackground>
+        <View style={styles.form}>
+          <Text style={styles.subheader}>{content.login.subheader}</Text>
+          <Space height={16} />
+          <View style={[rowView.style, styles.numberRow]}>
+            <View style={styles.codeBox}>
+              <TextInputExtended
+                {...textInput}
+                value={client.configuration?.phoneLocalCode ?? '+673'}
+                editable={false}
+                style={[textInput.style, styles.codeText]}
+                accessibilityLabel="dialling code"
+              />
+            </View>
+            <View style={styles.numberBox}>
+              <TextInputExtended
+                {...textInput}
+                value={form.values.mobileNumber}
+                onChangeText={form.handleChange('mobileNumber')}
+                onBlur={form.handleBlur('mobileNumber')}
+                placeholder={content.forms.mobilePlaceholder}
+                accessibilityLabel={content.forms.mobilePlaceholder}
+                keyboardType="number-pad"
+                autoComplete="tel"
+                autoCapitalize="none"
+                error={fieldError('mobileNumber')}
+              />
+            </View>
+          </View>
+          <TextInputExtended
+            {...textInput}
+            value={form.values.password}
+            onChangeText={form.handleChange('password')}
+            onBlur={form.handleBlur('password')}
+            placeholder={content.forms.passwordPlaceholder}
+            accessibilityLabel={content.forms.passwordPlaceholder}
+            secureTextEntry
+            autoComplete="password"
+            showErrorAndFooter
+            error={fieldError('password') ?? failureText}
+            onSubmitEditing={() => canSubmit && form.handleSubmit()}
+          />
+          <Space height={12} />
+          <Button
+            {...button}
+            title={isBusy ? content.login.inProgress : content.login.action}
+            disabled={!canSubmit}
+            onPress={() => form.handleSubmit()}
+          />
+          <Space height={12} />
+          <Button
+            {...button}
+            style={[button.style, styles.signUp]}
+            title={content.login.signUpLabel}
+            onPress={() => navigation.navigate('RegisterNumber')}
+          />
+          <Space height={16} />
+          <View style={rowView.style}>
+            <Anchor
+              {...anchor}
+              title={content.login.forgottenPassword}
+              onPress={() => navigation.navigate('ForgottenPassword')}
+            />
+            <Text style={styles.separator}>|</Text>
+            <Anchor
+              {...anchor}
+              title={content.login.needHelpLink}
+              onPress={() => void platform.urlOpener.open(operatorPage('/contact/'))}
+            />
+          </View>
+          <Space height={12} />
+          <Anchor
+            {...anchor}
+            title={content.login.termsAndConditionsLink}
+            onPress={() => void platform.urlOpener.open(operatorPage('/terms-conditions/'))}
+          />
+        </View>
+      </KeyboardAvoidingScrollView>
+      {isBusy ? <LoadingOverlay theme="default" text={content.login.authenticating} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.clear },
+  scroll: { flexGrow: 1, minHeight: '100%' },
+  header: { alignItems: 'center', paddingTop: 48, paddingBottom: 36, paddingHorizontal: 24 },
+  form: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  subheader: { textAlign: 'center', fontSize: 18, color: colors.focus },
+  numberRow: { gap: 8 },
+  codeBox: { flex: 1 },
+  codeText: { color: colors.zentavoBlackText },
+  numberBox: { flex: 3 },
+  signUp: { backgroundColor: colors.zentavoDarkBlue },
+  separator: { marginHorizontal: 8, color: colors.zentavoTeal },
+});

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { demoUsers } from './demoUsers';
+import { expectLoginScreen, signIn } from './signIn';
+import { injectFault, journal, resetStandin } from './standin';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetStandin(request);
+  await page.goto('/');
+  await expectLoginScreen(page);
+});
+
+test('a demo user signs in and reaches the dashboard; no password in the address bar or storage', async ({ page }) => {
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  expect(page.url()).not.toContain(demoUsers.prepaid.password);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(demoUsers.prepaid.password);
+  expect(stored).not.toContain(btoa(`+673 ${demoUsers.prepaid.number}:${demoUsers.prepaid.password}`));
+});
+
+test('a wrong password shows the mapped text and keeps the typed number', async ({ page }) => {
+  await signIn(page, demoUsers.prepaid.number, 'wrong-password');
+  await expect(page.getByText('Invalid Number/Password')).toBeVisible();
+  await expect(page.getByLabel('mobile number')).toHaveValue(demoUsers.prepaid.number);
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
+});
+
+test('a dropped connection shows the network text', async ({ page, request }) => {
+  await injectFault(request, { method: 'POST', path: '/authentciation/tokenauth/tokens', drop: true });
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByText(/network|connection/i)).toBeVisible();
+});
+
+test('a double click creates one token', async ({ page, request }) => {
+  await injectFault(request, { method: 'POST', path: '/authentciation/tokenauth/tokens', delayMs: 300 });
+  await page.getByLabel('mobile number').fill(demoUsers.prepaid.number);
+  await page.getByLabel('password', { exact: true }).fill(demoUsers.prepaid.password);
+  await page.getByRole('button', { name: 'LOGIN' }).dblclick();
+  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  const tokens = (await journal(request)).filter((entry) => String(entry.path).includes('tokenauth'));
+  expect(tokens).toHaveLength(1);
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigation } from '../../platform/navigation';
+
+const signIn = vi.fn();
+const callApi = vi.fn();
+const setCache = vi.fn();
+
+vi.mock('../../client', async () => {
+  const cacheStore = await import('../../client/cacheStore');
+  return {
+    client: {
+      signInWithMobileAndPassword: (...args: unknown[]) => signIn(...args),
+      callApi: (...args: unknown[]) => callApi(...args),
+      setCache: (...args: unknown[]) => setCache(...args),
+      configuration: { phoneLocalCode: '+673' },
+      get cache() {
+        return cacheStore.getState();
+      },
+    },
+    useClient: () => ({ cache: cacheStore.getState() }),
+  };
+});
+
+const { Login } = await import('./Login');
+
+function renderLogin() {
+  const navigation: Navigation = {
+    navigate: vi.fn(),
+    getParam: () => undefined,
+    state: { routeName: 'Login', params: {} },
+  };
+  render(<Login navigation={navigation} />);
+  const number = screen.getByLabelText('mobile number');
+  const password = screen.getByLabelText('password');
+  const button = () => screen.getByRole('button', { name: /LOGIN|LOGGING IN/ });
+  return { navigation, number, password, button };
+}
+
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+beforeEach(() => {
+  signIn.mockReset();
+  callApi.mockReset();
+  setCache.mockReset();
+});
+
+describe('Login form', () => {
+  it.each([
+    { name: 'untouched', number: undefined, password: undefined, enabled: false, errors: [] },
+    { name: 'number only', number: '7123456', password: undefined, enabled: false, errors: [] },
+    {
+      name: 'blank password',
+      number: '7123456',
+      password: '   ',
+      enabled: false,
+      errors: ['Please enter a valid password'],
+    },
+    { name: 'number cleared', number: '', password: 'secret', enabled: false, errors: ['Required'] },
+    { name: 'both given', number: '0123', password: ' secret ', enabled: true, errors: [] },
+  ])('$name', async ({ number, password, enabled, errors }) => {
+    const form = renderLogin();
+    if (number !== undefined) {
+      fireEvent.change(form.number, { target: { value: number || 'x' } });
+      if (number === '') fireEvent.change(form.number, { target: { value: '' } });
+      fireEvent.blur(form.number);
+    }
+    if (password !== undefined) {
+      fireEvent.change(form.password, { target: { value: password } });
+      fireEvent.blur(form.password);
+    }
+    await waitFor(() => expect(isDisabled(form.button())).toBe(!enabled));
+    for (const text of errors) expect(await screen.findByText(text)).toBeTruthy();
+    if (errors.length === 0) expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('signs in with "+673 " and the number as typed, caches theme and user name, then opens the dashboard', async () => {
+    signIn.mockResolvedValue({ tokenid: 't', userId: 11 });
+    callApi.mockResolvedValue({ userName: '+673 0123', theme: undefined });
+    const form = renderLogin();
+    fireEvent.change(form.number, { target: { value: '0123' } });
+    fireEvent.change(form.password, { target: { value: ' pass word ' } });
+    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+    await act(async () => {
+      fireEvent.click(form.button());
+      fireEvent.click(form.button());
+    });
+    await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Dashboard', { syncAccounts: true }));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledWith({ username: '+673 0123', password: ' pass word ' });
+    expect(callApi).toHaveBeenCalledWith('user', 'getUser', [11]);
+    expect(setCache).toHaveBeenCalledWith({ userTheme: 'default', username: '+673 0123' });
+  });
+
+  it('shows the mapped failure under the password, keeps the values and can be pressed again', async () => {
+    signIn.mockRejectedValue(
+      Object.assign(new Error('Unauthorized'), { status: 401, response: { body: { messageCode: 'SR0001' } } }),
+    );
+    const form = renderLogin();
+    fireEvent.change(form.number, { target: { value: '7123456' } });
+    fireEvent.change(form.password, { target: { value: 'wrong' } });
+    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+    await act(async () => fireEvent.click(form.button()));
+    expect(await screen.findByText('Invalid Number/Password')).toBeTruthy();
+    expect((form.number as HTMLInputElement).value).toBe('7123456');
+    expect((form.password as HTMLInputElement).value).toBe('wrong');
+    expect(form.button().textContent).toBe('LOGIN');
+    await act(async () => fireEvent.click(form.button()));
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+});
