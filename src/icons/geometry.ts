@@ -100,3 +100,60 @@ export function cloudOutline(lobes: readonly [Lobe, Lobe, Lobe], gapFrom: number
   };
   return side(lobes, true) + side([shrink(lobes[0]), shrink(lobes[1]), shrink(lobes[2])], false);
 }
+
+/** Points along a circle's arc, angles in degrees, clockwise on screen as they grow. */
+export function arcPoints(cx: number, cy: number, r: number, fromDeg: number, toDeg: number, steps = 16): Point[] {
+  const points: Point[] = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const angle = ((fromDeg + ((toDeg - fromDeg) * i) / steps) * Math.PI) / 180;
+    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+  }
+  return points;
+}
+
+/** The outline of a band `halfWidth` either side of a centre line, as one polygon. */
+export function bandPoints(centre: readonly Point[], halfWidth: number): Point[] {
+  const normalAt = (i: number): Point => {
+    const [ax, ay] = centre[Math.max(i - 1, 0)];
+    const [bx, by] = centre[Math.min(i + 1, centre.length - 1)];
+    const length = Math.hypot(bx - ax, by - ay) || 1;
+    return [-(by - ay) / length, (bx - ax) / length];
+  };
+  const left = centre.map(([x, y], i): Point => [x + normalAt(i)[0] * halfWidth, y + normalAt(i)[1] * halfWidth]);
+  const right = centre.map(([x, y], i): Point => [x - normalAt(i)[0] * halfWidth, y - normalAt(i)[1] * halfWidth]);
+  return [...left, ...right.reverse()];
+}
+
+/** Whether a polygon runs clockwise on screen (y pointing down). */
+export function isClockwise(points: readonly Point[]): boolean {
+  let area = 0;
+  points.forEach(([x1, y1], i) => {
+    const [x2, y2] = points[(i + 1) % points.length];
+    area += x1 * y2 - x2 * y1;
+  });
+  return area > 0;
+}
+
+/** A closed contour with a chosen winding: clockwise fills, anticlockwise cuts a hole. */
+export function woundContour(points: readonly Point[], isHole = false): string {
+  return contour(points, isClockwise(points) === isHole);
+}
+
+/** A dollar sign of block strokes filling the box: an S and a bar through it. */
+export function dollarSign(x: number, y: number, width: number, height: number): string {
+  const t = width * 0.22;
+  const top = y + height * 0.1;
+  const bottom = y + height * 0.9;
+  const middle = (top + bottom) / 2;
+  const bar = x + (width - t) / 2;
+  return [
+    rectContour(x, top, width, t),
+    rectContour(x, top, t, middle - top + t / 2),
+    rectContour(x, middle - t / 2, width, t),
+    rectContour(x + width - t, middle - t / 2, t, bottom - middle + t / 2),
+    rectContour(x, bottom - t, width, t),
+    rectContour(bar, y, t, height),
+  ].join('');
+}
+
+export type { Point };

@@ -47,7 +47,6 @@ export function renderShapes(shapes: readonly Shape[]): ReactNode[] {
   return shapes.map((shape, index) =>
     createElement(
       elements[shape.tag],
-      // biome-ignore lint/suspicious/noArrayIndexKey: drawings are fixed lists, never reordered
       { key: index, ...shape.attrs },
       shape.text ?? (shape.children ? renderShapes(shape.children) : undefined),
     ),
@@ -71,7 +70,10 @@ export const line = (x1: number, y1: number, x2: number, y2: number, attrs?: Sha
   tag: 'line',
   attrs: { x1, y1, x2, y2, ...attrs },
 });
-export const polyline = (points: string, attrs?: ShapeAttrs): Shape => ({ tag: 'polyline', attrs: { points, ...attrs } });
+export const polyline = (points: string, attrs?: ShapeAttrs): Shape => ({
+  tag: 'polyline',
+  attrs: { points, ...attrs },
+});
 export const polygon = (points: string, attrs?: ShapeAttrs): Shape => ({ tag: 'polygon', attrs: { points, ...attrs } });
 export const group = (attrs: ShapeAttrs, children: readonly Shape[]): Shape => ({ tag: 'g', attrs, children });
 export const text = (content: string, attrs: ShapeAttrs): Shape => ({ tag: 'text', attrs, text: content });

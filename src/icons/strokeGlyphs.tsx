@@ -1,7 +1,7 @@
 import { colors } from '../theme';
 import { Canvas } from './Canvas';
 import type { IconProps } from './iconTypes';
-import { circle, line, path, polygon, polyline, rect, type Shape, renderShapes } from './shapes';
+import { circle, line, path, polygon, polyline, rect, renderShapes, type Shape } from './shapes';
 
 // The line-icon family: a 24-unit grid stroked in one colour, 2 wide, with round ends.
 interface StrokeGlyph {
@@ -54,7 +54,10 @@ const glyphs = {
     defaultColor: colors.common,
   },
   Mail: {
-    shapes: [path('M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z'), polyline('22 6 12 13 2 6')],
+    shapes: [
+      path('M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z'),
+      polyline('22 6 12 13 2 6'),
+    ],
   },
   Menu: {
     shapes: [line(3, 12, 21, 12), line(3, 6, 21, 6), line(3, 18, 21, 18)],
@@ -71,10 +74,18 @@ const glyphs = {
     ],
   },
   ShoppingBag: {
-    shapes: [path('M6 2L3 6v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6l-3-4z'), line(3, 6, 21, 6), path('M16 10a4 4 0 0 1-8 0')],
+    shapes: [
+      path('M6 2L3 6v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6l-3-4z'),
+      line(3, 6, 21, 6),
+      path('M16 10a4 4 0 0 1-8 0'),
+    ],
   },
   ShoppingCart: {
-    shapes: [circle(9, 21, 1), circle(20, 21, 1), path('M1 1h4l2.68 13.39a2 2 0 0 0 2 1.61h9.72a2 2 0 0 0 2-1.61L23 6H6')],
+    shapes: [
+      circle(9, 21, 1),
+      circle(20, 21, 1),
+      path('M1 1h4l2.68 13.39a2 2 0 0 0 2 1.61h9.72a2 2 0 0 0 2-1.61L23 6H6'),
+    ],
   },
   Square: { shapes: [rect(3, 3, 18, 18, { rx: 2, ry: 2 })] },
   User: {
@@ -94,6 +105,7 @@ const strokeAttributes = {
 
 function strokeGlyph({ shapes, defaultColor = colors.feature, strokeColor }: StrokeGlyph) {
   const drawing = renderShapes(shapes);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per icon when the module loads, never during a render
   return function StrokeGlyphIcon({ color = defaultColor, size = '24', ...rest }: IconProps) {
     return (
       <Canvas

@@ -1,0 +1,13 @@
+import { Image, type ImageProps, Rect } from 'react-native-svg';
+import { isDecodablePicture } from '../images/pictureSource';
+import { colors } from '../theme';
+
+type EmbeddedImageProps = Omit<ImageProps, 'href'> & { href: string | null | undefined };
+
+/** A raster picture inside a drawing; one that cannot be decoded leaves a neutral box of its size. */
+export function EmbeddedImage({ href, x, y, width, height, ...rest }: EmbeddedImageProps) {
+  if (!isDecodablePicture(href)) {
+    return <Rect testID="picture-placeholder" x={x} y={y} width={width} height={height} fill={colors.subtle} />;
+  }
+  return <Image href={href} x={x} y={y} width={width} height={height} {...rest} />;
+}

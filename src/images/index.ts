@@ -1,0 +1,31 @@
+// The app's pictures by name, as URLs that the bundler hands out.
+import aboutImage from './about-image.svg';
+import loginBackLeft from './backgrounds/login-back-left.svg';
+import closecrossWhite from './closecross-white.svg';
+import cvvIcon from './cvvicon.svg';
+import cvvImage from './cvvimage.svg';
+import loadingSpinner from './loading-spinner.svg';
+import logo from './logo.svg';
+import logoBlack from './logo-black.svg';
+import mcLogo from './mc_logo.svg';
+import resendIcon from './resend_icon.svg';
+import visaLogo from './visa_logo.svg';
+
+export const images = {
+  aboutImage,
+  loginBackLeft,
+  closecrossWhite,
+  cvvIcon,
+  cvvImage,
+  loadingSpinner,
+  logo,
+  logoBlack,
+  mcLogo,
+  resendIcon,
+  visaLogo,
+} as const;
+
+export type ImageName = keyof typeof images;
+
+export { Picture } from './Picture';
+export { isDecodablePicture } from './pictureSource';
