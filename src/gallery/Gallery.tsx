@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Space, Title } from '../kit';
+import { ButtonsSection } from './ButtonsSection';
+import { galleryThemes } from './galleryThemes';
+import { IconsSection } from './IconsSection';
+import { InputsSection } from './InputsSection';
+import { SelectsSection } from './SelectsSection';
+import { TextSection } from './TextSection';
+
+const sections = [TextSection, ButtonsSection, InputsSection, SelectsSection, IconsSection];
+
+const themeTitle = (name: string) => `Theme: ${name}`;
+
+// A development page that shows every kit component on each theme's page.
+export default function Gallery() {
+  return (
+    <ScrollView contentContainerStyle={looks.page}>
+      {galleryThemes.map((theme) => (
+        <View key={theme.name} style={[looks.theme, { backgroundColor: theme.page }]} testID={`gallery-${theme.name}`}>
+          <Title style={{ color: theme.text }}>{themeTitle(theme.name)}</Title>
+          <Space.ColumnBreak />
+          {sections.map((Section) => (
+            <Section key={Section.name} theme={theme} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const looks = StyleSheet.create({
+  page: { padding: 16 },
+  theme: { padding: 24, marginBottom: 24, borderRadius: 8 },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { backgroundColors, radius } from '../../theme';
+import { sizeLooks, useSizeClass } from '../useSizeClass';
+import { ButtonTitle } from './ButtonTitle';
+
+export interface ButtonProps extends TouchableOpacityProps {
+  // A text, or an element such as a `ButtonTitle` holding a picture.
+  title: ReactNode;
+  disabled?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  disabledTitleStyle?: StyleProp<TextStyle>;
+}
+
+const paddings = {
+  small: { paddingTop: 3, paddingBottom: 5 },
+  medium: { paddingTop: 7, paddingBottom: 9 },
+  large: { paddingTop: 12, paddingBottom: 12 },
+} as const;
+
+const looks = sizeLooks((sizeClass) => ({
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...paddings[sizeClass],
+  paddingLeft: 24,
+  paddingRight: 24,
+  backgroundColor: backgroundColors.feature,
+  borderRadius: radius.small,
+}));
+
+export function Button({
+  title,
+  disabled,
+  style,
+  titleStyle,
+  disabledStyle,
+  disabledTitleStyle,
+  ...rest
+}: ButtonProps) {
+  const sizeClass = useSizeClass();
+  return (
+    <TouchableOpacity
+      role="button"
+      {...rest}
+      disabled={disabled}
+      style={[looks[sizeClass], style, disabled && fixed.disabled, disabled && disabledStyle]}
+    >
+      <ButtonTitle disabled={disabled} style={titleStyle} disabledStyle={disabledTitleStyle}>
+        {title}
+      </ButtonTitle>
+    </TouchableOpacity>
+  );
+}
+
+const fixed = StyleSheet.create({
+  disabled: { backgroundColor: backgroundColors.trivial },
+});
