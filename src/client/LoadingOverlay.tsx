@@ -1,5 +1,5 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { images } from '../images';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { images, Picture } from '../images';
 import { Text } from '../kit';
 import { colors, typography } from '../theme';
 
@@ -23,7 +23,7 @@ export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
       <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
-      <Image source={{ uri: images.loadingSpinner }} style={styles.spinner} accessibilityIgnoresInvertColors />
+      <Picture source={images.loadingSpinner} style={styles.spinner} />
     </View>
   );
 }
