@@ -21,12 +21,7 @@ export type TypeName = 'Boolean' | 'Integer' | 'Number' | 'String' | 'Date' | 'B
  * record of one key type and one value type (`{ [keyType]: valueType }`).
  */
 export type TypeSpec =
-  | TypeName
-  | ConstructsFromObject
-  | readonly [TypeSpec]
-  | { readonly [keyType: string]: TypeSpec }
-  | null
-  | undefined;
+  TypeName | ConstructsFromObject | readonly [TypeSpec] | { readonly [keyType: string]: TypeSpec } | null | undefined;
 
 export interface ApiResult<T = unknown> {
   data: T;
@@ -200,7 +195,11 @@ export class ApiClient {
       switch (auth?.type) {
         case 'basic':
           if (auth.username || auth.password) {
-            setHeader(request.headers, 'Authorization', `Basic ${toBase64(`${auth.username ?? ''}:${auth.password ?? ''}`)}`);
+            setHeader(
+              request.headers,
+              'Authorization',
+              `Basic ${toBase64(`${auth.username ?? ''}:${auth.password ?? ''}`)}`,
+            );
           }
           break;
         case 'apiKey':
@@ -383,7 +382,7 @@ export class ApiClient {
     }
     if (isRecordClass(type)) return type.constructFromObject(data);
     if (Array.isArray(type) && type.length === 1) {
-      if (!Array.isArray(data)) throw new ConversionError(`Expected a list, got ${JSON.stringify(data)}`);
+      if (!Array.isArray(data)) throw new ConversionError(`Expected a list, got ${typeof data}`);
       return data.map((item) => ApiClient.convertToType(item, type[0]));
     }
     if (isPlainRecord(type) && Object.keys(type).length === 1 && isPlainRecord(data)) {

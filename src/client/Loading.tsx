@@ -1,11 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useContentHookless } from '../content';
+import { useContentHookless } from '../content/contentLookup';
 import { platform } from '../platform';
 import type { ScreenProps } from '../platform/navigation';
-import { backgroundColors } from '../theme';
+import { backgroundColors } from '../theme/colors';
 import AppConfiguration from './AppConfiguration';
-import { client } from './client';
 import { LoadingOverlay } from './LoadingOverlay';
 
 interface FailureShape {
@@ -22,12 +21,15 @@ export class Loading extends Component<ScreenProps> {
   constructor(props: ScreenProps) {
     super(props);
     this.logoutFunction = async () => {
+      const { client } = await import('./client');
       await client.signOutAndForget();
       this.props.navigation.navigate('Login');
     };
     this._bootstrapAsync = async () => {
       await platform.trackingPrompt.request();
       try {
+        // The service client and the API package load while the overlay is already showing.
+        const { client } = await import('./client');
         AppConfiguration.logoutFunction = this.logoutFunction;
         client.setConfiguration(AppConfiguration);
         client.setApiBasePath(AppConfiguration.basePath);

@@ -1,7 +1,10 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { images, Picture } from '../images';
-import { Text } from '../kit';
-import { colors, typography } from '../theme';
+// Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
+import loadingSpinner from '../images/loading-spinner.svg';
+import { Picture } from '../images/Picture';
+import { Text } from '../kit/text/Text';
+import { colors } from '../theme/colors';
+import { typography } from '../theme/typography';
 
 interface LoadingOverlayProps {
   text: string;
@@ -23,7 +26,7 @@ export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
       <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
-      <Picture source={images.loadingSpinner} style={styles.spinner} />
+      <Picture source={loadingSpinner} style={styles.spinner} />
     </View>
   );
 }

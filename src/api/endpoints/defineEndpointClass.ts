@@ -11,7 +11,8 @@ export interface EndpointEnvironment {
   resolveModel(name: string): unknown;
 }
 
-type RequestForm = (this: { apiClient: EndpointTransport }, ...args: unknown[]) => Promise<{ data: unknown }>;
+type Form<T> = (this: { apiClient: EndpointTransport }, ...args: unknown[]) => Promise<T>;
+type RequestForm = Form<{ data: unknown; response: unknown }>;
 
 const isMissing = (value: unknown): boolean => value === undefined || value === null;
 
@@ -74,13 +75,16 @@ export function defineEndpointClass(className: string, definition: ClassDefiniti
   const names = Object.keys(definition).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   for (const name of names) {
     const withHttpInfo = requestForm(name, definition[name], env);
-    const plain: RequestForm = function (this, ...args) {
-      return withHttpInfo.apply(this, args).then((result) => result.data) as Promise<{ data: unknown }>;
+    const requestName = `${name}WithHttpInfo`;
+    // Goes through the object's own request form, so a missing argument throws here too, at the call.
+    const plain: Form<unknown> = function (this, ...args) {
+      const own = (this as unknown as Record<string, RequestForm>)[requestName];
+      return own.apply(this, args).then((result) => result.data);
     };
     Object.defineProperty(plain, 'name', { value: name });
-    Object.defineProperty(withHttpInfo, 'name', { value: `${name}WithHttpInfo` });
+    Object.defineProperty(withHttpInfo, 'name', { value: requestName });
     for (const [key, value] of [
-      [`${name}WithHttpInfo`, withHttpInfo],
+      [requestName, withHttpInfo],
       [name, plain],
     ] as const) {
       Object.defineProperty(EndpointClass.prototype, key, { value, writable: true, configurable: true });

@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../client/ApiError';
 import type { ClassDefinition, OperationDefinition } from './operationDefinition';
 
 /** What an endpoint object needs of the REST transport: its one request operation. */
@@ -23,19 +24,17 @@ export interface ApiResult<T> {
   response: HttpAnswer;
 }
 
-/** The parts of the HTTP answer that callers of a request form read. */
-export interface HttpAnswer {
-  status?: number;
-  body?: unknown;
-  text?: string;
-}
+/** The HTTP answer as the transport hands it on. */
+export type HttpAnswer = ApiResponse;
 
 /** A value that fills one path placeholder; the transport turns it into text. */
 export type PathValue = string | number | Date;
 /** A value of the options record; absent and null values are not sent. */
 export type QueryValue = string | number | boolean | Date | null | undefined;
 
-type RecordOf<M> = M extends abstract new (...args: never) => infer I
+type RecordOf<M> = M extends abstract new (
+  ...args: never
+) => infer I
   ? I
   : M extends { constructFromObject: (...args: never) => infer R }
     ? NonNullable<R>

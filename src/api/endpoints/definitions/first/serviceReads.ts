@@ -45,7 +45,12 @@ export const ServiceApi = {
     query: ['status'],
     returns: ['MediaSubscriptionInstance'],
   },
-  getServiceOrders: { method: 'GET', path: `${service}/orders`, pathParams: ids, returns: ['ServiceLevelOrderAddItem'] },
+  getServiceOrders: {
+    method: 'GET',
+    path: `${service}/orders`,
+    pathParams: ids,
+    returns: ['ServiceLevelOrderAddItem'],
+  },
   getServiceParameterizedValueAddedServiceProductInstances: {
     method: 'GET',
     path: `${service}/productinstances-parameterizedvalueaddedservices`,
