@@ -160,21 +160,23 @@ describe.each(operations.map((o) => [`${o.className}.${o.operation}`, o] as cons
   });
 
   const required = [...op.pathParams, ...(op.body ? ['body'] : [])];
-  it.runIf(required.length > 0)('refuses each missing required argument at once, in argument order', () => {
-    const { transport, calls } = fakeTransport();
-    const api = endpoint(op.className, transport);
-    required.forEach((name, index) => {
-      for (const missing of [null, undefined]) {
-        const args = sampleArgs(op).slice(0, required.length);
-        args[index] = missing;
-        for (let later = index + 1; later < args.length; later++) args[later] = null;
-        const message = `Missing the required parameter '${name}' when calling ${op.operation}`;
-        expect(() => api[op.operation](...args)).toThrow(new Error(message));
-        expect(() => api[`${op.operation}WithHttpInfo`](...args)).toThrow(new Error(message));
-      }
+  if (required.length > 0) {
+    it('refuses each missing required argument at once, in argument order', () => {
+      const { transport, calls } = fakeTransport();
+      const api = endpoint(op.className, transport);
+      required.forEach((name, index) => {
+        for (const missing of [null, undefined]) {
+          const args = sampleArgs(op).slice(0, required.length);
+          args[index] = missing;
+          for (let later = index + 1; later < args.length; later++) args[later] = null;
+          const message = `Missing the required parameter '${name}' when calling ${op.operation}`;
+          expect(() => api[op.operation](...args)).toThrow(new Error(message));
+          expect(() => api[`${op.operation}WithHttpInfo`](...args)).toThrow(new Error(message));
+        }
+      });
+      expect(calls).toHaveLength(0);
     });
-    expect(calls).toHaveLength(0);
-  });
+  }
 });
 
 describe('the two forms', () => {
