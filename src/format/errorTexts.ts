@@ -31,11 +31,7 @@ function mappingRow(content: ContentTable, code: string) {
 }
 
 // Takes whatever a failed call threw, so screens can hand over their catch value as it is.
-export function prettyErrorMessage(
-  thrown: unknown,
-  flow: ErrorFlow | string,
-  content: ContentTable = en,
-): string {
+export function prettyErrorMessage(thrown: unknown, flow: ErrorFlow | string, content: ContentTable = en): string {
   const error = typeof thrown === 'object' && thrown !== null ? (thrown as FailureLike) : undefined;
   const unknown = content.errors.unknown;
   const message = error?.message;
