@@ -12,7 +12,17 @@ export default defineConfig(({ mode, command }) => {
   if (command === 'build' && !isTest && !env.VITE_API_KEY) {
     throw new Error('VITE_API_KEY (the API licence key) must be set for a production build');
   }
-  const standin = `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8181'}`;
+  const apiProxy = {
+    [apiPrefix]: {
+      target: `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8181'}`,
+      // A connection the API drops is dropped towards the page too, as it would be without a proxy.
+      configure: (proxy: { on(event: 'error', handler: (error: Error, request: unknown, response: unknown) => void): void }) => {
+        proxy.on('error', (_error, _request, response) => {
+          (response as { destroy?: () => void }).destroy?.();
+        });
+      },
+    },
+  };
   return {
     plugins: [react()],
     define: {
@@ -31,8 +41,8 @@ export default defineConfig(({ mode, command }) => {
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webFirst } },
     },
-    server: { host: '127.0.0.1', proxy: { [apiPrefix]: standin } },
-    preview: { host: '127.0.0.1', proxy: { [apiPrefix]: standin } },
+    server: { host: '127.0.0.1', proxy: apiProxy },
+    preview: { host: '127.0.0.1', proxy: apiProxy },
     build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],

@@ -34,21 +34,24 @@ test('405 at start-up shows Server Unavailable, and Try Again runs start-up agai
   await page.reload();
   await expect(page.getByText('Server Unavailable')).toBeVisible();
   await expect(page.getByText('The server is unavailable, click below to try again')).toBeVisible();
-  await page.getByText('Try Again').click();
+  await page.getByRole('link', { name: 'Try Again' }).click();
   await expect(page.getByLabel('Dashboard')).toBeVisible();
 });
 
 test('an expired token renews from the stored credentials without the user noticing', async ({ page, request }) => {
+  await request.post(`${STANDIN}/__control/settings`, { data: { tokenLifeMs: 2000 } });
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
   await expect(page.getByLabel('Dashboard')).toBeVisible();
-  await request.post(`${STANDIN}/__control/settings`, { data: { tokenLifeMs: 1 } });
-  await page.waitForTimeout(20);
-  await request.post(`${STANDIN}/__control/settings`, { data: { tokenLifeMs: 600000 } });
+  await page.waitForTimeout(2100);
   await page.reload();
   await expect(page.getByLabel('Dashboard')).toBeVisible();
-  const tokenRequests = (await journal(request)).filter((entry) => String(entry.path).includes('tokenauth'));
-  expect(tokenRequests.map((entry) => entry.status)).toEqual([200, 200]);
+  await expect(page.getByText('Login or Register')).toHaveCount(0);
+  const entries = await journal(request);
+  expect(entries.some((entry) => entry.status === 401)).toBe(true);
+  const tokenRequests = entries.filter((entry) => String(entry.path).includes('tokenauth'));
+  expect(tokenRequests.length).toBeGreaterThanOrEqual(2);
+  expect(tokenRequests.every((entry) => entry.status === 200)).toBe(true);
   // Basic credentials travel on the token requests only.
   const basicElsewhere = (await journal(request)).filter(
     (entry) =>
