@@ -56,7 +56,10 @@ export class Loading extends Component<ScreenProps> {
           this.props.navigation.navigate('Unavailable');
           return;
         }
-        if (failure?.response?.body?.messageCode === 'SR0012') await client.signOutAndForget();
+        if (failure?.response?.body?.messageCode === 'SR0012') {
+          const { client } = await import('./client');
+          await client.signOutAndForget();
+        }
         this.props.navigation.navigate('Login');
       }
     };

@@ -1,12 +1,19 @@
 import type { ApiClient } from './ApiClient';
 import type { AppConfigurationRecord } from './AppConfiguration';
 import * as accounts from './accounts';
+import * as balanceLists from './balanceLists';
+import * as balances from './balances';
+import * as baskets from './baskets';
 import type { CacheState } from './cacheState';
 import * as cacheStore from './cacheStore';
 import { callApi, refreshToken, timing } from './callPolicy';
+import * as checkout from './checkout';
 import { clientCore } from './clientCore';
 import { encodeCredentials } from './credentials';
 import { type EndpointGetters, endpointClasses } from './endpointGetters';
+import * as newCustomer from './newCustomer';
+import * as orderPolling from './orderPolling';
+import * as payments from './payments';
 import * as session from './session';
 import * as signIn from './signIn';
 
@@ -116,6 +123,77 @@ class ServiceClient {
   static loadPersonalDetails = accounts.loadPersonalDetails;
   static loadPaymentPreference = accounts.loadPaymentPreference;
   static loadProductsCatalog = accounts.loadProductsCatalog;
+
+  // Baskets
+  static createBasket = baskets.createBasket;
+  static addServiceProductToBasket = baskets.addServiceProductToBasket;
+  static addCustomerProductToBasket = baskets.addCustomerProductToBasket;
+  static addAccountProductToBasket = baskets.addAccountProductToBasket;
+  static addDeleteServiceProductToBasket = baskets.addDeleteServiceProductToBasket;
+  static addExtendedDataToServiceItem = baskets.addExtendedDataToServiceItem;
+  static addExtendedDataToAccountItem = baskets.addExtendedDataToAccountItem;
+  static addExtendedDataToServiceDelItem = baskets.addExtendedDataToServiceDelItem;
+  static createBasketItemFromProduct = baskets.createBasketItemFromProduct;
+  static confirmBasket = baskets.confirmBasket;
+  static removeBasket = baskets.removeBasket;
+  static addToCacheBasket = baskets.addToCacheBasket;
+  static clearCacheBasket = baskets.clearCacheBasket;
+  static removeProductFromBasket = baskets.removeProductFromBasket;
+
+  // Payment methods and settlement
+  static payForBasketWithBalance = payments.payForBasketWithBalance;
+  static payForBasketWithCreditCard = payments.payForBasketWithCreditCard;
+  static payForBasketWithStoredCard = payments.payForBasketWithStoredCard;
+  static payForBasketWithInstoreCash = payments.payForBasketWithInstoreCash;
+  static processConfirmedBasketNoPayment = payments.processConfirmedBasketNoPayment;
+  static processConfirmedBasket = payments.processConfirmedBasket;
+  static payForBasketWithHostedPayment = payments.payForBasketWithHostedPayment;
+  static payForBasketWithCash = payments.payForBasketWithCash;
+  static setCachedPayment = payments.setCachedPayment;
+  static clearCachedPayment = payments.clearCachedPayment;
+  static getBasePlan = payments.getBasePlan;
+
+  // Checkout in one call
+  static checkoutServiceProduct = checkout.checkoutServiceProduct;
+  static checkoutServiceDelProduct = checkout.checkoutServiceDelProduct;
+  static checkoutCustomerProduct = checkout.checkoutCustomerProduct;
+  static checkoutCustomerProductNoPayment = checkout.checkoutCustomerProductNoPayment;
+  static checkoutAccountProduct = checkout.checkoutAccountProduct;
+  static checkoutServiceProducts = checkout.checkoutServiceProducts;
+  static activateService = checkout.activateService;
+
+  // Order polling
+  static pollOrderForStatus = orderPolling.pollOrderForStatus;
+  static pollConfirmedBasketForCashPaymentStatus = orderPolling.pollConfirmedBasketForCashPaymentStatus;
+  static pollGuestOrderForStatus = orderPolling.pollGuestOrderForStatus;
+  static getOrder = orderPolling.getOrder;
+  static getOrders = orderPolling.getOrders;
+
+  // Balances, add-ons and invoices
+  static getAvailableAddons = balances.getAvailableAddons;
+  static getADTAddons = balances.getADTAddons;
+  static getProvisionedProducts = balances.getProvisionedProducts;
+  static getAccountBalances = balances.getAccountBalances;
+  static loadBalancesAndInvoices = balances.loadBalancesAndInvoices;
+  static getTransformProducts = balances.getTransformProducts;
+  static sortProducts = balanceLists.sortProducts;
+  static filterOutExpiredOffers = balanceLists.filterOutExpiredOffers;
+  static getFilteredBalances = balanceLists.getFilteredBalances;
+  static getCategorisedAddOns = balanceLists.getCategorisedAddOns;
+  static getLatestInvoiceId = balanceLists.getLatestInvoiceId;
+
+  // New-customer sign-up chain
+  static createNCABasket = newCustomer.createNCABasket;
+  static addPromoPlansToBasket = newCustomer.addPromoPlansToBasket;
+  static submitNCABasket = newCustomer.submitNCABasket;
+  static submitNCABasketWithoutPlan = newCustomer.submitNCABasketWithoutPlan;
+  static submitNCAHostedPaymentBasket = newCustomer.submitNCAHostedPaymentBasket;
+  static submitNCACashPaymentBasket = newCustomer.submitNCACashPaymentBasket;
+  static submitNCANoPaymentBasket = newCustomer.submitNCANoPaymentBasket;
+  static checkoutNewCustomerWithPlan = newCustomer.checkoutNewCustomerWithPlan;
+  static getRegionOptions = newCustomer.getRegionOptions;
+  static getRegionOptionsWithoutPlan = newCustomer.getRegionOptionsWithoutPlan;
+  static retrieveDataFromUrl = newCustomer.retrieveDataFromUrl;
 }
 
 // One getter per endpoint class; each read makes a fresh endpoint object on the shared transport.

@@ -1,0 +1,144 @@
+import { settings } from '../platform';
+import { request } from './apiRequest';
+import type { ConfirmedBasketLike, Id, OrderLike, PaymentMethodLike, ProductLike } from './basketRecords';
+import * as cacheStore from './cacheStore';
+
+// The card record that the card screens build from the card entry form.
+export interface CardDetails {
+  method?: string;
+  type?: string;
+  preview?: string;
+  nameOnCard?: string;
+  cardNumber?: string;
+  expiryDateMonth?: string;
+  expiryDateYear?: string;
+  cvv?: string;
+  amount?: number | string;
+}
+
+export interface StoredCard {
+  cardToken?: string;
+  expMonth?: string;
+  expYear?: string;
+  last4Digits?: string;
+  cardType?: string;
+}
+
+export interface HostedPaymentLink {
+  basketRefId?: string;
+  gatewayURL?: string;
+}
+
+type MethodKind = 'ServiceBalanceTransfer' | 'CreditCard' | 'TokenizedCard' | 'InstoreCash' | 'NoPayment';
+
+// Every payment method is created empty for the confirmed basket, filled and sent back; the
+// answer to the send is the order.
+async function settleWith(
+  kind: MethodKind,
+  basket: ConfirmedBasketLike,
+  fill: (method: PaymentMethodLike) => void,
+): Promise<OrderLike> {
+  const { userId, basketId } = basket;
+  const method = await request<PaymentMethodLike>('confirmedBasket', `create${kind}PaymentMthd`, [userId, basketId]);
+  fill(method);
+  return request<OrderLike>('confirmedBasket', `modify${kind}PaymentMthd`, [
+    userId,
+    basketId,
+    method.paymentId,
+    method,
+  ]);
+}
+
+const chargeOf = (basket: ConfirmedBasketLike) => ({ amount: basket.total, currency: basket.currency });
+
+export function payForBasketWithBalance(basket: ConfirmedBasketLike): Promise<OrderLike> {
+  return settleWith('ServiceBalanceTransfer', basket, (method) => {
+    const { accountId, serviceId } = cacheStore.getState();
+    Object.assign(method, chargeOf(basket), { accountId, serviceId });
+  });
+}
+
+const maskedNumber = (digits: string) => digits.replace(/\d(?=\d{4})/g, '*');
+
+// Only what a result page may show of a card stays in the shared state once the payment is over.
+function forgetCardNumber(): void {
+  const held = cacheStore.getState().cardDetails as CardDetails | undefined;
+  if (!held) return;
+  const digits = String(held.cardNumber ?? held.preview ?? '');
+  cacheStore.addToCache({ cardDetails: { type: held.type, preview: maskedNumber(digits) } });
+}
+
+export async function payForBasketWithCreditCard(basket: ConfirmedBasketLike, card: CardDetails): Promise<OrderLike> {
+  try {
+    return await settleWith('CreditCard', basket, (method) => {
+      const { cardNumber, cvv, expiryDateMonth, expiryDateYear, nameOnCard } = card;
+      Object.assign(method, chargeOf(basket), {
+        cardDetails: { cardNumber, cvv, expiryDateMonth, expiryDateYear, nameOnCard },
+      });
+    });
+  } finally {
+    forgetCardNumber();
+  }
+}
+
+export function payForBasketWithStoredCard(basket: ConfirmedBasketLike, stored: StoredCard): Promise<OrderLike> {
+  return settleWith('TokenizedCard', basket, (method) => {
+    const { cardToken, expMonth, expYear, last4Digits, cardType } = stored;
+    Object.assign(method, {
+      gateway: settings.paymentGateway,
+      tokenizedCardDetails: { cardToken, expMonth, expYear, last4Digits, cardType },
+    });
+  });
+}
+
+export function payForBasketWithInstoreCash(basket: ConfirmedBasketLike, receipt: { recieptNumber?: string }) {
+  return settleWith('InstoreCash', basket, (method) => {
+    Object.assign(method, chargeOf(basket), { recieptNumber: receipt.recieptNumber });
+  });
+}
+
+// The authorisation screens put the code the user typed into the confirmed basket; it travels on
+// the no-payment record, the request the server checks it with. Nothing else of the record changes.
+export function processConfirmedBasketNoPayment(basket: ConfirmedBasketLike): Promise<OrderLike> {
+  return settleWith('NoPayment', basket, (method) => {
+    if (basket.securityUnlock !== undefined) method.securityUnlock = basket.securityUnlock;
+  });
+}
+
+export function processConfirmedBasket(basket: ConfirmedBasketLike): Promise<OrderLike> {
+  return request<OrderLike>('confirmedBasket', 'modifyConfirmedBasket', [basket.userId, basket.basketId, basket]);
+}
+
+export async function payForBasketWithHostedPayment(
+  basket: ConfirmedBasketLike,
+): Promise<HostedPaymentLink | undefined> {
+  try {
+    const method = await request<{ gatewayURL?: string }>('confirmedBasket', 'createHostedPaymentMthd', [
+      basket.userId,
+      basket.basketId,
+    ]);
+    return { basketRefId: basket.basketRefId, gatewayURL: method?.gatewayURL };
+  } catch (failure) {
+    console.error(failure);
+    return undefined;
+  }
+}
+
+export function payForBasketWithCash(basket: ConfirmedBasketLike): Promise<PaymentMethodLike> {
+  return request<PaymentMethodLike>('confirmedBasket', 'createOnlineCashPaymentMthd', [basket.userId, basket.basketId]);
+}
+
+export function setCachedPayment(payment: Record<string, unknown>): void {
+  const state = cacheStore.getState();
+  if (state.cachedPayment) state.cachedPayment = payment;
+  else cacheStore.addToCache({ cachedPayment: payment });
+}
+
+export function clearCachedPayment(): void {
+  cacheStore.getState().cachedPayment = undefined;
+}
+
+export async function getBasePlan(catalogId: Id | undefined): Promise<ProductLike | undefined> {
+  const plans = await request<ProductLike[] | undefined>('catalog', 'getPlansProducts', [catalogId]);
+  return plans?.find((plan) => plan?.productLegacyId === 'PAYG');
+}
