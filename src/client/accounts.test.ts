@@ -47,8 +47,18 @@ vi.mock('./ApiClient', async () => ({ ApiClient: (await import('../api')).ApiCli
 
 const { client } = await import('./client');
 
-const mobile: FakeAccount = { accountId: 1, accountType: 'Mobile', billingMode: 'PREPAID', primaryIdentifier: '7123456' };
-const fixed: FakeAccount = { accountId: 2, accountType: 'Fixedline', billingMode: 'POSTPAID', primaryIdentifier: '2223344' };
+const mobile: FakeAccount = {
+  accountId: 1,
+  accountType: 'Mobile',
+  billingMode: 'PREPAID',
+  primaryIdentifier: '7123456',
+};
+const fixed: FakeAccount = {
+  accountId: 2,
+  accountType: 'Fixedline',
+  billingMode: 'POSTPAID',
+  primaryIdentifier: '2223344',
+};
 
 beforeEach(() => {
   client.clearCache();
@@ -73,7 +83,13 @@ describe('cacheUserAccountInformation', () => {
       serviceLegacyId: 'F-21',
       catalogId: 77,
     });
-    expect(server.requests).toEqual(['getAccounts 5', 'getServices 1', 'getServices 2', 'getServices 2', 'getCatalogs']);
+    expect(server.requests).toEqual([
+      'getAccounts 5',
+      'getServices 1',
+      'getServices 2',
+      'getServices 2',
+      'getCatalogs',
+    ]);
   });
 
   it('fails with status 500 and the disconnected text when the first service is disconnected, caching nothing', async () => {
