@@ -11,9 +11,23 @@ export const demoConfig = {
   webDomain: 'www.zentavo.example',
 } as const;
 
+// Secrets of the new-customer sign-up chain, as this demo deployment sets them.
+export const demoChainSecrets = {
+  VITE_GUEST_USERNAME: '+673 7000001',
+  VITE_GUEST_PASSWORD: 'Guest123',
+  VITE_AGENT_USERNAME: '+673 7000001',
+  VITE_AGENT_PASSWORD: 'Guest123',
+  VITE_ENCRYPTION_KEY: 'demo-encryption-key',
+  VITE_DIRECT_DEBIT_ACCOUNT_NUMBER: '12345678',
+  VITE_DIRECT_DEBIT_SORT_CODE: '123456',
+  VITE_PAYMENT_GATEWAY: 'demo-gateway',
+  VITE_ACTIVATION_PRODUCT: 'ZEMK-ACTIVATE-SERVICE',
+} as const;
+
 export function standinEnv(): Record<string, string> {
   return {
     VITE_API_KEY: demoConfig.apiKey,
     VITE_WEB_DOMAIN: demoConfig.webDomain,
+    ...demoChainSecrets,
   };
 }
