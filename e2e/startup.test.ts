@@ -39,18 +39,17 @@ test('405 at start-up shows Server Unavailable, and Try Again runs start-up agai
 });
 
 test('an expired token renews from the stored credentials without the user noticing', async ({ page, request }) => {
-  await request.post(`${STANDIN}/__control/settings`, { data: { tokenLifeMs: 2000 } });
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
   await expect(page.getByLabel('Dashboard')).toBeVisible();
-  await page.waitForTimeout(2100);
+  await request.post(`${STANDIN}/__control/expire-tokens`);
   await page.reload();
   await expect(page.getByLabel('Dashboard')).toBeVisible();
   await expect(page.getByText('Login or Register')).toHaveCount(0);
   const entries = await journal(request);
   expect(entries.some((entry) => entry.status === 401)).toBe(true);
   const tokenRequests = entries.filter((entry) => String(entry.path).includes('tokenauth'));
-  expect(tokenRequests.length).toBeGreaterThanOrEqual(2);
+  expect(tokenRequests.length).toBe(2);
   expect(tokenRequests.every((entry) => entry.status === 200)).toBe(true);
   // Basic credentials travel on the token requests only.
   const basicElsewhere = (await journal(request)).filter(

@@ -85,6 +85,11 @@ export function buildStandin(registrars: RouteRegistrar[] = []): Standin {
     return { ok: true };
   });
   app.get('/__control/journal', async () => controls.journal);
+  // Ends every session issued so far, so a test can meet an expired token at a moment it picks.
+  app.post('/__control/expire-tokens', async () => {
+    for (const session of standin.state.tokens.values()) session.expiresAt = 0;
+    return { ok: true };
+  });
   app.post('/__control/order-script', async (request, reply) => {
     const statuses = (request.body as { statuses?: unknown } | undefined)?.statuses;
     if (!Array.isArray(statuses) || !statuses.every((s) => typeof s === 'string')) {
