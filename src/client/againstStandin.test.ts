@@ -44,9 +44,10 @@ type Product = { productId: number; productName: string; upfrontCost: number };
 
 async function firstAddOn(): Promise<Product> {
   const { catalogId, accountId, serviceId } = client.cache;
-  const offers = (await client.callApi('catalog', 'getAddOnsProducts', [catalogId, { accountId, serviceId }] as never)) as
-    | Product[]
-    | null;
+  const offers = (await client.callApi('catalog', 'getAddOnsProducts', [
+    catalogId,
+    { accountId, serviceId },
+  ] as never)) as Product[] | null;
   return offers![0];
 }
 
@@ -59,7 +60,11 @@ async function buyWith(settle: (confirmed: never) => Promise<unknown>, product: 
 
 beforeEach(async () => {
   await control('reset', {});
-  installPlatform({ clock: fakeClock(Date.now()), secureStore: memorySecureStore(), keyValueStorage: memoryKeyValueStorage() });
+  installPlatform({
+    clock: fakeClock(Date.now()),
+    secureStore: memorySecureStore(),
+    keyValueStorage: memoryKeyValueStorage(),
+  });
   client.clearCache();
   client.setConfiguration({ ...AppConfiguration, logoutFunction: async () => {} });
   client.setApiBasePath(origin + demoConfig.basePath);
@@ -101,7 +106,14 @@ describe('purchases against the stand-in', () => {
   ])('pays by card: %s', async (_name, cardNumber, outcome) => {
     await signIn('+673 7123456');
     const product = await firstAddOn();
-    const card = { cardNumber, cvv: '123', expiryDateMonth: '12', expiryDateYear: '2030', nameOnCard: 'A N Other', type: 'visa' };
+    const card = {
+      cardNumber,
+      cvv: '123',
+      expiryDateMonth: '12',
+      expiryDateYear: '2030',
+      nameOnCard: 'A N Other',
+      type: 'visa',
+    };
     client.setCache({ cardDetails: card });
     const order = await buyWith((confirmed) => client.payForBasketWithCreditCard(confirmed, card), product);
     expect(order).toMatchObject({ status: outcome });
@@ -132,10 +144,39 @@ describe('purchases against the stand-in', () => {
     expect(entries.filter((entry) => entry.includes('servicebalancetransfers/N 200')).length).toBe(1);
   });
 
+  it.each([
+    ['the code sent by SMS', true],
+    ['a wrong code', false],
+  ])('settles without payment only with %s', async (_name, isRight) => {
+    await signIn('+673 7234567');
+    const { catalogId } = client.cache;
+    const products = (await client.callApi('catalog', 'getParameterizedValueAddedServicesProducts', [
+      catalogId,
+    ] as never)) as Array<Product & { productLegacyId: string }>;
+    const billDelivery = products.find((p) => p.productLegacyId === 'R814-UPDATE-INVOICE-DELIVERY-METHOD')!;
+    const basket = await client.addServiceProductToBasket(await client.createBasket(), billDelivery as never);
+    const withAddress = await client.addExtendedDataToServiceItem(basket, billDelivery.productId, {
+      deliveryMethod: 'E',
+      deliveryAddress: 'hadi@example.com',
+    });
+    const confirmed = (await client.confirmBasket(withAddress!)) as { securityUnlock?: string };
+    const [sms] = (await control('sms')) as Array<{ code: string }>;
+    confirmed.securityUnlock = JSON.stringify({ key: { passcode: isRight ? sms.code : 'not-the-code' } });
+    const settled = client
+      .processConfirmedBasketNoPayment(confirmed as never)
+      .then((order) => client.pollOrderForStatus(client.cache.customerId, (order as { orderId?: number }).orderId));
+    const order = (await settled) as { status?: string };
+    expect(order.status).toBe(isRight ? 'successful' : 'failed');
+  });
+
   it('reports a dropped connection during payment as a failure', async () => {
     await signIn('+673 7123456');
     const product = await firstAddOn();
-    await control('faults', { method: 'PUT', path: '/users/*/confirmedbaskets/*/paymentmethods/servicebalancetransfers/*', drop: true });
+    await control('faults', {
+      method: 'PUT',
+      path: '/users/*/confirmedbaskets/*/paymentmethods/servicebalancetransfers/*',
+      drop: true,
+    });
     await expect(buyWith((confirmed) => client.payForBasketWithBalance(confirmed), product)).rejects.toMatchObject({
       message: expect.stringContaining('Request has been terminated'),
     });
