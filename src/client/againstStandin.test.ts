@@ -3,9 +3,9 @@
 // purchase, settlement kinds, renewal in the middle of a purchase and a dropped connection.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildStandin, type Standin } from '../../server/app';
-import { demoConfig } from '../../server/demoConfig';
+import { demoChainSecrets, demoConfig } from '../../server/demoConfig';
 import { apiRoutes } from '../../server/routes';
-import { installPlatform } from '../platform';
+import { installPlatform, settings } from '../platform';
 import { fakeClock } from '../platform/clock';
 import { memoryKeyValueStorage } from '../platform/keyValueStorage';
 import { memorySecureStore } from '../platform/secureStore';
@@ -180,5 +180,61 @@ describe('purchases against the stand-in', () => {
     await expect(buyWith((confirmed) => client.payForBasketWithBalance(confirmed), product)).rejects.toMatchObject({
       message: expect.stringContaining('Request has been terminated'),
     });
+  });
+});
+
+describe('new-customer sign-up chain against the stand-in', () => {
+  const details = {
+    region: 'R1',
+    title: 'Ms',
+    firstName: 'Ana',
+    lastName: 'Ruiz',
+    dobDay: '5',
+    dobMonth: '3',
+    dobYear: '1990',
+    email: 'ana@example.com',
+    phoneNumber: '7999999',
+    idNumber: 'ID-7',
+  };
+  const card = {
+    cardNumber: '4111111111111111',
+    cvv: '123',
+    expiryDateMonth: '12',
+    expiryDateYear: '2030',
+    nameOnCard: 'Ana Ruiz',
+    type: 'visa',
+  };
+
+  beforeEach(() => {
+    Object.assign(settings, {
+      guestUsername: demoChainSecrets.VITE_GUEST_USERNAME,
+      guestPassword: demoChainSecrets.VITE_GUEST_PASSWORD,
+      encryptionKey: demoChainSecrets.VITE_ENCRYPTION_KEY,
+      directDebitAccountNumber: demoChainSecrets.VITE_DIRECT_DEBIT_ACCOUNT_NUMBER,
+      directDebitSortCode: demoChainSecrets.VITE_DIRECT_DEBIT_SORT_CODE,
+    });
+  });
+
+  it.each([
+    ['a prepaid plan', 'PAYG'],
+    ['a recurring postpaid plan', 'ZEMK-POSTPAID-25'],
+  ])('signs up a new customer with %s paid by card', async (_name, legacyId) => {
+    await signIn('+673 7123456');
+    const plans = (await client.callApi('catalog', 'getPlansProducts', [client.cache.catalogId] as never)) as Array<{
+      productLegacyId: string;
+    }>;
+    client.setCache({
+      selectedPlan: plans.find((plan) => plan.productLegacyId === legacyId),
+      customerDetails: details,
+    });
+    const order = await client.checkoutNewCustomerWithPlan(card);
+    expect(order).toMatchObject({ status: expect.stringMatching(/successful|awaiting-sim/) });
+    expect(JSON.stringify(client.cache)).not.toContain(card.cardNumber);
+  });
+
+  it('refuses a wrong guest password with the server code', async () => {
+    settings.guestPassword = 'not-the-password';
+    client.setCache({ selectedPlan: { productLegacyId: 'PAYG', billingMode: 'PREPAID' }, customerDetails: details });
+    await expect(client.checkoutNewCustomerWithPlan(card)).rejects.toMatchObject({ status: 401 });
   });
 });
