@@ -50,21 +50,17 @@ export const dateInput = {
   style: { width: '60%' } as ViewStyle,
 };
 
+const selectBox: ViewStyle = {
+  borderWidth: 1,
+  backgroundColor: backgroundColors.clear,
+  borderColor: colors.zentavoInputBorder,
+  borderRadius: 9,
+  width: '50%',
+};
+
 export const select = {
-  style: {
-    borderWidth: 1,
-    backgroundColor: backgroundColors.clear,
-    borderColor: colors.zentavoInputBorder,
-    borderRadius: 9,
-    width: '50%',
-  } as ViewStyle,
-  containerStyle: {
-    borderWidth: 1,
-    backgroundColor: backgroundColors.clear,
-    borderColor: colors.zentavoInputBorder,
-    borderRadius: 9,
-    width: '50%',
-  } as ViewStyle,
+  style: selectBox,
+  containerStyle: selectBox,
   chevronColor: colors.zentavoBlackText,
   labelStyle: { color: colors.zentavoPink, fontSize: 12, ...typography.medium } as TextStyle,
   pickerStyle: { color: colors.zentavoBlackText } as TextStyle,
