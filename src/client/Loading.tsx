@@ -45,9 +45,7 @@ export class Loading extends Component<ScreenProps> {
           this.props.navigation.navigate('Login');
           return;
         }
-        const user = (await client.callApi('user', 'getUser', [session.userId] as never)) as
-          | { theme?: string }
-          | undefined;
+        const user = (await client.callApi('user', 'getUser', [session.userId!])) as { theme?: string } | undefined;
         client.setCache({ userTheme: user?.theme || 'default' });
         this.props.navigation.navigate('Dashboard', { syncAccounts: true });
       } catch (error) {

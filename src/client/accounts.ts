@@ -37,23 +37,28 @@ export class EmptyAnswerError extends Error {
   }
 }
 
-const byAccountTypeDescending = (a: AccountLike, b: AccountLike) =>
-  String(b.accountType ?? '').localeCompare(String(a.accountType ?? ''), 'en');
+// Plain text order, as the server's own sorting compares: "Mobile" before "Fixedline".
+function byAccountTypeDescending(a: AccountLike, b: AccountLike): number {
+  const left = String(a.accountType ?? '');
+  const right = String(b.accountType ?? '');
+  return left === right ? 0 : left > right ? -1 : 1;
+}
 
 async function firstCatalogId(): Promise<number> {
   const catalogs = (await callApi('catalog', 'getCatalogs', [
     { operatorCode: clientCore.configuration?.catalogName },
-  ] as never)) as Array<{ catalogId?: number }> | undefined;
+  ])) as Array<{ catalogId?: number }> | undefined;
   if (!catalogs?.length) throw new EmptyAnswerError('catalogue');
   return catalogs[0].catalogId!;
 }
 
 async function servicesOf(accountId: number | undefined): Promise<ServiceLike[]> {
-  return ((await callApi('account', 'getServices', [accountId] as never)) as ServiceLike[] | undefined) ?? [];
+  // An absent id is refused by the endpoint before any request.
+  return ((await callApi('account', 'getServices', [accountId!])) as ServiceLike[] | undefined) ?? [];
 }
 
 export async function cacheUserAccountInformation(customerId: Id): Promise<void> {
-  const answer = ((await callApi('customer', 'getAccounts', [customerId] as never)) as AccountLike[] | undefined) ?? [];
+  const answer = ((await callApi('customer', 'getAccounts', [customerId])) as AccountLike[] | undefined) ?? [];
   if (answer.length === 0) throw new EmptyAnswerError('accounts for this customer');
   const { accountId, billingMode } = answer[0];
   const accounts = [...answer].sort(byAccountTypeDescending);
@@ -78,8 +83,7 @@ export async function cacheUserInformation(
   accountType: 'Mobile' | 'Fixedline' | string,
 ): Promise<void> {
   const answer =
-    ((await callApi('customer', 'getAccounts', [customerId, { accountType }] as never)) as AccountLike[] | undefined) ??
-    [];
+    ((await callApi('customer', 'getAccounts', [customerId, { accountType }])) as AccountLike[] | undefined) ?? [];
   const accountId = answer.length ? answer[0].accountId : '';
   const billingMode = answer.length ? answer[0].billingMode : '';
   const state = cacheStore.getState();
@@ -99,14 +103,14 @@ interface UserLike {
 }
 
 export async function cacheUserSettings(userId: Id): Promise<void> {
-  const user = (await callApi('user', 'getUser', [userId] as never)) as UserLike | undefined;
+  const user = (await callApi('user', 'getUser', [userId])) as UserLike | undefined;
   if (user?.language) cacheStore.addToCache({ language: user.language });
 }
 
 export async function updateLanguageOnServer(userId: Id, language: string): Promise<void> {
-  const user = (await callApi('user', 'getUser', [userId] as never)) as UserLike;
+  const user = (await callApi('user', 'getUser', [userId])) as UserLike;
   user.language = language;
-  await callApi('user', 'modifyUser', [userId, user] as never);
+  await callApi('user', 'modifyUser', [userId, user]);
   cacheStore.addToCache({ language });
 }
 
@@ -125,12 +129,12 @@ export async function cacheCatalogInformation(): Promise<void> {
 }
 
 export async function loadPersonalDetails(): Promise<void> {
-  const customer = await callApi('customer', 'getCustomer', [cacheStore.getState().customerId] as never);
+  const customer = await callApi('customer', 'getCustomer', [cacheStore.getState().customerId!]);
   cacheStore.addToCache({ customer: customer as Record<string, unknown> });
 }
 
 export async function loadPaymentPreference(): Promise<void> {
-  const preferences = await callApi('customer', 'getPaymentPreferences', [cacheStore.getState().customerId] as never);
+  const preferences = await callApi('customer', 'getPaymentPreferences', [cacheStore.getState().customerId!]);
   if (Array.isArray(preferences)) cacheStore.addToCache({ storedPayment: preferences[0] });
 }
 

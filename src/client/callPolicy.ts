@@ -70,7 +70,7 @@ export async function refreshToken(firstAttempt: number): Promise<boolean> {
   const stored = await retriveStoredBasicAuthInformation();
   if (!stored) return false;
   setupHeaderStoredBasicAuth(stored);
-  const token = (await callApi('authentication', 'createToken', [] as never, firstAttempt)) as TokenLike;
+  const token = (await callApi('authentication', 'createToken', [], firstAttempt)) as TokenLike;
   await storeAuthInformation(token);
   await cacheAuthInformation(token);
   setupHeaderBearerAuth(cacheStore.getState().token);

@@ -22,7 +22,7 @@ import {
 
 async function createToken(): Promise<TokenLike> {
   try {
-    const token = (await callApi('authentication', 'createToken', [] as never)) as TokenLike | undefined;
+    const token = (await callApi('authentication', 'createToken', [])) as TokenLike | undefined;
     // A token must be in hand before anything of the session is stored, whatever the cache
     // still holds from an earlier sign-in.
     if (!tokenOf(token)) throw new Error(english.login.validateToken);

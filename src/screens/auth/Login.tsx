@@ -56,7 +56,7 @@ export function Login({ navigation }: ScreenProps) {
           username: `+673 ${values.mobileNumber}`,
           password: values.password,
         });
-        const user = (await client.callApi('user', 'getUser', [token.userId] as never)) as
+        const user = (await client.callApi('user', 'getUser', [token.userId!])) as
           | { theme?: string; userName?: string }
           | undefined;
         client.setCache({ userTheme: user?.theme || 'default', username: user?.userName });
