@@ -33,6 +33,17 @@ describe('stand-in control routes', () => {
     expect(entry.headers.authorization).toBe('Bearer');
   });
 
+  it('keeps card numbers and passwords out of the journal', async () => {
+    await standin.app.inject({
+      method: 'PUT',
+      url: `${demoConfig.basePath}/users/7`,
+      headers: { ...headers, 'content-type': 'application/json' },
+      payload: { cardDetails: { cardNumber: '4111111111111111', cvv: '123' }, name: 'kept' },
+    });
+    const [entry] = (await standin.app.inject({ method: 'GET', url: '/__control/journal' })).json();
+    expect(entry.body).toEqual({ cardDetails: { cardNumber: '[redacted]', cvv: '[redacted]' }, name: 'kept' });
+  });
+
   it('refuses a request whose identifying headers are missing or wrong', async () => {
     const answer = await get('/users/7', { ...headers, 'qvt-channel': 'OTHER' });
     expect(answer.statusCode).toBe(400);

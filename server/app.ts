@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiFailure } from './apiError';
-import { Controls, journalHeaders } from './controls';
+import { Controls, journalBody, journalHeaders } from './controls';
 import { demoConfig } from './demoConfig';
 import { createState, type StandinState } from './state';
 
@@ -134,7 +134,7 @@ async function handleApi(
     path: decodeURI(path),
     query: { ...(request.query as Record<string, unknown>) },
     headers: journalHeaders(request.headers),
-    body: request.body ?? null,
+    body: journalBody(path, request.body),
     status: 0,
   };
   controls.journal.push(entry);

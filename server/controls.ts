@@ -80,3 +80,18 @@ export function journalHeaders(raw: Record<string, string | string[] | undefined
   }
   return headers;
 }
+
+const SECRET_KEYS = new Set(['cardNumber', 'cvv', 'password', 'newPassword', 'wifiPassword', 'passcode']);
+
+// The journal is for tests to read request shapes; card numbers, codes and passwords stay out.
+export function journalBody(path: string, body: unknown): unknown {
+  if (/\/password$/.test(path) && typeof body === 'string') return '[redacted]';
+  const redact = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(redact);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) ? '[redacted]' : redact(inner)]),
+    );
+  };
+  return redact(body ?? null);
+}

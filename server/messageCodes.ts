@@ -12,7 +12,7 @@
 // | SR0014  | 400    | registration of a user name that is not "+673 " and seven digits |
 // | SR0017  | 409    | registration of a number that already has a user |
 // | SR00172 | 404    | registration (not as a guest) of a number that is not one of our mobile lines |
-// | SR0020  | 401    | token creation for an unknown user name; 404 for an SMS to an unknown user |
+// | SR0020  | 404    | an SMS to an unknown user |
 // | SR0022  | 400    | an SMS request whose user name is not "+673 " and seven digits |
 // | SR0042  | 429    | more SMS codes asked for one user name than the stand-in allows |
 // | SR00200 | order  | a broadband link to a number we do not know |

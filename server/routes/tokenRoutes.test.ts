@@ -24,7 +24,7 @@ describe('token creation', () => {
 
   it.each([
     ['a wrong password', basic('+673 7123456', 'wrong'), 'SR0001'],
-    ['an unknown user', basic('+673 7999999', 'Demo1234'), 'SR0020'],
+    ['an unknown user', basic('+673 7999999', 'Demo1234'), 'SR0001'],
     ['credentials that are not Base64', 'Basic %%%', 'SR0001'],
   ])('refuses %s with 401', async (_case, authorization, messageCode) => {
     const answer = await createToken(authorization);

@@ -10,8 +10,7 @@ import { takeCode } from '../smsCodes';
 //
 // | status | messageCode | when |
 // |--------|-------------|------|
-// | 401    | SR0001      | no usable Basic header, a wrong password or a code never sent |
-// | 401    | SR0020      | no user has that user name |
+// | 401    | SR0001      | no usable Basic header, an unknown user name, a wrong password or a code never sent |
 // | 401    | SR0002      | the fifth wrong password in a row; the user is locked from then on |
 // | 401    | SR0004      | the user is locked (a new password, set through a code sign-in, unlocks) |
 // | 400    | SR0012      | the SMS code has expired (not 401: the app renews tokens on 401 SR0012) |
@@ -22,7 +21,8 @@ export const tokenRoutes: RouteRegistrar = (api) => {
     const credentials = basicCredentials(request.headers.authorization);
     if (!credentials) throw fail(401, codes.wrongCredentials, 'Invalid username or password');
     const user = findUserByName(state, credentials.username);
-    if (!user) throw fail(401, codes.unknownUser, 'Unknown user');
+    // The same answer as a wrong password, so the sign-in tells nobody which numbers exist.
+    if (!user) throw fail(401, codes.wrongCredentials, 'Invalid username or password');
 
     const code = takeCode(state, credentials.username, credentials.secret);
     if (code === 'expired') throw fail(400, codes.expired, 'Authentication code expired');
