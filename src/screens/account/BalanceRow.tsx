@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import type { BalanceDisplayRow } from '../../format';
+import type { DashboardIconProps } from '../../icons/dashboard';
+import { BNDIcon, DataIcon, MinutesIcon, TextsIcon } from '../../icons/dashboard';
+import { Space, Text } from '../../kit';
+import { themedStylesFor, themeNameOf } from '../../theme';
+
+export interface BalanceRowProps {
+  balance: BalanceDisplayRow;
+  onPress?: () => void;
+  [ignored: string]: unknown;
+}
+
+const iconsByUnit: Record<string, ComponentType<DashboardIconProps>> = {
+  MB: DataIcon,
+  TEXTS: TextsIcon,
+  MINS: MinutesIcon,
+  BND: BNDIcon,
+};
+
+// Money reads "BND 12.50"; every other kind reads "120 MB".
+export function BalanceRow({ balance, onPress }: BalanceRowProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  const unit = balance.displayUnitType;
+  const Icon = Object.hasOwn(iconsByUnit, unit) ? iconsByUnit[unit] : undefined;
+  const amount = String(balance.displayBalanceUnits ?? '');
+  return (
+    <TouchableOpacity
+      style={styles.prepaidBalanceDetailBackground.style}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={balance.balanceDisplayName}
+    >
+      <View style={looks.icon}>{Icon ? <Icon userTheme={themeNameOf(cache.userTheme)} /> : null}</View>
+      <Space width={12} />
+      <Text style={styles.prepaidBalanceText.style}>{balance.balanceDisplayName}</Text>
+      <View>
+        {unit === 'BND' ? (
+          <View style={looks.money}>
+            <Text style={styles.prepaidBalanceValue.style}>{`${unit} `}</Text>
+            <Text style={styles.prepaidBalanceValue.style}>{amount}</Text>
+          </View>
+        ) : (
+          <Text>
+            <Text style={styles.prepaidBalanceValue.style}>{amount}</Text>
+            <Text style={styles.prepaidBalanceUnit.style}>{unit}</Text>
+          </Text>
+        )}
+        <Text style={styles.remaining.style}>{content.dashboard.remaining}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const looks = StyleSheet.create({
+  icon: { width: '30%', alignItems: 'center' },
+  money: { flexDirection: 'row', alignItems: 'flex-end' },
+});

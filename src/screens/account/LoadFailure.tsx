@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import { prettyErrorMessage } from '../../format';
+import { Button, ErrorMessage, Space } from '../../kit';
+import { themedStylesFor } from '../../theme';
+
+export interface LoadFailureProps {
+  failure: unknown;
+  onRetry: () => void;
+}
+
+// Account pages load under the add-ons flow: their calls are the balance and product reads.
+const LOAD_FLOW = 'addons';
+
+export function LoadFailure({ failure, onRetry }: LoadFailureProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const button = themedStylesFor(cache.userTheme).button;
+  return (
+    <View style={looks.box} accessibilityRole="alert">
+      <ErrorMessage>{prettyErrorMessage(failure, LOAD_FLOW, content)}</ErrorMessage>
+      <Space height={8} />
+      <Button
+        title={content.unavailable.action.toUpperCase()}
+        onPress={onRetry}
+        style={[button.style, looks.button]}
+        titleStyle={button.titleStyle}
+      />
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 24 },
+  button: { alignSelf: 'center', width: '50%' },
+});

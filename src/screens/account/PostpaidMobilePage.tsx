@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { client, useClient } from '../../client';
+import { useContent } from '../../content';
+import type { BalanceDisplayRow } from '../../format';
+import { setupBalances } from '../../format';
+import { Space, Text } from '../../kit';
+import { adaptive, themedStylesFor } from '../../theme';
+import { AccountBalanceLines } from './AccountBalanceLines';
+import { AccountLinks } from './AccountLinks';
+import type { AccountPageProps, LatestInvoice, PlanProducts } from './accountPageTypes';
+import { firstServiceOf, noProducts, planNameOf } from './accountPageTypes';
+import { BalanceGauge } from './BalanceGauge';
+import { freshPostpaidRows } from './balanceTemplates';
+import { majorUnitsText } from './gaugeValues';
+import { LoadFailure } from './LoadFailure';
+import { NoServicePage } from './NoServicePage';
+import { useLoadTasks } from './useLoadTasks';
+
+type BalanceList = Parameters<typeof setupBalances>[1];
+// The theme writes the height-class padding as a percentage text.
+const dotsRoom = adaptive.navigationDotsPadding as ViewStyle | undefined;
+
+// The OUT OF PLAN gauge (the fourth row) opens nothing.
+const PRESSABLE_ROWS = 3;
+
+export function PostpaidMobilePage({ account, navigation, reloadData }: AccountPageProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  const service = firstServiceOf(account);
+  const [products, setProducts] = useState<PlanProducts>(noProducts);
+  const [latestInvoice, setLatestInvoice] = useState<LatestInvoice | undefined>(undefined);
+  const [hasBalances, setHasBalances] = useState(false);
+  const [rows, setRows] = useState<BalanceDisplayRow[]>(() => freshPostpaidRows());
+
+  const tasks = useLoadTasks({
+    products: async () => setProducts(((await client.getProvisionedProducts(account)) as PlanProducts) ?? noProducts),
+    balances: async () => {
+      const answer = await client.getAccountBalances(account);
+      const filled = setupBalances(freshPostpaidRows(), answer.balances as BalanceList);
+      const invoice = answer.latestInvoice as LatestInvoice | undefined;
+      setLatestInvoice(invoice);
+      client.setCache({ account, latestInvoice: invoice });
+      setRows(filled);
+      setHasBalances(true);
+    },
+  });
+
+  const hasService = service !== undefined;
+  const { run } = tasks;
+  // Loads at mount and each time the dashboard turns `reloadData` on again; staying on loads nothing.
+  useEffect(() => {
+    if (reloadData && hasService) run(['products', 'balances']);
+  }, [reloadData, hasService, run]);
+
+  if (!service) return <NoServicePage account={account} />;
+
+  const amountDue = majorUnitsText(latestInvoice?.outstandingAmountDue);
+  const openAddOns = () => {
+    client.setCache({ account });
+    navigation.navigate('Addons');
+  };
+  const openPayBill = () => {
+    client.setCache({ service });
+    navigation.navigate('PayBill');
+  };
+  const openBreakdown = (row: BalanceDisplayRow) => {
+    // Read by the balance details only; no screen redraws for them.
+    const current = client.cache;
+    current.balanceBreakdown = row;
+    current.accountContext = account;
+    navigation.navigate('BalanceContainer', amountDue === undefined ? {} : { mainBalance: amountDue });
+  };
+  const planName = planNameOf(products);
+  const dialColour = styles.moonDial.color;
+  const gauge = (row: BalanceDisplayRow, index: number) => (
+    <BalanceGauge
+      key={row.balanceDisplayName}
+      loading={cache.loading === true}
+      title={row.balanceDisplayName}
+      unit={row.displayUnitType}
+      maxAmount={row.displayStartingBalanceUnits}
+      amountRemaining={row.displayBalanceUnits}
+      color={dialColour}
+      fontSize={14}
+      onPress={index < PRESSABLE_ROWS ? () => openBreakdown(row) : undefined}
+    />
+  );
+
+  return (
+    <View style={styles.background.style}>
+      {service.lineIdentifier ? <Text style={styles.lineIdentifier.style}>{service.lineIdentifier}</Text> : null}
+      <AccountLinks
+        addOnsTitle={content.dashboard.addOns}
+        onAddOns={openAddOns}
+        paymentTitle={content.dashboard.payBill}
+        onPayment={openPayBill}
+        isPaymentDisabled={cache.loading === true}
+      />
+      {planName ? <Text style={styles.planName.style}>{planName}</Text> : null}
+      <Text style={styles.text.style}>{content.dashboard.available}</Text>
+      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} onRetry={tasks.retry} /> : null}
+      <View style={looks.gaugeRow}>{rows.slice(0, 2).map((row, index) => gauge(row, index))}</View>
+      <Space height={8} />
+      <View style={looks.gaugeRow}>{rows.slice(2, 4).map((row, index) => gauge(row, index + 2))}</View>
+      <AccountBalanceLines amountDue={amountDue} isAmountDueShown isLoaded={hasBalances} />
+      <View style={dotsRoom} />
+      <Space height={8} />
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  gaugeRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

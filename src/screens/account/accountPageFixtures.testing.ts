@@ -1,0 +1,96 @@
+import { vi } from 'vitest';
+import type { Navigation, NavigationParams } from '../../platform/navigation';
+import type { PageAccount } from './accountPageTypes';
+
+// The client members that the account pages call, as mocks; the cache is the real store.
+export const clientCalls = {
+  getProvisionedProducts: vi.fn(),
+  getAccountBalances: vi.fn(),
+  callApi: vi.fn(),
+  setCache: vi.fn(),
+  createBasket: vi.fn(),
+  addServiceProductToBasket: vi.fn(),
+  confirmBasket: vi.fn(),
+  payForBasketWithBalance: vi.fn(),
+  pollOrderForStatus: vi.fn(),
+  loadBalancesAndInvoices: vi.fn(),
+};
+
+export async function mockedClientModule() {
+  const cacheStore = await import('../../client/cacheStore');
+  const { useClient } = await import('../../client/ClientProvider');
+  const { sortProducts } = await import('../../client/balanceLists');
+  const forward =
+    (name: keyof typeof clientCalls) =>
+    (...args: unknown[]) =>
+      clientCalls[name](...args);
+  const client = {
+    ...Object.fromEntries(Object.keys(clientCalls).map((name) => [name, forward(name as keyof typeof clientCalls)])),
+    sortProducts,
+    get cache() {
+      return cacheStore.getState();
+    },
+  };
+  return { client, useClient, default: client };
+}
+
+export async function resetClient(cache: Record<string, unknown> = {}) {
+  const cacheStore = await import('../../client/cacheStore');
+  cacheStore.clearCache();
+  cacheStore.addToCache({ loading: false, userTheme: 'default', ...cache });
+  for (const call of Object.values(clientCalls)) call.mockReset();
+  clientCalls.setCache.mockImplementation((record: Record<string, unknown>) => cacheStore.addToCache(record));
+}
+
+export function fakeNavigation() {
+  const navigate = vi.fn<(routeName: string, params?: NavigationParams) => void>();
+  const navigation: Navigation = { navigate, getParam: () => undefined, state: { routeName: 'Dashboard', params: {} } };
+  return Object.assign(navigation, { navigate });
+}
+
+export const serviceFixture = {
+  serviceId: 21,
+  lineIdentifier: '7123456',
+  serviceLifeCycle: { currentstatus: 'ACTIVE', activeExpireDate: new Date(2027, 2, 5, 12).getTime() },
+};
+
+export const accountFixture = (billingMode: string, accountType = 'Mobile'): PageAccount => ({
+  accountId: 11,
+  accountType,
+  billingMode,
+  primaryIdentifier: 'A-11',
+  services: [{ ...serviceFixture }],
+});
+
+export const planFixture = {
+  planProduct: { product: { productName: 'Postpaid 50' } },
+  productInstances: [{ product: { productName: 'Social Pack' } }],
+};
+
+const MB = 1024 * 1024;
+export const unitary = (units: string, quantity: number, startingQuantity: number) => ({
+  balanceType: 'unitary',
+  units,
+  quantity,
+  startingQuantity,
+});
+
+// Data in bytes, texts unlimited, minutes counted, money in cents.
+export const postpaidBalances = [
+  unitary('BYTES', 300 * MB, 1200 * MB),
+  unitary('TEXTS', -1, -1),
+  unitary('MINUTES', 40, 100),
+  { balanceType: 'monetary', quantity: 1250, currency: 'BND' },
+];
+
+export const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,41 @@
+import type { Navigation } from '../../platform/navigation';
+
+// Only the fields of the API's account and service records that the account pages read.
+export interface PageService {
+  serviceId?: number;
+  lineIdentifier?: string;
+  serviceLifeCycle?: { currentstatus?: string; activeExpireDate?: unknown; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface PageAccount {
+  accountId?: number;
+  accountType?: string;
+  billingMode?: string;
+  primaryIdentifier?: string;
+  services?: PageService[];
+  [field: string]: unknown;
+}
+
+export interface AccountPageProps {
+  account: PageAccount;
+  navigation: Navigation;
+  reloadData?: boolean;
+}
+
+export interface PlanProducts {
+  planProduct?: { product?: { productName?: string } | null; [field: string]: unknown };
+  productInstances: Array<{ product?: { productName?: string } | null; [field: string]: unknown }>;
+}
+
+export interface LatestInvoice {
+  outstandingAmountDue?: number;
+  [field: string]: unknown;
+}
+
+export const noProducts: PlanProducts = { productInstances: [] };
+
+export const firstServiceOf = (account: PageAccount): PageService | undefined => account.services?.[0] ?? undefined;
+
+export const planNameOf = (products: PlanProducts): string | undefined =>
+  products.planProduct?.product?.productName ?? undefined;
