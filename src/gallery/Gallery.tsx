@@ -1,13 +1,31 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Space, Title } from '../kit';
 import { ButtonsSection } from './ButtonsSection';
+import { CardFormSection } from './CardFormSection';
+import { ControlsSection } from './ControlsSection';
+import { FormsSection } from './FormsSection';
 import { galleryThemes } from './galleryThemes';
 import { IconsSection } from './IconsSection';
 import { InputsSection } from './InputsSection';
+import { OverlaysSection } from './OverlaysSection';
+import { ProductsSection } from './ProductsSection';
 import { SelectsSection } from './SelectsSection';
 import { TextSection } from './TextSection';
+import { ThemedStylesSection } from './ThemedStylesSection';
 
-const sections = [TextSection, ButtonsSection, InputsSection, SelectsSection, IconsSection];
+const sections = [
+  TextSection,
+  ButtonsSection,
+  InputsSection,
+  SelectsSection,
+  IconsSection,
+  ControlsSection,
+  CardFormSection,
+  OverlaysSection,
+  ProductsSection,
+  FormsSection,
+  ThemedStylesSection,
+];
 
 const themeTitle = (name: string) => `Theme: ${name}`;
 

@@ -7,6 +7,10 @@ export type { ButtonProps } from './buttons/Button';
 export { Button } from './buttons/Button';
 export type { ButtonTitleProps } from './buttons/ButtonTitle';
 export { ButtonTitle } from './buttons/ButtonTitle';
+// Card entry form, controls, kit forms, overlays and gauges, payment rows, product cards
+export * from './card';
+export * from './controls';
+export * from './forms';
 // Input fields and selects
 export type { DateTextInputsProps } from './inputs/DateTextInputs';
 export { DateTextInputs } from './inputs/DateTextInputs';
@@ -23,6 +27,9 @@ export type { MenuListItemExtendedProps, MenuListItemProps, MenuListProps } from
 export { MenuList, MenuListItem, MenuListItemExtended } from './layout/MenuList';
 export type { SpaceProps } from './layout/Space';
 export { Space } from './layout/Space';
+export * from './overlays';
+export * from './payments';
+export * from './products';
 export type { SelectProps } from './selects/Select';
 export { Select } from './selects/Select';
 export type { SelectCustomOption, SelectCustomProps } from './selects/SelectCustom';
@@ -43,8 +50,3 @@ export type { SwitchProps } from './toggles/Switch';
 export { Switch } from './toggles/Switch';
 export type { SwitchExtendedProps } from './toggles/SwitchExtended';
 export { SwitchExtended } from './toggles/SwitchExtended';
-
-// Selection, switch, dialog and hover controls: added with those controls.
-
-// Card entry form, payment rows, overlays and gauges, customer details and cash forms,
-// product cards and the add-on row: added with those composites.

@@ -6,4 +6,5 @@ export { opacity, radius, spacing } from './scales';
 export type { ShadowStyle } from './shadows';
 export { shadows } from './shadows';
 export type { HeightClass, SizeClass, SizeTable, WindowMetrics } from './sizeClass';
+export * from './themedStyles';
 export { typography } from './typography';

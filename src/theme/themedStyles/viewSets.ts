@@ -21,7 +21,10 @@ export const viewSets = {
       black: { height: 850, backgroundColor: dark },
     },
   ),
-  backgroundPopUp: styled<ViewStyle>({ height: 3500, ...pageWidth }, { default: {}, magenta: {}, black: { backgroundColor: dark } }),
+  backgroundPopUp: styled<ViewStyle>(
+    { height: 3500, ...pageWidth },
+    { default: {}, magenta: {}, black: { backgroundColor: dark } },
+  ),
   backgroundStyle: styled<ViewStyle>(
     { height: '100%' },
     {

@@ -1,0 +1,2 @@
+// The browser has no native animation driver; the JavaScript one runs there.
+export const useNativeDriver = false;

@@ -1,0 +1,2 @@
+// The phone runtimes define `global` themselves.
+export const isRuntimeGlobalReady = true;

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../theme';
+import { Space } from '../layout/Space';
+import { Label } from '../text/textStyles';
+
+export interface RadioProps extends TouchableOpacityProps {
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  // Accepted and not drawn: `RadioExtended` draws the label.
+  label?: ReactNode;
+}
+
+export function Radio({ selected = false, onPress, style, label: _label, ...rest }: RadioProps) {
+  return (
+    <TouchableOpacity
+      role="radio"
+      aria-checked={selected}
+      disabled={!onPress}
+      onPress={onPress}
+      {...rest}
+      style={looks.touchable}
+    >
+      <View style={[looks.ring, selected ? looks.ringSelected : looks.ringPlain, style]}>
+        <View style={[looks.dot, selected ? looks.dotSelected : looks.dotPlain]} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface RadioExtendedProps extends RadioProps {
+  radioLabelStyle?: StyleProp<TextStyle>;
+}
+
+// Only the ring takes presses; the label beside it is text.
+export function RadioExtended({ label, radioLabelStyle, selected = false, ...rest }: RadioExtendedProps) {
+  const hasLabel = label !== undefined && label !== null && label !== '';
+  return (
+    <View style={looks.extended}>
+      <Radio selected={selected} {...rest} />
+      {hasLabel && (
+        <>
+          <Space width={12} />
+          <Label style={[looks.label, selected ? looks.labelSelected : looks.labelPlain, radioLabelStyle]}>
+            {label}
+          </Label>
+        </>
+      )}
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  touchable: { flexDirection: 'row' },
+  ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ringSelected: { borderColor: colors.feature },
+  ringPlain: { borderColor: colors.common },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  dotSelected: { backgroundColor: colors.feature, opacity: 1 },
+  dotPlain: { backgroundColor: colors.common, opacity: 0 },
+  extended: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 16, color: colors.common },
+  labelSelected: { color: colors.feature },
+  labelPlain: { color: colors.common },
+});

@@ -1,0 +1,75 @@
+import { Fragment } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors, theme } from '../../theme';
+import type { SelectOption } from '../selects/SelectOption';
+import { Text } from '../text/Text';
+
+export interface TabOption extends SelectOption {
+  disabled?: boolean;
+}
+
+export interface TabSelectorProps {
+  value?: string;
+  options?: readonly TabOption[];
+  onTabPress: (option: TabOption) => void;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+// A segmented row of tabs; pressing the active tab reports it again.
+export function TabSelector({ value, options = [], onTabPress, textStyle }: TabSelectorProps) {
+  const last = options.length - 1;
+  return (
+    <View style={[looks.row, theme.tabSelector.container]} role="tablist">
+      {options.map((option, index) => {
+        const isActive = option.value === value;
+        return (
+          <Fragment key={String(option.value)}>
+            <TouchableOpacity
+              role="tab"
+              aria-selected={isActive}
+              disabled={option.disabled}
+              onPress={() => onTabPress(option)}
+              style={[
+                looks.tab,
+                index === 0 && looks.first,
+                index === last && looks.last,
+                isActive && [looks.active, theme.tabSelector.activeTab],
+              ]}
+            >
+              <Text
+                style={[
+                  looks.caption,
+                  isActive && looks.activeCaption,
+                  option.disabled && looks.disabledCaption,
+                  textStyle,
+                ]}
+              >
+                {option.label}
+              </Text>
+            </TouchableOpacity>
+            {index < last && <View style={[looks.separator, theme.tabSelector.separator]} testID="tab-separator" />}
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.feature,
+    borderWidth: 2,
+    borderColor: colors.feature,
+    borderRadius: 5,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.clear },
+  first: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
+  last: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
+  active: { backgroundColor: colors.feature },
+  caption: { lineHeight: 24, padding: 6, color: colors.feature },
+  activeCaption: { color: colors.clear },
+  disabledCaption: { color: colors.common },
+  separator: { width: 1, backgroundColor: colors.feature },
+});

@@ -1,0 +1,14 @@
+export type { ActionDialogProps } from './ActionDialog';
+export { ActionDialog } from './ActionDialog';
+export type { CollapsibleMark, CollapsibleTitleProps } from './CollapsibleTitle';
+export { CollapsibleTitle } from './CollapsibleTitle';
+export type { HoverableDropdownMenuProps, MenuOption } from './HoverableDropdownMenu';
+export { HoverableDropdownMenu } from './HoverableDropdownMenu';
+export type { HoverableViewProps } from './HoverableView';
+export { HoverableView } from './HoverableView';
+export type { RadioExtendedProps, RadioProps } from './Radio';
+export { Radio, RadioExtended } from './Radio';
+export type { SliderProps } from './Slider';
+export { Slider } from './Slider';
+export type { TabOption, TabSelectorProps } from './TabSelector';
+export { TabSelector } from './TabSelector';

@@ -1,0 +1,38 @@
+import type { FormikProps } from 'formik';
+import type { TextInputExtendedProps } from '../inputs/TextInputExtended';
+import { TextInputExtended } from '../inputs/TextInputExtended';
+
+export interface FormFieldProps<V> extends TextInputExtendedProps {
+  form: FormikProps<V>;
+  name: keyof V & string;
+  // Laid over the field's own properties when given.
+  theme?: Partial<TextInputExtendedProps>;
+  // Fields whose error shows elsewhere keep only the error look.
+  isErrorShownElsewhere?: boolean;
+}
+
+// A text field bound to one value of a form: its text, change and blur, and its error once touched.
+export function FormField<V>({ form, name, theme, isErrorShownElsewhere, ...rest }: FormFieldProps<V>) {
+  const raw = form.values[name];
+  const error = form.touched[name] ? (form.errors[name] as string | undefined) : undefined;
+  return (
+    <TextInputExtended
+      {...rest}
+      value={raw === undefined || raw === null ? '' : String(raw)}
+      onChangeText={form.handleChange(name)}
+      onBlur={form.handleBlur(name)}
+      error={error}
+      hideError={isErrorShownElsewhere}
+      testID={rest.testID ?? `field-${name}`}
+      {...theme}
+    />
+  );
+}
+
+export function firstTouchedError<V>(form: FormikProps<V>, names: readonly (keyof V & string)[]): string | undefined {
+  for (const name of names) {
+    const error = form.touched[name] ? form.errors[name] : undefined;
+    if (typeof error === 'string' && error !== '') return error;
+  }
+  return undefined;
+}

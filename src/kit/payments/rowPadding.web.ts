@@ -1,0 +1,2 @@
+// The web draws the payment rows tighter.
+export const rowPadding = 8;

@@ -1,0 +1,92 @@
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useContent } from '../../content';
+import { AddonIcon, Minus, Plus } from '../../icons';
+import { typography } from '../../theme';
+import { Price } from '../text/Price';
+import { Text } from '../text/Text';
+import { colourText } from './pictureLook';
+import type { ProductRecord } from './productRecords';
+
+export interface AddonItemProps {
+  product?: ProductRecord;
+  onPress?: () => void;
+  removable?: boolean;
+  iconColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  priceStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  durationStyle?: StyleProp<TextStyle>;
+  // Accepted from the add-on screens; the row draws the same either way.
+  disabled?: boolean;
+  headerStyle?: unknown;
+  basket?: unknown;
+  allowDelete?: boolean;
+  removeProductFunction?: unknown;
+}
+
+const longText = 20;
+const isLong = (text: unknown) => typeof text === 'string' && text.length > longText;
+
+// One add-on: only the sign at its end takes presses.
+export function AddonItem({
+  product = {},
+  onPress,
+  removable,
+  iconColor,
+  style,
+  iconStyle,
+  bodyStyle,
+  titleStyle,
+  priceStyle,
+  descriptionStyle,
+  durationStyle,
+}: AddonItemProps) {
+  const content = useContent();
+  const { productName, description, upfrontCost, recurringCost, currency, validity, validityUnit } = product;
+  const price = typeof upfrontCost === 'number' && upfrontCost > 0 ? upfrontCost : recurringCost;
+  const colour = colourText(iconColor);
+  const Sign = removable ? Minus : Plus;
+  const duration = [content.common.for.toUpperCase(), validity ?? '', validityUnit ?? ''].join(' ');
+  return (
+    <View style={[looks.row, style]} testID="addon-item">
+      <View style={[looks.icon, iconStyle]}>
+        <AddonIcon size={24} iconColor={colour} />
+      </View>
+      <View
+        style={[looks.body, isLong(productName) || isLong(description) ? looks.longBody : looks.shortBody, bodyStyle]}
+      >
+        <Text style={[looks.title, titleStyle]}>{productName}</Text>
+        <Text style={[looks.description, descriptionStyle]}>{description}</Text>
+      </View>
+      <View style={looks.price}>
+        <Price value={typeof price === 'number' ? price : 0} code={currency} style={[looks.title, priceStyle]} />
+        <Text style={durationStyle}>{duration}</Text>
+      </View>
+      <TouchableOpacity
+        style={looks.action}
+        onPress={() => onPress?.()}
+        accessibilityLabel={removable ? 'remove' : 'add'}
+        role="button"
+      >
+        <Sign size={12} color={colour} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  row: { flexDirection: 'row', height: 80, overflow: 'hidden' },
+  icon: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  body: { justifyContent: 'center', paddingRight: 8 },
+  shortBody: { minWidth: '50%' },
+  longBody: { width: '50%', flexWrap: 'wrap', alignItems: 'flex-start' },
+  title: { fontSize: 14, lineHeight: 14, ...typography.extraBold },
+  description: { fontSize: 14, lineHeight: 14 },
+  // On a narrow row the price column gives way, so the sign at the end always shows.
+  price: { width: '30%', flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center', flexWrap: 'wrap' },
+  action: { width: 50, flexGrow: 1, flexShrink: 0, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+});

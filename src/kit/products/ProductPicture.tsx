@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { ProductIconType } from '../../icons';
+import type { ProductPictureProps } from './pictureLook';
+import { colourText, pictureLooks } from './pictureLook';
+import { svgFromBase64 } from './svgFromBase64';
+
+export type { ProductPictureProps } from './pictureLook';
+
+// The product's own picture when it has one that decodes, else the icon of its kind.
+export function ProductPicture({ image, kind, color, style }: ProductPictureProps) {
+  const svg = svgFromBase64(image);
+  return (
+    <View style={[pictureLooks.box, style]}>
+      {svg ? (
+        <SvgXml xml={svg} width="100%" height="100%" />
+      ) : (
+        <ProductIconType type={kind} color={colourText(color)} />
+      )}
+    </View>
+  );
+}

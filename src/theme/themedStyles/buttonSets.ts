@@ -1,0 +1,162 @@
+import type { TextStyle } from 'react-native';
+import { isSmallDevice } from '../adaptive';
+import { colors } from '../colors';
+import { typography } from '../typography';
+import type { ButtonLook, Themed } from './themedSet';
+import { byTheme, mapThemed } from './themedSet';
+
+const { extraBold } = typography;
+const c = colors;
+
+// A button bundle from its per-member sets; members left out stay absent.
+function bundle(members: {
+  style: Themed<TextStyle>;
+  titleStyle?: Themed<TextStyle>;
+  disabledStyle?: Themed<TextStyle>;
+}): Themed<ButtonLook> {
+  return mapThemed(members.style, (style, theme) => {
+    const look: ButtonLook = { style };
+    if (members.titleStyle) look.titleStyle = members.titleStyle[theme];
+    if (members.disabledStyle) look.disabledStyle = members.disabledStyle[theme];
+    return look;
+  });
+}
+
+const tints = (shared: TextStyle, colours: [string, string, string]) =>
+  byTheme<TextStyle>(shared, {
+    default: { color: colours[0] },
+    magenta: { color: colours[1] },
+    black: { color: colours[2] },
+  });
+
+const buttonStyle = byTheme<TextStyle>(
+  { color: c.clear, borderRadius: 8 },
+  {
+    default: { backgroundColor: c.zentavoTeal, minHeight: 40 },
+    magenta: { backgroundColor: c.zentavoPink, minHeight: 48 },
+    black: { backgroundColor: c.zentavoTeal, minHeight: 48 },
+  },
+);
+const { color: _blackColor, ...blackWithoutColour } = buttonStyle.black;
+
+const button = bundle({
+  style: buttonStyle,
+  disabledStyle: { default: buttonStyle.default, magenta: buttonStyle.magenta, black: blackWithoutColour },
+  titleStyle: byTheme<TextStyle>(extraBold, {
+    default: { fontSize: 10 },
+    magenta: { fontSize: 12 },
+    black: { fontSize: 12 },
+  }),
+});
+
+const cancelShared: TextStyle = { borderRadius: 8, minHeight: 48, width: '50%', alignSelf: 'center' };
+const cancelExtras: Themed<TextStyle> = {
+  default: { backgroundColor: c.zentavoDarkBlue },
+  magenta: { backgroundColor: c.zentavoDarkBlue, borderWidth: 2, borderColor: c.zentavoPink },
+  black: { backgroundColor: 'black', borderWidth: 1, borderColor: c.zentavoLightBlue },
+};
+const cancelTitle = tints({ textTransform: 'uppercase', fontSize: 11, ...extraBold }, [
+  c.zentavoTeal,
+  c.zentavoPink,
+  c.zentavoLightBlue,
+]);
+
+const cvvShared: TextStyle = { width: '40%', minHeight: 48, backgroundColor: c.zentavoDarkBlue, borderRadius: 9 };
+
+export const buttonSets = {
+  button,
+  aboutButton: {
+    default: { style: { backgroundColor: c.zentavoDarkBlue, color: c.zentavoGreyText, borderRadius: 8 } },
+    magenta: button.magenta,
+    black: button.black,
+  } satisfies Themed<ButtonLook>,
+  cancelButton: bundle({ style: byTheme(cancelShared, cancelExtras), titleStyle: cancelTitle }),
+  cancelButtonFull: bundle({
+    style: byTheme({ ...cancelShared, width: '100%' }, cancelExtras),
+    titleStyle: cancelTitle,
+  }),
+  managePlanButton: bundle({
+    style: byTheme<TextStyle>(
+      { borderRadius: 10, alignSelf: 'center', width: '50%', minHeight: 48 },
+      {
+        default: { backgroundColor: c.zentavoDarkBlue },
+        magenta: { backgroundColor: c.zentavoDarkBlue },
+        black: { backgroundColor: c.zentavoLightBlue, borderWidth: 1, borderColor: c.zentavoLightBlue },
+      },
+    ),
+    titleStyle: tints({ textTransform: 'uppercase', fontSize: 12, ...extraBold }, [
+      c.zentavoGreyText,
+      c.zentavoGreyText,
+      'white',
+    ]),
+  }),
+  backButton: bundle({
+    style: byTheme<TextStyle>(
+      { borderRadius: 10, alignSelf: 'center', width: '90%', minHeight: 40 },
+      {
+        default: { backgroundColor: c.zentavoDarkBlue },
+        magenta: { backgroundColor: c.zentavoDarkBlue },
+        black: { backgroundColor: c.zentavoTeal },
+      },
+    ),
+    titleStyle: tints({ textTransform: 'uppercase', fontSize: 10, ...extraBold }, [
+      c.zentavoGreyText,
+      c.zentavoGreyText,
+      c.clear,
+    ]),
+  }),
+  cvvButton: bundle({
+    style: byTheme(cvvShared, { default: {}, magenta: { borderWidth: 2, borderColor: c.zentavoPink }, black: {} }),
+    disabledStyle: byTheme(cvvShared, { default: {}, magenta: {}, black: {} }),
+    titleStyle: tints({ fontSize: 11, ...extraBold }, [c.zentavoTeal, c.zentavoPink, c.zentavoTeal]),
+  }),
+  confirmPurchaseButton: bundle({
+    style: byTheme<TextStyle>(
+      { borderRadius: 10, alignSelf: 'center' },
+      {
+        default: { backgroundColor: c.zentavoTeal, width: '40%' },
+        magenta: { backgroundColor: c.zentavoPink, width: '40%' },
+        black: { backgroundColor: c.zentavoTeal, width: '50%' },
+      },
+    ),
+    titleStyle: byTheme<TextStyle>({ fontSize: 12, ...extraBold }, { default: {}, magenta: {}, black: {} }),
+  }),
+  cancelPurchaseButton: bundle({
+    style: byTheme<TextStyle>(
+      { borderRadius: 10, alignSelf: 'center' },
+      {
+        default: { backgroundColor: c.zentavoDarkBlue, width: '40%' },
+        magenta: { backgroundColor: c.zentavoDarkBlue, width: '40%', borderWidth: 2, borderColor: c.zentavoPink },
+        black: { backgroundColor: 'rgba(0,0,0,.0)', width: '50%', borderWidth: 2, borderColor: c.zentavoTeal },
+      },
+    ),
+    titleStyle: byTheme<TextStyle>(
+      { fontSize: 12, ...extraBold },
+      { default: { color: c.zentavoTeal }, magenta: { color: c.zentavoPink }, black: {} },
+    ),
+  }),
+  pdfButton: bundle({
+    style: byTheme<TextStyle>(
+      { borderRadius: 9, minHeight: 48 },
+      {
+        default: { backgroundColor: c.zentavoTeal, width: isSmallDevice ? 120 : 125 },
+        magenta: { backgroundColor: c.zentavoPink, width: 125 },
+        black: { backgroundColor: c.zentavoTeal, width: 125 },
+      },
+    ),
+    titleStyle: byTheme<TextStyle>(
+      { ...extraBold, fontSize: 10 },
+      { default: {}, magenta: {}, black: { color: 'white' } },
+    ),
+  }),
+  wifiButton: bundle({
+    style: byTheme<TextStyle>(
+      {},
+      {
+        default: { backgroundColor: c.zentavoPink },
+        magenta: { backgroundColor: c.zentavoPink },
+        black: { backgroundColor: c.zentavoTeal },
+      },
+    ),
+  }),
+};
