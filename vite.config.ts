@@ -16,7 +16,9 @@ export default defineConfig(({ mode, command }) => {
     [apiPrefix]: {
       target: `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8181'}`,
       // A connection the API drops is dropped towards the page too, as it would be without a proxy.
-      configure: (proxy: { on(event: 'error', handler: (error: Error, request: unknown, response: unknown) => void): void }) => {
+      configure: (proxy: {
+        on(event: 'error', handler: (error: Error, request: unknown, response: unknown) => void): void;
+      }) => {
         proxy.on('error', (_error, _request, response) => {
           (response as { destroy?: () => void }).destroy?.();
         });
