@@ -4,6 +4,7 @@ import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
+import { type Push, webPush } from './push';
 import { type SecureStore, webSecureStore } from './secureStore';
 import { settings } from './settings';
 import { type SplashScreen, webSplashScreen } from './splashScreen';
@@ -19,6 +20,7 @@ export interface Platform {
   urlOpener: UrlOpener;
   notice: Notice;
   pageLocation: PageLocation;
+  push: Push;
 }
 
 // One mutable registry, so tests and the phone build can put their own variants in place
@@ -33,6 +35,7 @@ export const platform: Platform = {
   urlOpener: createWebUrlOpener(settings.webDomain),
   notice: webNotice,
   pageLocation: webPageLocation,
+  push: webPush,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {
