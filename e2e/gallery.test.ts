@@ -13,6 +13,6 @@ test('the component gallery renders every section without console errors', async
 test('the gallery card form keeps digits only and groups them by four', async ({ page }) => {
   await page.goto('/?gallery');
   const number = page.getByTestId('card-number').first();
-  await number.fill('4111abc1111-1111 1111');
+  await number.pressSequentially('4111abc1111-1111 1111');
   await expect(number).toHaveValue('4111 1111 1111 1111');
 });

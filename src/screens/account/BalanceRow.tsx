@@ -39,8 +39,8 @@ export function BalanceRow({ balance, onPress }: BalanceRowProps) {
     >
       <View style={looks.icon}>{Icon ? <Icon userTheme={themeNameOf(cache.userTheme)} /> : null}</View>
       <Space width={12} />
-      <Text style={styles.prepaidBalanceText.style}>{balance.balanceDisplayName}</Text>
-      <View>
+      <Text style={[styles.prepaidBalanceText.style, looks.name]}>{balance.balanceDisplayName}</Text>
+      <View style={looks.value}>
         {unit === 'BND' ? (
           <View style={looks.money}>
             <Text style={styles.prepaidBalanceValue.style}>{`${unit} `}</Text>
@@ -61,4 +61,7 @@ export function BalanceRow({ balance, onPress }: BalanceRowProps) {
 const looks = StyleSheet.create({
   icon: { width: '30%', alignItems: 'center' },
   money: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Web text runs wider than the phone's: the name gives way so the figure is never cut off.
+  name: { flexShrink: 1 },
+  value: { flexShrink: 0 },
 });
