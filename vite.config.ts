@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { reactNativeForWeb } from './scripts/reactNativeForWeb.ts';
 
 const nativeShim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -26,7 +27,7 @@ export default defineConfig(({ mode, command }) => {
     },
   };
   return {
-    plugins: [react()],
+    plugins: [reactNativeForWeb(nativeShim), react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       ...Object.fromEntries(
@@ -36,7 +37,6 @@ export default defineConfig(({ mode, command }) => {
       ),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: nativeShim }],
       extensions: webFirst,
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
@@ -45,7 +45,10 @@ export default defineConfig(({ mode, command }) => {
     },
     server: { host: '127.0.0.1', proxy: apiProxy },
     preview: { host: '127.0.0.1', proxy: apiProxy },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1200,
+    },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
       environment: 'jsdom',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageProps, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 import { isDecodablePicture } from './pictureSource';
 
 export type PictureProps = Omit<ImageProps, 'source'> & {

@@ -1,6 +1,7 @@
 import type { TextProps as NativeTextProps } from 'react-native';
 import { Text as NativeText } from 'react-native';
-import { typography } from '../../theme';
+// Straight from the token modules: the start-up screen draws this text before the rest of the theme loads.
+import { typography } from '../../theme/typography';
 import { sizeLooks, useSizeClass } from '../useSizeClass';
 
 export interface TextProps extends NativeTextProps {
