@@ -1,16 +1,17 @@
 import { callApi } from './callPolicy';
-import type { GetterName } from './endpointGetters';
-
-// Getter names are checked against the API package once it exports its classes; until then any
-// text passes, so this module type-checks on its own.
-type ApiName = [GetterName] extends [never] ? string : GetterName;
+import type { GetterName, OperationName } from './endpointGetters';
 
 type LooseCall = (apiName: string, operationName: string, args: unknown[]) => Promise<unknown>;
 
+// A getter name with an operation of its class: a misspelt name fails the type check.
+type CheckedCall = {
+  [G in GetterName]: [apiName: G, operationName: OperationName<G>, args?: unknown[]];
+}[GetterName];
+
 // The basket, payment, polling and loading members handle the API's records as open records of
-// the few fields they read and write, so one loose door onto `callApi` serves them all; the call
-// rules (budget, renewal, repetition) are those of `callApi` itself.
-export async function request<T>(apiName: ApiName, operationName: string, args: unknown[] = []): Promise<T> {
+// the few fields they read and write, so one door onto `callApi` with loose arguments and results
+// serves them all; the call rules (budget, renewal, repetition) are those of `callApi` itself.
+export async function request<T>(...[apiName, operationName, args = []]: CheckedCall): Promise<T> {
   return (await (callApi as unknown as LooseCall)(apiName, operationName, args)) as T;
 }
 

@@ -94,6 +94,22 @@ describe('loadBalancesAndInvoices', () => {
     ]);
   });
 
+  it('writes every key of the load, and keeps the invoice id through another merge meanwhile', async () => {
+    fakeApi.on('invoice.getServiceInvoice', (_a, _s, id) => {
+      client.setCache({ username: 'another screen' });
+      return { invoiceId: id };
+    });
+    await client.loadBalancesAndInvoices(account);
+    expect(client.cache.latestInvoiceId).toBe(3);
+    expect(client.cache).toMatchObject({
+      oneOffPlans: [{ productId: 1 }, { productId: 2 }],
+      recurringPlans: [{ productId: 1 }, { productId: 2 }],
+      recharges: [],
+      vasOptions: [{ productId: 9 }],
+      username: 'another screen',
+    });
+  });
+
   it('asks for no invoice while the cached billing mode is prepaid', async () => {
     client.setCache({ billingMode: 'PREPAID' });
     await client.loadBalancesAndInvoices(account);

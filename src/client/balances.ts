@@ -118,10 +118,13 @@ async function gatherBalancesAndInvoices(account: AccountLike): Promise<Partial<
   if (cacheStore.getState().billingMode === 'POSTPAID') {
     const invoices = (await request<InvoiceLike[] | undefined>('invoice', 'getServiceInvoices', ids)) ?? [];
     gathered.estimatedInvoice = invoices.find((invoice) => invoice?.category === 'ESTIMATED');
-    const current = cacheStore.getState();
-    const { latestInvoiceId, latestInvoice } = await latestInvoiceOf(ids, invoices);
-    current.latestInvoiceId = latestInvoiceId;
-    if (latestInvoice) gathered.latestInvoice = latestInvoice;
+    // Written in place before the invoice is read: a record taken after that read may already
+    // have been replaced by another screen's merge, and the id would be lost with it.
+    const latestInvoiceId = getLatestInvoiceId(invoices);
+    cacheStore.getState().latestInvoiceId = latestInvoiceId;
+    if (latestInvoiceId !== undefined) {
+      gathered.latestInvoice = await request<InvoiceLike>('invoice', 'getServiceInvoice', [...ids, latestInvoiceId]);
+    }
   }
 
   const instances = await request<AddOnInstanceLike[] | undefined>('service', 'getServiceAddOnProductInstances', ids);

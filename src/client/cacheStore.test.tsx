@@ -4,6 +4,7 @@ import { ClientProvider, useClient } from './ClientProvider';
 import { initialCacheState } from './cacheState';
 import { getState } from './cacheStore';
 import { client } from './client';
+import { cache } from './index';
 
 beforeEach(() => client.clearCache());
 
@@ -73,6 +74,15 @@ describe('cache actions', () => {
     client.setCache({ basket });
     client.setCache({ language: 'ms' });
     expect(client.cache.basket).toBe(basket);
+  });
+
+  it('hands out the store with state read, subscription and dispatch', () => {
+    const seen: string[] = [];
+    const unsubscribe = cache.subscribe(() => seen.push(String(cache.getState().language)));
+    cache.dispatch({ type: 'ADD', payload: { language: 'ms' } });
+    unsubscribe();
+    expect(seen).toEqual(['ms']);
+    expect(client.cache.language).toBe('ms');
   });
 });
 

@@ -40,6 +40,9 @@ export function dispatch(action: CacheAction): void {
 export const getState = (): CacheState => store.getState();
 export const subscribe = (listener: () => void): (() => void) => store.subscribe(listener);
 
+// The store as the client package hands it out: state read, subscription and dispatch.
+export const cache = { getState, subscribe, dispatch, store };
+
 export function addToCache(record: Partial<CacheState>): void {
   dispatch({ type: 'ADD', payload: record });
 }

@@ -175,6 +175,14 @@ describe('callApi rules', () => {
     expect(script.log).toHaveLength(1);
   });
 
+  it('keeps no stored credentials for later token requests once a renewal has failed', async () => {
+    script.getUser = [expired];
+    script.createToken = [{ fail: { status: 500, code: 'SR0001' } }, { value: fresh.value }];
+    await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({ status: 500 });
+    await client.callApi('authentication', 'createToken', [] as never);
+    expect(script.log).toEqual(['getUser Bearer old', 'createToken Basic c3RvcmVk', 'createToken Bearer old']);
+  });
+
   it('yields nothing and sends nothing for an operation the class lacks', async () => {
     await expect(client.callApi('user', 'noSuchOperation' as never)).resolves.toBeUndefined();
     expect(script.log).toEqual([]);

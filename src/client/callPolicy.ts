@@ -70,7 +70,13 @@ export async function refreshToken(firstAttempt: number): Promise<boolean> {
   const stored = await retriveStoredBasicAuthInformation();
   if (!stored) return false;
   setupHeaderStoredBasicAuth(stored);
-  const token = (await callApi('authentication', 'createToken', [], firstAttempt)) as TokenLike;
+  let token: TokenLike;
+  try {
+    token = (await callApi('authentication', 'createToken', [], firstAttempt)) as TokenLike;
+  } finally {
+    // The stored credentials are not kept in memory past their one request.
+    clientCore.tokenCredentials = undefined;
+  }
   await storeAuthInformation(token);
   await cacheAuthInformation(token);
   setupHeaderBearerAuth(cacheStore.getState().token);

@@ -6,6 +6,8 @@ type Handler = (...args: unknown[]) => unknown;
 export interface LoggedCall {
   call: string;
   args: unknown[];
+  // The "Authorization" header the request went out with.
+  authorization?: string;
 }
 
 export const fakeApi = {
@@ -20,6 +22,8 @@ export const fakeApi = {
     fakeApi.handlers.set(call, Array.isArray(answer) ? [...answer] : answer);
   },
   calls: (): string[] => fakeApi.log.map((entry) => entry.call),
+  authorizationOf: (call: string): Array<string | undefined> =>
+    fakeApi.log.filter((entry) => entry.call === call).map((entry) => entry.authorization),
   argsOf: (call: string): unknown[][] => fakeApi.log.filter((entry) => entry.call === call).map((entry) => entry.args),
 };
 
@@ -30,8 +34,8 @@ export function failure(status: number | undefined, code?: string): Error {
   });
 }
 
-async function invoke(call: string, args: unknown[]): Promise<unknown> {
-  fakeApi.log.push({ call, args: structuredClone(args) });
+async function invoke(call: string, args: unknown[], headers: Record<string, string> = {}): Promise<unknown> {
+  fakeApi.log.push({ call, args: structuredClone(args), authorization: headers.Authorization });
   const handler = fakeApi.handlers.get(call);
   if (handler === undefined) throw new Error(`Unscripted call ${call}`);
   const answer = Array.isArray(handler) ? handler.shift() : handler(...args);
@@ -55,13 +59,13 @@ const getters = [
 
 function endpointClass(getter: string) {
   return class {
-    constructor(readonly apiClient: unknown) {
+    constructor(readonly apiClient: { defaultHeaders?: Record<string, string> } | undefined) {
       // Any operation name is an operation; an unscripted one fails when called.
       // biome-ignore lint/correctness/noConstructorReturn: the proxy is the endpoint object
       return new Proxy(this, {
         get: (target, name) =>
           typeof name === 'string' && !(name in target)
-            ? (...args: unknown[]) => invoke(`${getter}.${name}`, args)
+            ? (...args: unknown[]) => invoke(`${getter}.${name}`, args, target.apiClient?.defaultHeaders)
             : Reflect.get(target, name),
       });
     }

@@ -2,7 +2,7 @@ import { client } from './client';
 
 export { ClientProvider, useClient } from './ClientProvider';
 export type { CacheState } from './cacheState';
-export { store as cache } from './cacheStore';
+export { cache } from './cacheStore';
 export { config } from './config';
 export { useData } from './useData';
 export { client };

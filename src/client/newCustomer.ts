@@ -13,6 +13,7 @@ import * as cacheStore from './cacheStore';
 import { refreshToken } from './callPolicy';
 import { attached } from './checkout';
 import { clientCore } from './clientCore';
+import type { OperationName } from './endpointGetters';
 import { pollOrderForStatus } from './orderPolling';
 import {
   type CardDetails,
@@ -38,7 +39,7 @@ async function signInAsGuest(): Promise<void> {
   await signInWithUsernameAndPassword({ username: settings.guestUsername, password: settings.guestPassword });
 }
 
-async function catalogProduct(operation: string, legacyId: string): Promise<ProductLike> {
+async function catalogProduct(operation: OperationName<'catalog'>, legacyId: string): Promise<ProductLike> {
   const products = await request<ProductLike[] | undefined>('catalog', operation, [state().catalogId]);
   const product = products?.find((candidate) => candidate?.productLegacyId === legacyId);
   if (!product) throw new Error(`The catalogue has no product ${legacyId}`);

@@ -109,8 +109,10 @@ export async function testServerIsAvailable(): Promise<void> {
 
 export async function signOutAndForget(): Promise<void> {
   cacheStore.clearCache();
-  // The old bearer token has no business on requests made after sign-out.
+  // The old bearer token has no business on requests made after sign-out, nor do credentials
+  // still waiting for a token request.
   removeAuthorizationHeader();
+  clientCore.tokenCredentials = undefined;
   await deleteStoredAuthInformation();
   await deleteStoredBasicAuthInformation();
 }
