@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
-import { journal, resetStandin } from './standin';
+import { injectFault, journal, resetStandin } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -172,8 +172,26 @@ test('a disconnected first service: the refresh failure shows with Try Again, an
 
 test('a magenta customer gets the magenta menu', async ({ page }) => {
   await openDashboard(page, demoUsers.postpaidAndBroadband);
-  await page.screenshot({ path: '/tmp/dashboard-magenta.png' });
   await expect(page.getByRole('button', { name: 'Open menu' }).locator('svg')).toHaveAttribute('stroke', '#DF0A80');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('menu')).toHaveCSS('background-color', 'rgb(223, 10, 128)');
+});
+
+test('a failed balance load shows its text on the page and recovers on Try Again', async ({ page, request }) => {
+  await injectFault(request, {
+    method: 'GET',
+    path: '/accounts/*/services/*/balances',
+    status: 500,
+    messageCode: 'SR0500',
+  });
+  await openDashboard(page, demoUsers.prepaid);
+  const prepaid = page.getByLabel('Prepaid mobile account');
+  const alert = prepaid.getByRole('alert');
+  await expect(alert).toContainText('Unknown Error');
+  await expect(prepaid.getByText('BALANCES LOADING')).toBeVisible();
+  await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(prepaid.getByRole('alert')).toHaveCount(0);
+  await expect(prepaid.getByText('BALANCES LOADING')).toHaveCount(0);
+  await expect(prepaid.getByText(/^BND \d+\.\d{2}$/).first()).toBeVisible();
+  await expect(prepaid).not.toContainText(/NaN|undefined|Invalid Date/);
 });

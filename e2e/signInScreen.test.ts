@@ -9,13 +9,20 @@ test.beforeEach(async ({ request, page }) => {
   await expectLoginScreen(page);
 });
 
-test('a demo user signs in and reaches the dashboard; no password in the address bar or storage', async ({ page }) => {
+test('a demo user signs in and reaches the dashboard; no password in the address bar, storage or console', async ({
+  page,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
   await expect(page.getByLabel('Dashboard')).toBeVisible();
   expect(page.url()).not.toContain(demoUsers.prepaid.password);
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(stored).not.toContain(demoUsers.prepaid.password);
-  expect(stored).not.toContain(btoa(`+673 ${demoUsers.prepaid.number}:${demoUsers.prepaid.password}`));
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  const basic = btoa(`+673 ${demoUsers.prepaid.number}:${demoUsers.prepaid.password}`);
+  for (const secret of [demoUsers.prepaid.password, basic, btoa(basic)]) {
+    expect(stored).not.toContain(secret);
+    expect(consoleLines.join('\n')).not.toContain(secret);
+  }
 });
 
 test('a wrong password shows the mapped text and keeps the typed number', async ({ page }) => {
@@ -28,7 +35,10 @@ test('a wrong password shows the mapped text and keeps the typed number', async 
 test('a dropped connection shows the network text', async ({ page, request }) => {
   await injectFault(request, { method: 'POST', path: '/authentciation/tokenauth/tokens', drop: true });
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-  await expect(page.getByText(/network|connection/i)).toBeVisible();
+  await expect(page.getByText('No network connection')).toBeVisible();
+  await expect(page.getByText('Please check your connection and try again')).toBeVisible();
+  await expect(page.getByLabel('mobile number')).toHaveValue(demoUsers.prepaid.number);
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
 });
 
 test('a double click creates one token', async ({ page, request }) => {

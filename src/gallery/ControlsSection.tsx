@@ -4,12 +4,15 @@ import {
   ActionDialog,
   CollapsibleTitle,
   HoverableDropdownMenu,
+  HoverableView,
+  Radio,
   RadioExtended,
   Slider,
   Space,
   TabSelector,
+  Text,
 } from '../kit';
-import { ThemedStyles } from '../theme';
+import { backgroundColors, ThemedStyles } from '../theme';
 import { GallerySection } from './GallerySection';
 import type { GallerySectionProps } from './galleryThemes';
 
@@ -38,6 +41,8 @@ export function ControlsSection({ theme }: GallerySectionProps) {
         <RadioExtended label="Two" selected={choice === 'two'} onPress={() => setChoice('two')} />
         <Space.RowBreak />
         <RadioExtended label="Inert" selected={false} />
+        <Space.RowBreak />
+        <Radio selected={choice === 'three'} onPress={() => setChoice('three')} accessibilityLabel="Three" />
       </View>
       <Space.ColumnSemiBreak />
       <Slider value={level} onValueChange={setLevel} accessibilityLabel="Level" />
@@ -53,6 +58,21 @@ export function ControlsSection({ theme }: GallerySectionProps) {
       />
       <Space.ColumnSemiBreak />
       <HoverableDropdownMenu label="Hover menu" options={menu} chevronColor={theme.accent} />
+      <Space.ColumnSemiBreak />
+      <HoverableView style={hoverLooks.rest} onHover={hoverLooks.hover} onPress={() => setOpen(!isOpen)}>
+        <Text>Hover over me</Text>
+      </HoverableView>
     </GallerySection>
   );
 }
+
+const hoverLooks = {
+  rest: { height: 35, width: 110, justifyContent: 'center', alignItems: 'center' },
+  hover: {
+    height: 35,
+    width: 110,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: backgroundColors.subtle,
+  },
+} as const;

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { MainIcon } from '../../icons/dashboard';
 import { Button, Space, Text, Title } from '../../kit';
-import { colors, themedStylesFor, themeNameOf } from '../../theme';
+import { adaptive, colors, themedStylesFor, themeNameOf } from '../../theme';
 
 export interface LinkPromptPageProps {
   lineText: string;
@@ -39,14 +39,17 @@ export function LinkPromptPage({
       <Space height={12} />
       <Title style={[looks.lineIdentifier.style, styles.title]}>{title.toUpperCase()}</Title>
       <Space height={24} />
-      <Text style={styles.text}>{text}</Text>
-      <Space height={24} />
-      <Button
-        {...looks.button}
-        titleStyle={[looks.button.titleStyle, styles.buttonTitle]}
-        title={buttonTitle.toUpperCase()}
-        onPress={onLink}
-      />
+      {/* The theme's side margins keep the text and the button off the window's edges. */}
+      <View style={adaptive.wrapperPadding}>
+        <Text style={styles.text}>{text}</Text>
+        <Space height={24} />
+        <Button
+          {...looks.button}
+          titleStyle={[looks.button.titleStyle, styles.buttonTitle]}
+          title={buttonTitle.toUpperCase()}
+          onPress={onLink}
+        />
+      </View>
       <Space height={bottomSpace} />
     </View>
   );

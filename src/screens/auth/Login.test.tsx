@@ -107,5 +107,48 @@ describe('Login form', () => {
     expect(form.button().textContent).toBe('LOGIN');
     await act(async () => fireEvent.click(form.button()));
     expect(signIn).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Invalid Number/Password')).toBeTruthy();
+    fireEvent.change(form.password, { target: { value: 'corrected' } });
+    await waitFor(() => expect(screen.queryByText('Invalid Number/Password')).toBeNull());
+    expect(isDisabled(form.button())).toBe(false);
+  });
+
+  it.each([
+    { theme: 'magenta', cached: 'magenta' },
+    { theme: '', cached: 'default' },
+  ])('caches the user theme "$cached" for a record theme "$theme"', async ({ theme, cached }) => {
+    signIn.mockResolvedValue({ tokenid: 't', userId: 12 });
+    callApi.mockResolvedValue({ userName: '+673 7123456', theme });
+    const form = renderLogin();
+    fireEvent.change(form.number, { target: { value: '7123456' } });
+    fireEvent.change(form.password, { target: { value: 'Demo1234' } });
+    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+    await act(async () => fireEvent.click(form.button()));
+    await waitFor(() => expect(setCache).toHaveBeenCalledWith({ userTheme: cached, username: '+673 7123456' }));
+  });
+
+  it('shows Malay labels but an English failure text', async () => {
+    const cacheStore = await import('../../client/cacheStore');
+    cacheStore.addToCache({ language: 'ms' });
+    try {
+      signIn.mockRejectedValue(
+        Object.assign(new Error('Unauthorized'), { status: 401, response: { body: { messageCode: 'SR0001' } } }),
+      );
+      render(
+        <Login
+          navigation={{ navigate: vi.fn(), getParam: () => undefined, state: { routeName: 'Login', params: {} } }}
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'DAFTAR MASUK' });
+      const inputs = screen.getAllByRole('textbox');
+      fireEvent.change(inputs[1], { target: { value: '7123456' } });
+      const password = document.querySelector('input[type="password"]') as HTMLInputElement;
+      fireEvent.change(password, { target: { value: 'wrong' } });
+      await waitFor(() => expect(isDisabled(button)).toBe(false));
+      await act(async () => fireEvent.click(button));
+      expect(await screen.findByText('Invalid Number/Password')).toBeTruthy();
+    } finally {
+      cacheStore.addToCache({ language: 'en' });
+    }
   });
 });

@@ -72,6 +72,11 @@ export function Login({ navigation }: ScreenProps) {
   const canSubmit = form.dirty && form.isValid && !isBusy;
   const fieldError = (name: keyof LoginValues) =>
     form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
+  // The server's refusal answered what was sent; once either value changes it no longer applies.
+  const changeValue = (name: keyof LoginValues) => (text: string) => {
+    setFailureText(undefined);
+    form.setFieldValue(name, text);
+  };
 
   return (
     <View style={styles.screen}>
@@ -98,7 +103,7 @@ export function Login({ navigation }: ScreenProps) {
               <TextInputExtended
                 {...textInput}
                 value={form.values.mobileNumber}
-                onChangeText={form.handleChange('mobileNumber')}
+                onChangeText={changeValue('mobileNumber')}
                 onBlur={form.handleBlur('mobileNumber')}
                 placeholder={content.forms.mobilePlaceholder}
                 accessibilityLabel={content.forms.mobilePlaceholder}
@@ -109,10 +114,11 @@ export function Login({ navigation }: ScreenProps) {
               />
             </View>
           </View>
+          <Space height={8} />
           <TextInputExtended
             {...textInput}
             value={form.values.password}
-            onChangeText={form.handleChange('password')}
+            onChangeText={changeValue('password')}
             onBlur={form.handleBlur('password')}
             placeholder={content.forms.passwordPlaceholder}
             accessibilityLabel={content.forms.passwordPlaceholder}
