@@ -58,6 +58,8 @@ describe('formatString', () => {
     ['{label} is required', {}, '{label} is required'],
     ['{label} is required', { label: '$& $1 $$' }, '$& $1 $$ is required'],
     [en.forms.isRequired, { label: en.forms.yearLabel }, '  is required'],
+    [en.forms.isRequired, { label: en.forms.nameOnCardLabel }, ' is required'],
+    ['{label}:{count}', { label: null, count: 0 }, ':0'],
   ])('%j with %j', (text, values, expected) => {
     expect(formatString(text, values)).toBe(expected);
   });

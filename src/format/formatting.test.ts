@@ -11,7 +11,13 @@ import {
 import { billingModePrettyName } from './billingMode';
 import { prettyBytes, prettyBytesObject } from './bytesFormat';
 import { encryptSensitiveString } from './encryptSensitiveString';
-import { userDocumentFormated, userHumanShortDOB, userLanguageFormated } from './personFormat';
+import {
+  userDocumentFormated,
+  userFullAddress,
+  userFullname,
+  userHumanShortDOB,
+  userLanguageFormated,
+} from './personFormat';
 
 describe('data sizes', () => {
   it.each([
@@ -69,6 +75,11 @@ describe('account functions', () => {
     expect(userHumanShortDOB({ dob: 'not a date' })).toBe('');
     expect(userLanguageFormated({ language: 'ms' })).toBe('Malay');
     expect(userLanguageFormated({})).toBe('English');
+  });
+
+  it('writes empty details for a user record that is not there yet', () => {
+    expect([userFullname(undefined), userFullAddress(null), userDocumentFormated(undefined)]).toEqual(['', '', '']);
+    expect(userHumanShortDOB(undefined)).toBe('');
   });
 });
 

@@ -68,36 +68,40 @@ export function accountHolderDOB(holder?: AccountHolderLike | null): string {
   return holder ? britishDate(holder.dob) : '';
 }
 
-export function userFullname(user: UserLike): string {
+// The user functions take an absent record too, so a screen that draws before the user is loaded
+// shows empty details rather than failing.
+export function userFullname(user?: UserLike | null): string {
+  if (!user) return '';
   return join([user.title, user.firstName, user.middleName, user.lastName], ' ');
 }
 
-export function userFullAddress(user: UserLike): string {
+export function userFullAddress(user?: UserLike | null): string {
+  if (!user) return '';
   const { address1, address2, city, county, postcode, countryOfResidence } = user;
   return join([address1, address2, city, county, postcode, countryOfResidence], '\n');
 }
 
-export function userDocumentFormated(user: UserLike): string {
-  return join([user.idType, user.idNumber], ', ');
+export function userDocumentFormated(user?: UserLike | null): string {
+  return user ? join([user.idType, user.idNumber], ', ') : '';
 }
 
-export function userGenderFormated(user: UserLike): string {
-  if (user.gender === 'M') return 'Male';
-  if (user.gender === 'F') return 'Female';
+export function userGenderFormated(user?: UserLike | null): string {
+  if (user?.gender === 'M') return 'Male';
+  if (user?.gender === 'F') return 'Female';
   return 'Prefer not to say';
 }
 
-export function userLongDOB(user: UserLike): string {
-  return britishDate(user.dob);
+export function userLongDOB(user?: UserLike | null): string {
+  return britishDate(user?.dob);
 }
 
-export function userHumanShortDOB(user: UserLike): string {
-  return formatDate(user.dob, 'D MMM YYYY');
+export function userHumanShortDOB(user?: UserLike | null): string {
+  return formatDate(user?.dob, 'D MMM YYYY');
 }
 
 // Months count from 1, as the customer forms hold them.
-export function userShortDOB(user: UserLike): string {
-  const { dobYear, dobMonth, dobDay } = user;
+export function userShortDOB(user?: UserLike | null): string {
+  const { dobYear, dobMonth, dobDay } = user ?? {};
   if (dobYear === undefined || dobMonth === undefined || dobDay === undefined) return '';
   const date = dayjs(new Date(Number(dobYear), Number(dobMonth) - 1, Number(dobDay)));
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
@@ -106,8 +110,8 @@ export function userShortDOB(user: UserLike): string {
 let languageNames: Intl.DisplayNames | undefined;
 
 // ISO 639-1 codes are two letters; anything else is not in the table.
-export function userLanguageFormated(user: UserLike): string {
-  const code = user.language;
+export function userLanguageFormated(user?: UserLike | null): string {
+  const code = user?.language;
   if (!code) return 'English';
   if (!/^[a-z]{2}$/i.test(code)) return '';
   languageNames ??= new Intl.DisplayNames(['en'], { type: 'language', fallback: 'none' });

@@ -12,7 +12,7 @@ export type SizeTable<T> = Partial<Record<SizeClass, T>>;
 export type HeightTable<T> = Partial<Record<HeightClass, T>>;
 
 export function heightClassFor(height: number): HeightClass {
-  // 700 and 820 themselves fall into the class above, so every height has a class.
+  // The rules leave exactly 700 and 820 open; both count as large, so every height has a class.
   if (height > 820) return 'extralarge';
   if (height >= 700) return 'large';
   if (height > 600) return 'medium';

@@ -31,8 +31,10 @@ describe('classes', () => {
 
   it.each([
     [820.5, 'extralarge'],
+    [820, 'large'],
     [819, 'large'],
     [700.5, 'large'],
+    [700, 'large'],
     [699.5, 'medium'],
     [600.5, 'medium'],
     [600, 'small'],
