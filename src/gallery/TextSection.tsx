@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import Svg from 'react-native-svg';
 import {
   Anchor,
   Description,
@@ -6,10 +7,13 @@ import {
   Headline,
   HorizontalLine,
   HorizontalLineSpacer,
+  KeyboardAvoidingScrollView,
+  KeyboardAvoidingView,
   Label,
   MenuList,
   Price,
   PriceStyled,
+  PriceSvg,
   Space,
   Subhead,
   Text,
@@ -50,6 +54,10 @@ export function TextSection({ theme }: GallerySectionProps) {
         <Space.RowBreak />
         <PriceStyled value={990} currency="USD" />
         <Space.RowBreak />
+        <Svg width={90} height={24}>
+          <PriceSvg value={4550} currency="BND" x={0} y={18} fill={theme.accent} />
+        </Svg>
+        <Space.RowBreak />
         <VerticalLine thickness={2} color={theme.accent} style={{ height: 24 }} />
         <Space.RowBreak />
         <Anchor title="Anchor" onPress={() => undefined} style={{ color: theme.accent }} />
@@ -64,6 +72,13 @@ export function TextSection({ theme }: GallerySectionProps) {
         <MenuList.Item label="Another item" onPress={() => undefined} />
         <MenuList.ItemExtended label="Extended item" description="With a description" action="Open" />
       </MenuList>
+      <Space.ColumnSemiBreak />
+      <KeyboardAvoidingView>
+        <Text>Inside a keyboard-avoiding area</Text>
+      </KeyboardAvoidingView>
+      <KeyboardAvoidingScrollView style={{ maxHeight: 60 }}>
+        <Text>Inside a keyboard-avoiding scroll view</Text>
+      </KeyboardAvoidingScrollView>
     </GallerySection>
   );
 }
