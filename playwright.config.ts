@@ -2,8 +2,10 @@ import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
 // Ports apart from `npm start`'s, so both can run at once.
-export const E2E_STANDIN_PORT = 8282;
-export const E2E_APP_PORT = 4273;
+// Settable so that several developers can run the browser tests side by side.
+export const E2E_STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8282);
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4273);
+const E2E_DIST = process.env.E2E_DIST ?? 'dist/e2e';
 
 const chromium = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'].find(
   (path) => path && existsSync(path),
@@ -41,7 +43,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir dist/e2e --port ${E2E_APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir ${E2E_DIST} --port ${E2E_APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       env: { STANDIN_PORT: String(E2E_STANDIN_PORT) },
       reuseExistingServer: false,

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 // Helpers for the stand-in's control routes, on its own port.
-export const STANDIN = 'http://127.0.0.1:8282';
+export const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 8282}`;
 
 export async function resetStandin(request: APIRequestContext): Promise<void> {
   await request.post(`${STANDIN}/__control/reset`);

@@ -1,15 +1,25 @@
-import { type ComponentType, lazy } from 'react';
-import { createSwitchNavigator, type ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from '../account/RoutePlaceholder';
-import { type AuthRouteName, authRouteNames, authShape } from './authRoutes';
-
-const built: Partial<Record<AuthRouteName, ComponentType<ScreenProps> | ComponentType<Partial<ScreenProps>>>> = {
-  Login: lazy(() => import('./Login').then((m) => ({ default: m.Login }))),
-  Main: lazy(() => import('../account/MainNavigator').then((m) => ({ default: m.MainNavigator }))),
-};
+import { lazy } from 'react';
+import { createSwitchNavigator } from '../../platform/navigation';
+import { type AuthRouteName, authShape } from './authRoutes';
 
 export const AuthNavigator = createSwitchNavigator({
   shape: authShape,
   initialRouteName: 'Login',
-  screens: Object.fromEntries(authRouteNames.map((name) => [name, built[name] ?? RoutePlaceholder])),
+  screens: {
+    Login: lazy(() => import('./Login').then((m) => ({ default: m.Login }))),
+    RegisterNumber: lazy(() => import('./RegisterNumber').then((m) => ({ default: m.RegisterNumber }))),
+    RegisterAuthorisation: lazy(() =>
+      import('./RegisterAuthorisation').then((m) => ({ default: m.RegisterAuthorisation })),
+    ),
+    RegisterGuest: lazy(() => import('./RegisterGuest').then((m) => ({ default: m.RegisterGuest }))),
+    RegisterBroadband: lazy(() => import('./RegisterBroadband').then((m) => ({ default: m.RegisterBroadband }))),
+    ForgottenPassword: lazy(() => import('./ForgottenPassword').then((m) => ({ default: m.ForgottenPassword }))),
+    ForgottenPasswordAuthorisation: lazy(() =>
+      import('./ForgottenPasswordAuthorisation').then((m) => ({ default: m.ForgottenPasswordAuthorisation })),
+    ),
+    ForgottenPasswordNewPassword: lazy(() =>
+      import('./ForgottenPasswordNewPassword').then((m) => ({ default: m.ForgottenPasswordNewPassword })),
+    ),
+    Main: lazy(() => import('../account/MainNavigator').then((m) => ({ default: m.MainNavigator }))),
+  } satisfies Record<AuthRouteName, unknown>,
 });
