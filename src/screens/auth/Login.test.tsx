@@ -92,6 +92,22 @@ describe('Login form', () => {
     expect(setCache).toHaveBeenCalledWith({ userTheme: 'default', username: '+673 0123' });
   });
 
+  it('stays busy through a second press until the first sign-in ends', async () => {
+    let finish: (value: unknown) => void = () => {};
+    signIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    callApi.mockResolvedValue({ userName: '+673 7123456' });
+    const form = renderLogin();
+    fireEvent.change(form.number, { target: { value: '7123456' } });
+    fireEvent.change(form.password, { target: { value: 'secret' } });
+    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+    await act(async () => fireEvent.click(form.button()));
+    await act(async () => fireEvent.click(form.button()));
+    expect(form.button().textContent).toBe('LOGGING IN...');
+    await act(async () => finish({ tokenid: 't', userId: 1 }));
+    await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Dashboard', { syncAccounts: true }));
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the mapped failure under the password, keeps the values and can be pressed again', async () => {
     signIn.mockRejectedValue(
       Object.assign(new Error('Unauthorized'), { status: 401, response: { body: { messageCode: 'SR0001' } } }),

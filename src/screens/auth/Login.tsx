@@ -39,6 +39,8 @@ export function Login({ navigation }: ScreenProps) {
   const content = useContent();
   // Guards against a second press before the busy state has reached the screen.
   const isSigningIn = useRef(false);
+  // Our own busy flag: the form's submitting flag ends with the second, refused press.
+  const [isBusy, setBusy] = useState(false);
   // The server's refusal is kept apart from the form's own rules, so the button stays usable.
   const [failureText, setFailureText] = useState<string>();
 
@@ -49,6 +51,7 @@ export function Login({ navigation }: ScreenProps) {
     onSubmit: async (values) => {
       if (isSigningIn.current) return;
       isSigningIn.current = true;
+      setBusy(true);
       setFailureText(undefined);
       Keyboard.dismiss();
       try {
@@ -64,11 +67,11 @@ export function Login({ navigation }: ScreenProps) {
       } catch (failure) {
         setFailureText(prettyErrorMessage(failure, 'login'));
         isSigningIn.current = false;
+        setBusy(false);
       }
     },
   });
 
-  const isBusy = form.isSubmitting;
   const canSubmit = form.dirty && form.isValid && !isBusy;
   const fieldError = (name: keyof LoginValues) =>
     form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
