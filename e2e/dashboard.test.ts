@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => resetStandin(request));
 async function openDashboard(page: Page, user: { number: string; password: string }): Promise<void> {
   await page.goto('/');
   await signIn(page, user.number, user.password);
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
@@ -45,7 +45,7 @@ for (const { user, pages } of cases) {
     await openDashboard(page, user);
     await expect.poll(() => pagesOf(page)).toEqual(pages);
     await expect(page.getByTestId('dashboard-dot')).toHaveCount(pages.length);
-    await expect(page.getByLabel('Dashboard')).not.toContainText(/NaN|undefined|Invalid Date/);
+    await expect(page.getByLabel('Dashboard', { exact: true })).not.toContainText(/NaN|undefined|Invalid Date/);
     // A failed balance load is logged by design (its code has no text); nothing else may be.
     const isExpected = (text: string) =>
       text.includes('Failed to load resource') || text.startsWith('No mapping found for error code: SR0500');
@@ -59,7 +59,7 @@ test('a prompt page offers the link of the missing kind', async ({ page }) => {
   await expect(prompt.getByText('DID YOU KNOW ZENTAVO ARE A BROADBAND PROVIDER?')).toBeVisible();
   await prompt.getByRole('button', { name: 'ADD BROADBAND' }).click();
   // The link screen is its own route: the dashboard goes, and the session stays.
-  await expect(page.getByLabel('Dashboard')).toHaveCount(0);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Login or Register')).toHaveCount(0);
 });
 
@@ -71,7 +71,7 @@ test('the dashboard registers the push token once per customer', async ({ page, 
     )
     .toBe(true);
   await page.reload();
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await expect.poll(async () => (await journal(request)).filter((e) => /devices/.test(String(e.path))).length).toBe(4);
   const devices = (await journal(request)).filter((entry) => /devices/.test(String(entry.path)));
   expect(devices.map((entry) => entry.method)).toEqual(['GET', 'POST', 'PUT', 'GET']);
@@ -126,7 +126,7 @@ test('the side menu opens, closes, and signs out back to Login with the stored s
 test('a stored session of a Malay speaker shows the menu in Malay', async ({ page }) => {
   await openDashboard(page, demoUsers.everything);
   await page.reload();
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText([
@@ -147,9 +147,7 @@ test('the menu of a magenta user leads HOME back to a synced dashboard', async (
   await openDashboard(page, demoUsers.postpaidAndBroadband);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'SETTINGS' }).click();
-  await expect(page.getByLabel('Dashboard')).toHaveCount(0);
-  await page.getByText('Back to the dashboard').click();
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'HOME' }).click();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -15,7 +15,7 @@ test('a demo user signs in and reaches the dashboard; no password in the address
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   expect(page.url()).not.toContain(demoUsers.prepaid.password);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   const basic = btoa(`+673 ${demoUsers.prepaid.number}:${demoUsers.prepaid.password}`);
@@ -46,7 +46,7 @@ test('a double click creates one token', async ({ page, request }) => {
   await page.getByLabel('mobile number').fill(demoUsers.prepaid.number);
   await page.getByLabel('password', { exact: true }).fill(demoUsers.prepaid.password);
   await page.getByRole('button', { name: 'LOGIN' }).dblclick();
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   const tokens = (await journal(request)).filter((entry) => String(entry.path).includes('tokenauth'));
   expect(tokens).toHaveLength(1);
 });

@@ -20,31 +20,31 @@ test('without a stored session the app opens on sign-in, with no request and no 
 test('a stored session opens the dashboard on the next start', async ({ page }) => {
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByText('Login or Register')).toHaveCount(0);
 });
 
 test('405 at start-up shows Server Unavailable, and Try Again runs start-up again', async ({ page, request }) => {
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await injectFault(request, { method: 'GET', path: '/customers/*/accounts', status: 405 });
   await page.reload();
   await expect(page.getByText('Server Unavailable')).toBeVisible();
   await expect(page.getByText('The server is unavailable, click below to try again')).toBeVisible();
   await page.getByRole('link', { name: 'Try Again' }).click();
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
 });
 
 test('an expired token renews from the stored credentials without the user noticing', async ({ page, request }) => {
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await request.post(`${STANDIN}/__control/expire-tokens`);
   await page.reload();
-  await expect(page.getByLabel('Dashboard')).toBeVisible();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByText('Login or Register')).toHaveCount(0);
   const entries = await journal(request);
   expect(entries.some((entry) => entry.status === 401)).toBe(true);

@@ -231,7 +231,8 @@ export const en = {
     resendLabel: 'RESEND',
     resending: 'SENDING',
     resendMessageTemplate: 'RESEND-AUTHCODE',
-    instructions: 'An authorisation code has been sent to your mobile, please enter it below.',
+    instructions:
+      "You should have received a text message with an authorization code. Please enter the code below. Allow some time for your code to come through, and if you do not receive the message, you can resend it by clicking the 'resend' button.",
     verificationCodeLabel: 'Authorisation Code',
   },
   registerGuest: {

@@ -1,9 +1,11 @@
 import { type Clock, realClock } from './clock';
+import { type Download, webDownload } from './download';
 import { type Http, webHttp } from './http';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
+import { type PdfDisplay, webPdfDisplay } from './pdfDisplay';
 import { type Push, webPush } from './push';
 import { type SecureStore, webSecureStore } from './secureStore';
 import { settings } from './settings';
@@ -21,6 +23,8 @@ export interface Platform {
   notice: Notice;
   pageLocation: PageLocation;
   push: Push;
+  download: Download;
+  pdfDisplay: PdfDisplay;
 }
 
 // One mutable registry, so tests and the phone build can put their own variants in place
@@ -36,6 +40,8 @@ export const platform: Platform = {
   notice: webNotice,
   pageLocation: webPageLocation,
   push: webPush,
+  download: webDownload,
+  pdfDisplay: webPdfDisplay,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

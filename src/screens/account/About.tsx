@@ -1,7 +1,89 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import { LogoBlack } from '../../icons';
+import { images, Picture } from '../../images';
+import { Button, Space, Text, Title } from '../../kit';
+import { platform, settings } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { backgroundColors, colors, themedStylesFor } from '../../theme';
+import { firstLineIdentifier } from './accountLink';
+import { SideMenu } from './SideMenu';
 
-// Not built yet: the route's title and a way back.
-export function About(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+// The front page of the operator's own web site.
+export const operatorFrontPage = () => `https://${settings.webDomain}/`;
+
+export function About({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  const { width } = useWindowDimensions();
+  const about = content.about;
+
+  return (
+    <View style={looks.screen} accessibilityLabel="About">
+      <ScrollView style={styles.addonView.style}>
+        <View style={looks.top}>
+          <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts as never)}</Text>
+        </View>
+        <Space height={16} />
+        <View style={looks.logoBand}>
+          <LogoBlack width={width} height={200} />
+        </View>
+        <View style={looks.margins}>
+          <Space height={16} />
+          <Title style={[looks.heading, looks.pink]} role="heading">
+            {about.title1}
+          </Title>
+          <Space height={8} />
+          <Text style={styles.instructionText.style}>{about.subtitle1}</Text>
+          <Space height={8} />
+          <Text style={styles.text.style}>{about.description1}</Text>
+          <Space height={16} />
+        </View>
+        <View style={looks.pictureBox}>
+          <Picture source={images.aboutImage} style={looks.picture} resizeMode="contain" accessibilityLabel="about" />
+        </View>
+        <View style={looks.margins}>
+          <Space height={16} />
+          <Title style={[looks.heading, looks.pink]} role="heading">
+            {about.title2}
+          </Title>
+          <Title style={[looks.heading, looks.teal]} role="heading">
+            {about.title3}
+          </Title>
+          <Space height={8} />
+          <Text style={styles.text.style}>{about.description2}</Text>
+          <Space height={8} />
+          <Text style={styles.text.style}>
+            <Text style={looks.heart}>{about.heart}</Text> {about.description3}
+          </Text>
+          <Space height={16} />
+          <Text style={styles.bottomText.style}>{about.subtitle2}</Text>
+          <Space height={24} />
+          <Button
+            {...styles.aboutButton}
+            title={about.viewZentavo.toUpperCase()}
+            // The browser opens on its own; the page neither waits for it nor changes.
+            onPress={() => void platform.urlOpener.open(operatorFrontPage()).catch(() => false)}
+          />
+          <Space height={40} />
+        </View>
+      </ScrollView>
+      <SideMenu navigation={navigation} />
+    </View>
+  );
 }
+
+const looks = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { paddingTop: 64 },
+  logoBand: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: backgroundColors.clear },
+  margins: { paddingHorizontal: 40 },
+  heading: { textAlign: 'left', fontWeight: '300' },
+  pink: { color: colors.zentavoPink },
+  teal: { color: colors.zentavoTeal },
+  heart: { color: colors.zentavoDarkGrey },
+  pictureBox: { alignItems: 'center' },
+  picture: { width: 400, height: 400, maxWidth: '100%' },
+});

@@ -1,7 +1,129 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { client, useClient } from '../../client';
+import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { useContent } from '../../content';
+import { AddonItem, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themedStylesFor } from '../../theme';
+import { AddonAddedPopup } from './AddonAddedPopup';
+import type { PageAccount } from './accountPageTypes';
+import { firstServiceOf } from './accountPageTypes';
+import type { OwnedAddOn } from './addonOrder';
+import { ConfirmPurchase } from './ConfirmPurchase';
+import { ErrorPopup } from './ErrorPopup';
+import { RemoveAddonPopup } from './RemoveAddonPopup';
+import { SideMenu } from './SideMenu';
+import { nameOf, useAddonOrder } from './useAddonOrder';
 
-// Not built yet: the route's title and a way back.
-export function Addons(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+const minimumHeight = Dimensions.get('window').height;
+
+// The add-ons the current account's first service has, and those the catalogue offers for it.
+export function Addons({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  // The account is the one cached when the screen opened; the order refresh must not swap it.
+  const [account] = useState(() => cache.account as PageAccount | undefined);
+  const [method] = useState(() => navigation.getParam<string>('method'));
+  const [isLoading, setIsLoading] = useState(true);
+  const [owned, setOwned] = useState<OwnedAddOn[]>([]);
+  const order = useAddonOrder(account, content);
+  const offers = Array.isArray(cache.addons) ? (cache.addons as OwnedAddOn[]) : [];
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once per visit
+  useEffect(() => {
+    let isMounted = true;
+    // The overlay goes as soon as either list is in; a failed load leaves its list as it was.
+    const settle = () => {
+      if (isMounted) setIsLoading(false);
+    };
+    const target = account ?? {};
+    Promise.resolve()
+      .then(() => client.getAvailableAddons(target))
+      .catch(() => undefined)
+      .finally(settle);
+    Promise.resolve()
+      .then(() => client.getProvisionedProducts(target))
+      .then((products) => {
+        if (isMounted) setOwned((products?.productInstances ?? []) as OwnedAddOn[]);
+      })
+      .catch(() => undefined)
+      .finally(settle);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const itemLooks = {
+    iconColor: styles.iconColor,
+    style: styles.addonStyle.style,
+    titleStyle: styles.addonHeaderStyle,
+    priceStyle: styles.addonHeaderStyle,
+    descriptionStyle: styles.addonSubHeaderStyle,
+    durationStyle: styles.addonDurationStyle,
+  };
+  const { selected } = order;
+
+  return (
+    <View style={looks.screen}>
+      <ScrollView style={styles.addonView.style} contentContainerStyle={looks.content}>
+        <Space height={24} />
+        <Text style={styles.lineIdentifier.style}>{firstServiceOf(account ?? {})?.lineIdentifier ?? ' '}</Text>
+        <Space height={12} />
+        {owned.length > 0 ? (
+          <>
+            <Text style={styles.addonDescription.style}>{content.addons.whatyouhave}</Text>
+            {owned.map((instance, index) => (
+              <Fragment key={instance.instanceId ?? index}>
+                <AddonItem
+                  product={instance.product ?? {}}
+                  removable={instance.removable === true}
+                  onPress={() => order.select(instance)}
+                  {...itemLooks}
+                />
+                <Space height={6} />
+              </Fragment>
+            ))}
+          </>
+        ) : null}
+        <Text style={styles.addonDescription.style}>{content.addons.availableAddOns}</Text>
+        {offers.map((offer, index) => (
+          <Fragment key={offer.productId ?? index}>
+            <AddonItem product={offer} onPress={() => order.select(offer)} {...itemLooks} />
+            <Space height={6} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <SideMenu navigation={navigation} />
+      {isLoading ? <LoadingOverlay text={content.addons.loading} theme={String(cache.userTheme)} /> : null}
+      {order.isConfirmShown && selected ? (
+        <ConfirmPurchase
+          addOn={{ ...selected, productName: nameOf(selected) }}
+          method={method}
+          onPressConfirmPurchase={order.confirm}
+          onPressCancelPurchase={order.cancel}
+        />
+      ) : null}
+      {order.isRemoveShown && selected ? (
+        <RemoveAddonPopup addOn={selected} onPressRemovePurchase={order.confirm} onPressCancelPurchase={order.cancel} />
+      ) : null}
+      {order.isAddingExtra ? (
+        <LoadingOverlay text={content.addons.addingExtra} theme={String(cache.userTheme)} />
+      ) : null}
+      {order.resultName !== undefined ? (
+        <AddonAddedPopup
+          addOnName={order.resultName}
+          successMessage={order.resultMessage}
+          successfulOnPress={order.closeAdded}
+        />
+      ) : null}
+      {order.isErrorShown ? <ErrorPopup displayErrorMessage={order.errorText} errorOnPress={order.closeError} /> : null}
+    </View>
+  );
 }
+
+const looks = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { minHeight: minimumHeight, paddingBottom: 24 },
+});

@@ -1,7 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import { Confirmation } from '../../icons';
+import { Button, Space, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themeNameOf } from '../../theme';
+import { SettingsStyles } from './SettingsStyles';
 
-// Not built yet: the route's title and a way back.
-export function ChangePasswordConfirm(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+export function ChangePasswordConfirm({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const theme = themeNameOf(cache.userTheme);
+  return (
+    <View style={[SettingsStyles.backgroundStyle[theme].style, looks.centred]} accessibilityLabel="Password changed">
+      <Confirmation color={theme} />
+      <Space height={24} />
+      <Title style={SettingsStyles.titleStyle[theme].style} role="heading">
+        {content.changePassword.confirm}
+      </Title>
+      <Space height={24} />
+      <View style={looks.button}>
+        <Button
+          {...SettingsStyles.buttonStyle[theme]}
+          title={content.changePassword.back}
+          onPress={() => navigation.navigate('Settings')}
+        />
+      </View>
+    </View>
+  );
 }
+
+const looks = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  button: { width: '100%' },
+});

@@ -1,7 +1,86 @@
+import { useFormik } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import { Button, KeyboardAvoidingScrollView, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themedStylesFor } from '../../theme';
+import { firstLineIdentifier } from './accountLink';
+import { SideMenu } from './SideMenu';
 
-// Not built yet: the route's title and a way back.
-export function ChangeWifiPassword(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+interface WifiValues {
+  wifiUsername: string;
+  wifiPassword: string;
+  retypeWifiPassword: string;
 }
+
+const initialValues: WifiValues = { wifiUsername: '', wifiPassword: '', retypeWifiPassword: '' };
+
+// An earlier form of the Wi-Fi password change that no navigation opens: it only checks its fields
+// and sends nothing. The change itself is made on ChangeBroadbandPassword.
+export function ChangeWifiPassword({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  const texts = content.changeWifi;
+  const required = yup.string().required(content.forms.required);
+
+  const form = useFormik<WifiValues>({
+    initialValues,
+    validationSchema: yup.object({ wifiUsername: required, wifiPassword: required, retypeWifiPassword: required }),
+    validateOnMount: true,
+    onSubmit: () => console.debug('changed password'),
+  });
+
+  const fieldError = (name: keyof WifiValues) =>
+    form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
+  const field = (name: keyof WifiValues, placeholder: string, isSecret: boolean) => (
+    <TextInputExtended
+      value={form.values[name]}
+      onChangeText={form.handleChange(name)}
+      onBlur={form.handleBlur(name)}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={styles.wifiInputPlaceholder}
+      secureTextEntry={isSecret}
+      autoComplete={isSecret ? 'new-password' : 'off'}
+      autoCapitalize="none"
+      style={styles.wifiInput.style}
+      error={fieldError(name)}
+    />
+  );
+
+  return (
+    <View style={styles.backgroundStyle.style} accessibilityLabel="WiFi password">
+      <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts as never)}</Text>
+        <Space height={24} />
+        <Title style={styles.titleStyle.style} role="heading">
+          {texts.updateWifiTitle}
+        </Title>
+        <Space height={8} />
+        <Text style={[looks.centred, styles.wifiDescription.style]}>{texts.updateWifiDescription}</Text>
+        <Space height={24} />
+        {field('wifiUsername', texts.wifiUsername, false)}
+        <Space height={12} />
+        {field('wifiPassword', texts.password, true)}
+        <Space height={12} />
+        {field('retypeWifiPassword', texts.retypePassword, true)}
+        <Space height={24} />
+        <Button
+          {...styles.wifiButton}
+          title={texts.changePassword}
+          disabled={!form.isValid}
+          onPress={() => form.handleSubmit()}
+        />
+      </KeyboardAvoidingScrollView>
+      <SideMenu navigation={navigation} />
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  content: { paddingTop: 64, paddingHorizontal: 24, paddingBottom: 32 },
+  centred: { textAlign: 'center' },
+});

@@ -1,7 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import { Button, Space, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { backgroundColors, colors, themedStylesFor } from '../../theme';
 
-// Not built yet: the route's title and a way back.
-export function Confirmation(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+// An add-on order confirmation page; the app confirms orders in popups, so nothing opens it.
+export function Confirmation({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  return (
+    <View style={looks.screen}>
+      <Title style={looks.title}>{content.addons.successfulOrder}</Title>
+      <Space height={24} />
+      <Button
+        title={content.addons.backToAddons}
+        onPress={() => navigation.navigate('Addons')}
+        style={styles.backButton.style}
+        titleStyle={styles.backButton.titleStyle}
+      />
+    </View>
+  );
 }
+
+const looks = StyleSheet.create({
+  // The title is white, so the page needs a dark ground to show it.
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: backgroundColors.zentavoDarkBlue, padding: 24 },
+  title: { color: colors.clear },
+});

@@ -1,7 +1,43 @@
+import { useClient } from '../../client';
+import type { OrderLike } from '../../client/basketRecords';
+import { type ContentTable, useContent } from '../../content';
+import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themeNameOf } from '../../theme';
+import { LinkBroadbandStyles as S } from './LinkBroadbandStyles';
+import { LinkCodeScreen } from './LinkCodeScreen';
 
-// Not built yet: the route's title and a way back.
-export function LinkBroadbandAuthorisation(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+// The order's own code and message name what went wrong; an order with neither gets no text.
+function orderFailureText(order: OrderLike | undefined, content: ContentTable): string | undefined {
+  const text = prettyErrorFromOrder(
+    { messageCode: textOf(order?.messageCode), message: textOf(order?.message) },
+    content,
+  );
+  return text || undefined;
+}
+
+export function LinkBroadbandAuthorisation({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const theme = themeNameOf(cache.userTheme);
+  const texts = content.linkBroadbandAuthorization;
+  return (
+    <LinkCodeScreen
+      navigation={navigation}
+      texts={{ ...texts, action: texts.action.toUpperCase(), actionInProgress: texts.actionInProgress.toUpperCase() }}
+      looks={{
+        background: S.backgroundStyle[theme].style,
+        button: S.buttonStyle[theme],
+        cancelButton: S.cancelButtonStyle[theme],
+        title: S.titleStyle[theme].style,
+        description: S.authDescription[theme].style,
+      }}
+      requestRoute="LinkBroadband"
+      confirmRoute="LinkBroadbandConfirm"
+      orderFailureText={(order) => orderFailureText(order, content)}
+      failureText={(failure) => prettyErrorMessage(failure, 'linkBroadband', content)}
+    />
+  );
 }

@@ -1,7 +1,24 @@
+import { useClient } from '../../client';
+import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themeNameOf } from '../../theme';
+import { LinkBroadbandStyles as S } from './LinkBroadbandStyles';
+import { LinkConfirmScreen } from './LinkConfirmScreen';
 
-// Not built yet: the route's title and a way back.
-export function LinkBroadbandConfirm(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+export function LinkBroadbandConfirm({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const theme = themeNameOf(cache.userTheme);
+  return (
+    <LinkConfirmScreen
+      navigation={navigation}
+      message={content.linkBroadband.confirm}
+      buttonTitle={content.linkBroadband.toDashboard}
+      looks={{
+        background: S.backgroundStyle[theme].style,
+        button: S.buttonStyle[theme],
+        title: S.titleStyle[theme].style,
+      }}
+    />
+  );
 }

@@ -1,7 +1,33 @@
+import { client, useClient } from '../../client';
+import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themeNameOf } from '../../theme';
+import { LINE_PREFIX, linkDetailsRecord } from './accountLink';
+import { LinkMobileStyles as S } from './LinkMobileStyles';
+import { LinkNumberScreen } from './LinkNumberScreen';
 
-// Not built yet: the route's title and a way back.
-export function LinkMobile(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+// Unlike the broadband link, the user name is that of the number being linked.
+export function LinkMobile({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const theme = themeNameOf(cache.userTheme);
+  const configuration = client.configuration;
+  return (
+    <LinkNumberScreen
+      navigation={navigation}
+      texts={content.linkMobile}
+      looks={{
+        background: S.backgroundStyle[theme].style,
+        button: S.buttonStyle[theme],
+        title: S.titleStyle[theme].style,
+        lineIdentifier: S.lineIdentifier[theme].style,
+      }}
+      isLineATitle
+      productLegacyId={configuration?.LinkAccount?.MobileLegacyId}
+      detailsFor={(number) =>
+        linkDetailsRecord(configuration?.operatorCode, 'Mobile', number, `${LINE_PREFIX}${number}`)
+      }
+      codeRoute="LinkMobileAuthorisation"
+    />
+  );
 }

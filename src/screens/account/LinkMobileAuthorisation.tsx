@@ -1,7 +1,55 @@
+import { client, useClient } from '../../client';
+import type { OrderLike } from '../../client/basketRecords';
+import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themeNameOf } from '../../theme';
+import { LinkCodeScreen } from './LinkCodeScreen';
+import { LinkMobileStyles as S } from './LinkMobileStyles';
 
-// Not built yet: the route's title and a way back.
-export function LinkMobileAuthorisation(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+interface UserRecord {
+  userId?: number;
+  guest?: boolean;
+  [field: string]: unknown;
+}
+
+// A user with a mobile line of ours is no longer a guest. The link already stands when this
+// runs, so a failure here must not hide the link from the user: the flag then stays as it was.
+async function markAsCustomer(): Promise<void> {
+  try {
+    const user = (await client.callApi('user', 'getUser', [client.cache.userId] as never)) as UserRecord | undefined;
+    if (!user) return;
+    user.guest = false;
+    client.callApi('user', 'modifyUser', [user.userId, user] as never).catch(() => undefined);
+  } catch {
+    // Reported nowhere, like a failed change of the flag.
+  }
+}
+
+function firstItemMessage(order: OrderLike | undefined): string | undefined {
+  const items = order?.customerAddItems as Array<{ message?: unknown } | null> | undefined;
+  const message = items?.[0]?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export function LinkMobileAuthorisation({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const theme = themeNameOf(cache.userTheme);
+  return (
+    <LinkCodeScreen
+      navigation={navigation}
+      texts={content.linkMobileAuthorization}
+      looks={{
+        background: S.backgroundStyle[theme].style,
+        button: S.buttonStyle[theme],
+        cancelButton: S.cancelButtonStyle[theme],
+        title: S.titleStyle[theme].style,
+      }}
+      requestRoute="LinkMobile"
+      confirmRoute="LinkMobileConfirm"
+      onSuccess={markAsCustomer}
+      orderFailureText={firstItemMessage}
+      failureText={() => undefined}
+    />
+  );
 }

@@ -1,7 +1,24 @@
+import { useClient } from '../../client';
+import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themeNameOf } from '../../theme';
+import { LinkConfirmScreen } from './LinkConfirmScreen';
+import { LinkMobileStyles as S } from './LinkMobileStyles';
 
-// Not built yet: the route's title and a way back.
-export function LinkMobileConfirm(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+export function LinkMobileConfirm({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const theme = themeNameOf(cache.userTheme);
+  return (
+    <LinkConfirmScreen
+      navigation={navigation}
+      message={content.linkMobile.confirm}
+      buttonTitle={content.linkMobile.toDashboard}
+      looks={{
+        background: S.backgroundStyle[theme].style,
+        button: S.buttonStyle[theme],
+        title: S.titleStyle[theme].style,
+      }}
+    />
+  );
 }

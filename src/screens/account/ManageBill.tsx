@@ -1,7 +1,164 @@
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import * as yup from 'yup';
+import { client, useClient } from '../../client';
+import AppConfiguration from '../../client/AppConfiguration';
+import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { type ContentTable, useContent } from '../../content';
+import { Button, Description, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themedStylesFor, themeNameOf } from '../../theme';
+import {
+  type BillPreferenceProduct,
+  billChangeAccount,
+  billPreferenceRecord,
+  currentLineOf,
+  findBillPreferenceProduct,
+} from './billPreference';
+import { ErrorPopup } from './ErrorPopup';
+import { SideMenu } from './SideMenu';
 
-// Not built yet: the route's title and a way back.
-export function ManageBill(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+interface ManageBillValues {
+  email: string;
+  confirmEmail: string;
 }
+
+const initialValues: ManageBillValues = { email: '', confirmEmail: '' };
+// The overlay covers the lookup's start only; the form shows whether or not the list has come.
+const OVERLAY_MS = 250;
+
+// Any non-blank text counts as an address: the server is the judge of its form.
+function manageBillSchema(content: ContentTable) {
+  return yup.object({
+    email: yup
+      .string()
+      .required(content.forms.required)
+      .test('not-blank', content.forms.required, (value) => (value ?? '').trim() !== ''),
+    confirmEmail: yup
+      .string()
+      .required(content.forms.required)
+      .oneOf([yup.ref('email')], content.register.emailMustMatch),
+  });
+}
+
+function messageOf(failure: unknown, fallback: string): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+export function ManageBill({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const theme = themeNameOf(cache.userTheme);
+  const looks = themedStylesFor(theme);
+  const window = useWindowDimensions();
+  const [product, setProduct] = useState<BillPreferenceProduct | undefined>({});
+  const [isOverlayShown, setIsOverlayShown] = useState(true);
+  const [errorText, setErrorText] = useState('');
+  const [isPopupShown, setIsPopupShown] = useState(false);
+  // Guards against a second press before the submitting state has reached the screen.
+  const isSubmitting = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    const legacyId = AppConfiguration.BillPreference.productLegacyId;
+    // Straight to the catalogue, as the product list is read; a failure leaves the product as it was.
+    client.catalog
+      .getParameterizedValueAddedServicesProducts(client.cache.catalogId as never)
+      .then((products: unknown) => {
+        if (isMounted) setProduct(findBillPreferenceProduct(products, legacyId));
+      })
+      .catch(() => {});
+    const timer = setTimeout(() => setIsOverlayShown(false), OVERLAY_MS);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const showFailure = (text: string) => {
+    setErrorText(text);
+    setIsPopupShown(true);
+  };
+
+  const form = useFormik<ManageBillValues>({
+    initialValues,
+    validationSchema: manageBillSchema(content),
+    validateOnMount: true,
+    onSubmit: async (values) => {
+      if (isSubmitting.current) return;
+      const line = billChangeAccount();
+      if (!line) return;
+      isSubmitting.current = true;
+      Keyboard.dismiss();
+      client.setCache({ accountId: line.accountId, serviceId: line.serviceId });
+      try {
+        const record = billPreferenceRecord(product, values.email);
+        const basket = await client.createBasket();
+        const filled = await client.addServiceProductToBasket(basket, product ?? {}, record);
+        const confirmed = await client.confirmBasket(filled ?? basket);
+        if (confirmed?.status === 'confirmed') {
+          navigation.navigate('ManageBillAuth', { confirmBasket: confirmed });
+          return;
+        }
+        showFailure(content.errors.unknown);
+      } catch (failure) {
+        showFailure(messageOf(failure, content.errors.unknown));
+      }
+      isSubmitting.current = false;
+    },
+  });
+
+  const isBusy = form.isSubmitting;
+  const canSubmit = form.dirty && form.isValid && !isBusy;
+  const fieldError = (name: keyof ManageBillValues) => (form.touched[name] ? form.errors[name] : undefined);
+  const field = (name: keyof ManageBillValues, placeholder: string) => (
+    <TextInputExtended
+      {...looks.textInput}
+      value={form.values[name]}
+      onChangeText={form.handleChange(name)}
+      onBlur={form.handleBlur(name)}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      keyboardType="email-address"
+      autoComplete="email"
+      autoCapitalize="none"
+      error={fieldError(name)}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, looks.backgroundStyle.style]}>
+      <ScrollView contentContainerStyle={[styles.content, { minHeight: window.height }]}>
+        <Space height={56} />
+        <Text style={looks.lineIdentifier.style}>{currentLineOf(cache.account)}</Text>
+        <Space height={16} />
+        <Title style={looks.titleStyle.style}>{content.manageBill.title}</Title>
+        <Space height={12} />
+        <Text style={looks.subHeadingStyle.style}>{content.manageBill.subtitle}</Text>
+        <Space height={8} />
+        <Description style={looks.manageBillDescriptionStyle.style}>{content.manageBill.description}</Description>
+        <Space height={24} />
+        {field('email', content.forms.emailPlaceholder)}
+        <Space height={8} />
+        {field('confirmEmail', content.forms.emailConfirmPlaceholder)}
+        <Space height={16} />
+        <Button
+          {...looks.button}
+          title={(isBusy ? content.changeBroadbandPassword.actionInProgress : content.common.submit).toUpperCase()}
+          disabled={!canSubmit}
+          onPress={() => form.handleSubmit()}
+        />
+      </ScrollView>
+      <SideMenu navigation={navigation} />
+      {isOverlayShown ? <LoadingOverlay theme={theme} text={content.common.loading} /> : null}
+      {isPopupShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsPopupShown(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
+});

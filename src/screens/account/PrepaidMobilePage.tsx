@@ -9,17 +9,18 @@ import { Text, Title } from '../../kit';
 import { themedStylesFor } from '../../theme';
 import { AccountLinks } from './AccountLinks';
 import { AddOnOffer } from './AddOnOffer';
+import { AddonAddedPopup } from './AddonAddedPopup';
 import type { AccountPageProps, PlanProducts } from './accountPageTypes';
 import { firstServiceOf, noProducts, planNameOf } from './accountPageTypes';
 import { BalanceRow } from './BalanceRow';
 import type { OfferedAddOn } from './balancePurchase';
 import { freshPrepaidRows } from './balanceTemplates';
+import { ConfirmPurchase } from './ConfirmPurchase';
+import { ErrorPopup } from './ErrorPopup';
 import { majorUnitsText } from './gaugeValues';
 import { LoadFailure } from './LoadFailure';
 import { NoServicePage } from './NoServicePage';
 import { PrepaidBalanceLines } from './PrepaidBalanceLines';
-import { PurchaseConfirmation } from './PurchaseConfirmation';
-import { PurchaseNotice } from './PurchaseNotice';
 import { useLoadTasks } from './useLoadTasks';
 import { PAYMENT_METHOD, usePrepaidPurchase } from './usePrepaidPurchase';
 
@@ -133,7 +134,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
         {hasFewRows ? <AddOnOffer addOns={offers} onPickAddOn={purchase.pickAddOn} onManagePlan={openAddOns} /> : null}
       </View>
       {purchase.isConfirmShown && purchase.selectedAddOn ? (
-        <PurchaseConfirmation
+        <ConfirmPurchase
           addOn={purchase.selectedAddOn}
           method={PAYMENT_METHOD}
           onPressCancelPurchase={purchase.cancelPurchase}
@@ -142,14 +143,10 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
       ) : null}
       {purchase.isBusy ? <LoadingOverlay text={content.addons.addingExtra} theme={String(cache.userTheme)} /> : null}
       {purchase.addedAddOnName !== undefined ? (
-        <PurchaseNotice
-          title={`${purchase.addedAddOnName.toUpperCase()} ${content.addons.added}`}
-          text={`${purchase.addedAddOnName} `}
-          onOk={purchase.closeAdded}
-        />
+        <AddonAddedPopup addOnName={purchase.addedAddOnName} successfulOnPress={purchase.closeAdded} />
       ) : null}
       {purchase.isErrorShown ? (
-        <PurchaseNotice title={content.errors.error} text={purchase.failureText} onOk={purchase.closeError} />
+        <ErrorPopup displayErrorMessage={purchase.failureText} errorOnPress={purchase.closeError} />
       ) : null}
     </View>
   );

@@ -1,7 +1,48 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import { Confirmation } from '../../icons';
+import { Button, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { themedStylesFor } from '../../theme';
+import { SideMenu } from './SideMenu';
 
-// Not built yet: the route's title and a way back.
-export function Success(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+type FirstAccount = { services?: Array<{ lineIdentifier?: string } | undefined> } | undefined;
+
+// The generic success page; it holds no state and reads its message from the route.
+export function Success({ navigation }: ScreenProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  const window = useWindowDimensions();
+  const accounts = Array.isArray(cache.accounts) ? (cache.accounts as FirstAccount[]) : [];
+  const lineIdentifier = accounts[0]?.services?.[0]?.lineIdentifier;
+  const message = navigation.getParam('successMessage');
+  return (
+    <View style={[styles.background.style, looks.page, { minHeight: window.height }]}>
+      <Text style={styles.lineIdentifier.style}>{lineIdentifier ?? ' '}</Text>
+      <Space height={24} />
+      <Text style={[styles.accountBalanceText.style, looks.centred]}>{content.payment_confirm.success}</Text>
+      <Space height={24} />
+      <View style={[looks.column, { width: window.width - 48 }]}>
+        <Confirmation color={String(cache.userTheme)} />
+        <Space height={24} />
+        <Text style={[styles.text.style, looks.centred]}>{typeof message === 'string' ? message : ''}</Text>
+        <Space height={24} />
+        <Button
+          title={content.linkBroadband.toDashboard.toUpperCase()}
+          onPress={() => navigation.navigate('Main', { syncAccounts: true })}
+          style={styles.button.style}
+          titleStyle={styles.button.titleStyle}
+        />
+      </View>
+      <SideMenu navigation={navigation} />
+    </View>
+  );
 }
+
+const looks = StyleSheet.create({
+  page: { padding: 24 },
+  centred: { textAlign: 'center' },
+  column: { alignSelf: 'center', alignItems: 'center' },
+});

@@ -1,7 +1,114 @@
+import { useFormik } from 'formik';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+import { client } from '../../client';
+import { useContent } from '../../content';
+import { prettyErrorMessage } from '../../format';
+import { Button, Description, KeyboardAvoidingView, Space, TextInputExtended, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from '../account/RoutePlaceholder';
+import { adaptive, colors } from '../../theme';
+import { button, description, textInput, title } from './AuthScreenStyles';
+import { linkGuestBroadband } from './linkGuestBroadband';
 
-// Not built yet: the route's title and a way back.
-export function RegisterBroadband(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+interface BroadbandValues {
+  broadbandNumber: string;
 }
+
+const initialValues: BroadbandValues = { broadbandNumber: '' };
+
+const broadbandSchema = yup.object({
+  broadbandNumber: yup
+    .string()
+    .test('not-blank', 'Required', (value) => (value ?? '').trim().length > 0)
+    .required('Required'),
+});
+
+export function RegisterBroadband({ navigation }: ScreenProps) {
+  const content = useContent();
+  const username = navigation.getParam<string>('username');
+  const password = navigation.getParam<string>('password');
+  // Guards against a second press before the busy state has reached the screen.
+  const isLinking = useRef(false);
+  // The server's answer is kept apart from the form's own rule, so the button stays usable.
+  const [failureText, setFailureText] = useState<string>();
+  // Kept apart from the form's own submitting flag, which a refused second press would clear early.
+  const [isBusy, setIsBusy] = useState(false);
+
+  const form = useFormik<BroadbandValues>({
+    initialValues,
+    validationSchema: broadbandSchema,
+    validateOnMount: true,
+    onSubmit: async ({ broadbandNumber }) => {
+      if (isLinking.current) return;
+      isLinking.current = true;
+      setIsBusy(true);
+      setFailureText(undefined);
+      Keyboard.dismiss();
+      try {
+        const outcome = await linkGuestBroadband({ broadbandNumber, username });
+        if (outcome === 'linked') {
+          // A fresh session, so that it covers the account the link just added.
+          await client.signInWithMobileAndPassword({ username: username ?? '', password: password ?? '' });
+          navigation.navigate('Dashboard', { syncAccounts: true });
+          return;
+        }
+        if (outcome === 'refused') setFailureText('Broadband Linking Failed');
+      } catch (failure) {
+        setFailureText(prettyErrorMessage(failure, 'registration'));
+      }
+      isLinking.current = false;
+      setIsBusy(false);
+    },
+  });
+
+  const canSubmit = form.dirty && form.isValid && !isBusy;
+  const fieldError = form.touched.broadbandNumber || form.submitCount > 0 ? form.errors.broadbandNumber : undefined;
+  // The answer was about the number that was sent; once it changes it no longer applies.
+  const changeNumber = (text: string) => {
+    setFailureText(undefined);
+    form.setFieldValue('broadbandNumber', text);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.area}>
+        <Title {...title}>{content.registerBroadband.title}</Title>
+        <Space height={16} />
+        <Description {...description}>{content.registerBroadband.instructions}</Description>
+        <Space height={24} />
+        <TextInputExtended
+          {...textInput}
+          value={form.values.broadbandNumber}
+          onChangeText={changeNumber}
+          onBlur={form.handleBlur('broadbandNumber')}
+          placeholder={content.registerBroadband.broadbandNumberPlaceholder}
+          accessibilityLabel={content.registerBroadband.broadbandNumberPlaceholder}
+          error={fieldError ?? failureText}
+          onSubmitEditing={() => canSubmit && form.handleSubmit()}
+        />
+        <Space height={12} />
+        <Button
+          {...button}
+          title={isBusy ? content.registerAuthorisation.inProgress : content.registerAuthorisation.action}
+          disabled={!canSubmit}
+          onPress={() => form.handleSubmit()}
+        />
+        <Space height={12} />
+        <Button
+          {...button}
+          style={[button.style, styles.cancel]}
+          title={content.common.cancel}
+          onPress={() => navigation.navigate('Login')}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: colors.clear, ...adaptive.wrapperPadding },
+  area: { width: '100%', maxWidth: 400, alignSelf: 'center' },
+  cancel: { backgroundColor: colors.zentavoDarkBlue },
+});

@@ -1,7 +1,271 @@
+import { useFormik } from 'formik';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { client } from '../../client';
+import { useContent } from '../../content';
+import { prettyErrorMessage } from '../../format';
+import { Calendar } from '../../icons';
+import {
+  Anchor,
+  Button,
+  CheckBox,
+  DateTextInputs,
+  KeyboardAvoidingScrollView,
+  Select,
+  Space,
+  Text,
+  TextInputExtended,
+  Title,
+} from '../../kit';
+import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
-import { RoutePlaceholder } from '../account/RoutePlaceholder';
+import { adaptive, backgroundColors, colors, typography } from '../../theme';
+import { button, dateInput, rowView, select, textInput } from './AuthScreenStyles';
+import { operatorPage } from './Login';
+import { calendarGlyphColour } from './registerLooks';
+import {
+  buildRegistrationDetails,
+  initialRegisterNumberValues,
+  invalidDateText,
+  type RegisterNumberValues,
+  readDateOfBirth,
+  validateRegisterNumber,
+} from './registrationForm';
 
-// Not built yet: the route's title and a way back.
-export function RegisterNumber(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+const genderOptions = [
+  { label: 'M', value: 'M' },
+  { label: 'F', value: 'F' },
+];
+
+// The server's message code for a number that is not one of the operator's mobile lines.
+const NOT_OUR_MOBILE = 'SR00172';
+
+function messageCodeOf(failure: unknown): string | undefined {
+  return (failure as { response?: { body?: { messageCode?: string } } } | undefined)?.response?.body?.messageCode;
 }
+
+export function RegisterNumber({ navigation }: ScreenProps) {
+  const content = useContent();
+  const [isConsentGiven, setConsentGiven] = useState(false);
+  // Kept apart from the form's rules, so that REGISTER stays usable for another try.
+  const [failureText, setFailureText] = useState<string>();
+  const [dateFailure, setDateFailure] = useState<string>();
+  // Guards against a second press before the busy state has reached the screen.
+  const isRegistering = useRef(false);
+
+  const form = useFormik<RegisterNumberValues>({
+    initialValues: initialRegisterNumberValues,
+    validate: (values) => validateRegisterNumber(values, content),
+    validateOnMount: true,
+    onSubmit: async (values) => {
+      if (isRegistering.current) return;
+      isRegistering.current = true;
+      Keyboard.dismiss();
+      setFailureText(undefined);
+      try {
+        const dob = readDateOfBirth(values.year, values.month, values.day);
+        if (!dob) {
+          setDateFailure(invalidDateText);
+          return;
+        }
+        const configuration = client.configuration ?? { phoneLocalCode: '+673', operatorCode: 'ZEMK' };
+        const details = buildRegistrationDetails(values, dob, configuration);
+        try {
+          await client.callApi('registration', 'registerUser', [details]);
+        } catch (failure) {
+          if (messageCodeOf(failure) === NOT_OUR_MOBILE) {
+            navigation.navigate('RegisterGuest', {
+              registrationDetails: { ...details, guest: true },
+              password: values.password,
+            });
+            return;
+          }
+          setFailureText(prettyErrorMessage(failure, 'registration'));
+          return;
+        }
+        navigation.navigate('RegisterAuthorisation', { password: values.password, username: details.username });
+      } finally {
+        isRegistering.current = false;
+      }
+    },
+  });
+
+  const isBusy = form.isSubmitting;
+  const canRegister = form.dirty && form.isValid && !isBusy && isConsentGiven;
+  const isShown = (name: keyof RegisterNumberValues) => Boolean(form.touched[name]) || form.submitCount > 0;
+  const fieldError = (name: keyof RegisterNumberValues) => (isShown(name) ? form.errors[name] : undefined);
+  const dateError =
+    dateFailure ?? (['year', 'month', 'day'] as const).map(fieldError).find((message) => message !== undefined);
+
+  const changeValue = (name: keyof RegisterNumberValues) => (text: string) => {
+    // A refusal answered what was sent; once a value changes it no longer applies.
+    setFailureText(undefined);
+    if (name === 'day' || name === 'month' || name === 'year') setDateFailure(undefined);
+    form.setFieldValue(name, text);
+  };
+  const fieldProps = (name: keyof RegisterNumberValues, placeholder: string) => ({
+    ...textInput,
+    value: form.values[name],
+    onChangeText: changeValue(name),
+    onBlur: form.handleBlur(name),
+    placeholder,
+    accessibilityLabel: placeholder,
+    error: fieldError(name),
+    wrapperStyle: styles.field,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <Title style={styles.title}>{content.register.title}</Title>
+          <Text style={styles.instructions}>{content.register.instructions}</Text>
+          <Space height={12} />
+          <View style={[rowView.style, styles.numberRow]}>
+            <View style={styles.codeBox}>
+              <TextInputExtended
+                {...textInput}
+                value={client.configuration?.phoneLocalCode ?? '+673'}
+                disabled
+                disabledStyle={styles.codeText}
+                accessibilityLabel="dialling code"
+              />
+            </View>
+            <View style={styles.numberBox}>
+              <TextInputExtended
+                {...fieldProps('mobileNumber', content.register.mobile)}
+                error={fieldError('mobileNumber') ?? failureText}
+                keyboardType="number-pad"
+                autoComplete="tel"
+                autoCapitalize="none"
+              />
+            </View>
+          </View>
+          <TextInputExtended
+            {...fieldProps('password', content.register.password)}
+            secureTextEntry
+            autoComplete="new-password"
+          />
+          <TextInputExtended
+            {...fieldProps('retypePassword', content.register.passwordConfirmPlaceholder)}
+            secureTextEntry
+            autoComplete="new-password"
+          />
+          <TextInputExtended
+            {...fieldProps('email', content.register.email)}
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+          />
+          <TextInputExtended
+            {...fieldProps('retypeEmail', content.register.emailConfirmPlaceholder)}
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+          />
+          <View style={styles.birthRow}>
+            <DateTextInputs
+              {...dateInput}
+              label={content.register.dob}
+              day={form.values.day}
+              month={form.values.month}
+              year={form.values.year}
+              dayPlaceholder={content.register.day}
+              monthPlaceholder={content.register.month}
+              yearPlaceholder={content.register.year}
+              onDayChange={changeValue('day')}
+              onMonthChange={changeValue('month')}
+              onYearChange={changeValue('year')}
+              onDayBlur={form.handleBlur('day')}
+              onMonthBlur={form.handleBlur('month')}
+              onYearBlur={form.handleBlur('year')}
+              error={dateError}
+              dayStyle={[dateInput.dayStyle, styles.dateField]}
+              monthStyle={[dateInput.monthStyle, styles.dateField]}
+              yearStyle={[dateInput.yearStyle, styles.yearField]}
+            />
+            {/* Decoration only: the dates are typed. */}
+            <View style={styles.calendar}>
+              <Calendar size={36} color={calendarGlyphColour} />
+            </View>
+            <View style={styles.genderCell}>
+              <Select
+                {...select}
+                containerStyle={[select.containerStyle, styles.genderBox]}
+                label={content.register.genderLabel}
+                options={genderOptions}
+                value={form.values.gender || undefined}
+                onOptionChange={(option) => form.setFieldValue('gender', option.value)}
+              />
+            </View>
+          </View>
+          <Space height={16} />
+          <View style={styles.consentRow}>
+            <CheckBox
+              value={isConsentGiven}
+              onPress={setConsentGiven}
+              tintColors={{ true: colors.zentavoPink }}
+              accessibilityLabel={content.register.termsAndConditions}
+            />
+            <Text style={styles.consentText}>
+              {content.register.legalConfirmation}
+              <Anchor
+                style={styles.consentLink}
+                title={content.register.termsAndConditions}
+                onPress={() => void platform.urlOpener.open(operatorPage('/terms-conditions/'))}
+              />
+            </Text>
+          </View>
+          <Space height={16} />
+          <View style={styles.buttonRow}>
+            <View style={styles.buttonCell}>
+              <Button
+                {...button}
+                style={[button.style, styles.cancel]}
+                titleStyle={styles.cancelTitle}
+                title={content.register.cancel}
+                onPress={() => navigation.navigate('Login')}
+              />
+            </View>
+            <View style={styles.buttonCell}>
+              <Button
+                {...button}
+                titleStyle={styles.registerTitle}
+                title={content.register.action}
+                disabled={!canRegister}
+                onPress={() => form.handleSubmit()}
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: backgroundColors.clear },
+  scroll: { flexGrow: 1 },
+  form: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingVertical: 24, ...adaptive.wrapperPadding },
+  title: { color: colors.zentavoPink, fontSize: 10, ...typography.medium },
+  instructions: { textAlign: 'right', fontSize: 8, color: colors.common },
+  numberRow: { gap: 8, alignItems: 'flex-start' },
+  codeBox: { flex: 1 },
+  codeText: { color: colors.zentavoBlackText },
+  numberBox: { flex: 3 },
+  field: { marginBottom: 8 },
+  birthRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: 8 },
+  dateField: { flex: 2, minWidth: 0, marginRight: 4, paddingLeft: 4, paddingRight: 4 },
+  yearField: { flex: 3, minWidth: 0, paddingLeft: 4, paddingRight: 4 },
+  calendar: { paddingTop: 24 },
+  genderCell: { flex: 1, minWidth: 0 },
+  genderBox: { width: '100%' },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  consentText: { flex: 1, color: colors.zentavoDarkBlue, fontSize: 12 },
+  consentLink: { color: colors.zentavoTeal, fontSize: 12, ...typography.bold },
+  buttonRow: { flexDirection: 'row', gap: 8 },
+  buttonCell: { flex: 1 },
+  cancel: { backgroundColor: colors.zentavoDarkBlue },
+  cancelTitle: { color: colors.zentavoSimpleBlue, ...typography.extraBold, fontSize: 10 },
+  registerTitle: { ...typography.bold, fontSize: 10 },
+});

@@ -1,0 +1,97 @@
+import { readFile } from 'node:fs/promises';
+import { expect, type Page, test } from '@playwright/test';
+import { demoUsers } from './demoUsers';
+import { signIn, watchConsoleErrors } from './signIn';
+import { resetStandin, STANDIN } from './standin';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.goto('/');
+  const user = demoUsers.postpaidAndBroadband;
+  await signIn(page, user.number, user.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+test('the latest bill shows as a PDF page and downloads under the line and the date', async ({ page }) => {
+  const problems = watchConsoleErrors(page);
+  await openFromMenu(page, 'VIEW BILL');
+  await expect(page.getByText('7234567', { exact: true })).toBeVisible();
+  const document = page.getByLabel(/^Page \d+ of \d+$/);
+  await expect(document).toHaveAccessibleName('Page 1 of 1');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The page is drawn: its canvas holds pixels that are not all blank.
+  await expect
+    .poll(() =>
+      document.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        return canvas.width > 0 && Array.from(data).some((value, index) => index % 4 !== 3 && value < 200);
+      }),
+    )
+    .toBe(true);
+
+  // A one-page bill stays on its page whichever way it is turned.
+  await page.getByRole('button', { name: 'NEXT PAGE' }).click();
+  await page.getByRole('button', { name: 'PREV PAGE' }).click();
+  await page.getByRole('button', { name: 'PREV PAGE' }).click();
+  await expect(document).toHaveAccessibleName('Page 1 of 1');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'DOWNLOAD' }).click(),
+  ]);
+  const today = new Date();
+  expect(download.suggestedFilename()).toBe(
+    `7234567-${today.getDate()}-${today.getMonth() + 1}-${today.getFullYear()}-bill.pdf`,
+  );
+  const saved = await readFile(await download.path());
+  expect(saved.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(page.getByRole('status').filter({ hasText: 'File downloaded' })).toBeVisible();
+  expect(problems.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'HOME' }).click();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});
+
+test('e-billing is switched on with the code e-mailed to the address', async ({ page, request }) => {
+  await openFromMenu(page, 'MANAGE E-BILLING');
+  await expect(page.getByText('E-Billing Preferences')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const submit = page.getByRole('button', { name: 'SUBMIT' });
+  await page.getByLabel('email address*', { exact: true }).fill('bills@example.com');
+  await page.getByLabel('retype email address*').fill('bills@example.org');
+  await page.getByLabel('email address*', { exact: true }).click();
+  await expect(page.getByText("Emails Don't Match")).toBeVisible();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.getByLabel('retype email address*').fill('bills@example.com');
+  await submit.click();
+
+  await expect(page.getByText('E-mail Validation')).toBeVisible();
+  const sent = (await (await request.get(`${STANDIN}/__control/sms`)).json()) as Array<{ to: string; code: string }>;
+  const code = sent.filter((entry) => entry.to === 'bills@example.com').at(-1)?.code;
+  expect(code).toMatch(/^\d{6}$/);
+  const wrong = code === '111111' ? '222222' : '111111';
+  const field = page.getByLabel('authorisation code');
+  await field.fill(wrong);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Invalid authorisation code')).toBeVisible({ timeout: 15_000 });
+  await field.fill(code ?? '');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Success' }).or(page.getByText('Your bill preferences have been updated.')),
+  ).toBeVisible({ timeout: 20_000 });
+});
+
+test('the code screen cancels to the dashboard', async ({ page }) => {
+  await openFromMenu(page, 'MANAGE E-BILLING');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByLabel('email address*', { exact: true }).fill('me@example.com');
+  await page.getByLabel('retype email address*').fill('me@example.com');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'CANCEL' }).click();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});

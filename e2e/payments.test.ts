@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demoUsers } from './demoUsers';
+import { signIn, watchConsoleErrors } from './signIn';
+import { journal, resetStandin } from './standin';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+const paidCard = '4111 1111 1111 1111';
+const declinedCard = '4000 0000 0000 0002';
+
+async function openFromMenu(page: Page, user: { number: string; password: string }, entry: string) {
+  await page.goto('/');
+  await signIn(page, user.number, user.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+async function fillCard(page: Page, number: string) {
+  await page.getByTestId('card-number').fill(number);
+  await page.getByTestId('card-name').fill('Ann Lee');
+  await page.getByTestId('card-month').fill('12');
+  await page.getByTestId('card-year').fill(String(new Date().getFullYear() + 2));
+  await page.getByTestId('card-cvv').fill('123');
+}
+
+const cardPayments = async (request: Parameters<typeof journal>[0]) =>
+  (await journal(request)).filter(
+    (entry) => entry.method === 'PUT' && /paymentmethods\/creditcards/.test(String(entry.path)),
+  );
+
+test.describe('bill payment', () => {
+  test('a part payment is confirmed, paid once and reported', async ({ page, request }) => {
+    const problems = watchConsoleErrors(page);
+    await openFromMenu(page, demoUsers.postpaidAndBroadband, 'PAY BILL');
+    await expect(page.getByText('AMOUNT DUE:')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByLabel('Select Amount').selectOption({ label: 'Partial Bill Payment' });
+    await page.getByLabel('amount', { exact: true }).fill('5');
+    await fillCard(page, paidCard);
+    await page.getByRole('button', { name: 'PAY BILL' }).click();
+    const confirmation = page.getByRole('alert');
+    await expect(confirmation).toContainText('You are paying BND 5.00 to your account balance');
+    await expect(confirmation).toContainText('using the card ending with 1111');
+    await confirmation.getByRole('button', { name: 'CONFIRM' }).dblclick();
+    await expect(page.getByText('You have now paid off BND 5 of your balance.')).toBeVisible({ timeout: 15_000 });
+    expect(await cardPayments(request)).toHaveLength(1);
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The form keeps the card for another payment.
+    await expect(page.getByTestId('card-number')).toHaveValue(paidCard);
+    expect(problems.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a declined card ends in the error popup, never in success', async ({ page }) => {
+    await openFromMenu(page, demoUsers.postpaidAndBroadband, 'PAY BILL');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await fillCard(page, declinedCard);
+    await page.getByRole('button', { name: 'PAY BILL' }).click();
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page.getByText('ERROR')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/You have now paid off/)).toHaveCount(0);
+  });
+
+  test('an amount above the amount due is refused before any payment', async ({ page, request }) => {
+    await openFromMenu(page, demoUsers.postpaidAndBroadband, 'PAY BILL');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByLabel('Select Amount').selectOption({ label: 'Partial Bill Payment' });
+    await page.getByLabel('amount', { exact: true }).fill('100000');
+    await fillCard(page, paidCard);
+    await page.getByRole('button', { name: 'PAY BILL' }).click();
+    await expect(page.getByText(/You can only pay up to \$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+    expect(await cardPayments(request)).toHaveLength(0);
+  });
+});
+
+test.describe('top-up', () => {
+  test('a paid top-up leads to the success page and back to the dashboard', async ({ page, request }) => {
+    await openFromMenu(page, demoUsers.prepaid, 'TOP UP');
+    await expect(page.getByText('TOP-UP BALANCE')).toBeVisible();
+    await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
+    await fillCard(page, paidCard);
+    await page.getByRole('button', { name: 'TOP UP' }).dblclick();
+    await expect(page.getByText('Your balance has been topped up!')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Success', { exact: true })).toBeVisible();
+    expect(await cardPayments(request)).toHaveLength(1);
+    await page.getByRole('button', { name: 'BACK TO DASHBOARD' }).click();
+    await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  });
+
+  test('a declined card shows "Purchase failed" and keeps the form', async ({ page }) => {
+    await openFromMenu(page, demoUsers.prepaid, 'TOP UP');
+    await page.getByLabel('Select Amount').selectOption({ label: 'Your amount' });
+    await page.getByLabel('enter custom amount').fill('25');
+    await page.getByLabel('Help', { exact: true }).click();
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await fillCard(page, declinedCard);
+    await page.getByRole('button', { name: 'TOP UP' }).click();
+    await expect(page.getByText('Purchase failed')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Your balance has been topped up!')).toHaveCount(0);
+    await expect(page.getByTestId('card-number')).toHaveValue(declinedCard);
+    await expect(page.getByLabel('enter custom amount')).toHaveValue('25');
+  });
+});

@@ -1,0 +1,79 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { backgroundColors, colors, typography } from '../../theme';
+import type { ButtonLook, Themed } from '../../theme/themedStyles/themedSet';
+import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
+
+const c = colors;
+
+// A disabled button keeps its own background: only the press is refused.
+function button(shared: ViewStyle, title: TextStyle, backgrounds: Themed<string>): Themed<ButtonLook> {
+  const make = (background: string): ButtonLook => ({
+    style: { ...shared, backgroundColor: background },
+    disabledStyle: { backgroundColor: background },
+    titleStyle: { color: c.clear, ...typography.extraBold, ...title },
+  });
+  return { default: make(backgrounds.default), magenta: make(backgrounds.magenta), black: make(backgrounds.black) };
+}
+
+const tealPinkTeal: Themed<string> = { default: c.zentavoTeal, magenta: c.zentavoPink, black: c.zentavoTeal };
+
+// The Wi-Fi password screen's own sets, keyed by the user's theme.
+export const BroadbandPasswordStyles = {
+  backgroundStyle: styled<ViewStyle>(
+    { flex: 1, minHeight: '100%' },
+    {
+      default: { backgroundColor: backgroundColors.clear },
+      magenta: { backgroundColor: backgroundColors.clear },
+      black: { backgroundColor: backgroundColors.zentavoDarkBackground },
+    },
+  ),
+  buttonStyle: button({ borderRadius: 9, minHeight: 40 }, { fontSize: 10 }, tealPinkTeal),
+  lineIdentifier: sameForAll({ style: { textAlign: 'center', fontSize: 16, color: c.placeholder } as TextStyle }),
+  titleStyle: styled<TextStyle>(
+    { fontSize: 15, ...typography.medium },
+    {
+      default: { color: c.zentavoDarkerBlue },
+      magenta: { color: c.zentavoDarkerText },
+      black: { color: c.zentavoDarkText },
+    },
+  ),
+  subheaderStyle: styled<TextStyle>(
+    { fontSize: 13, fontWeight: '300' },
+    {
+      default: { color: c.zentavoPink },
+      magenta: { color: c.zentavoTeal },
+      black: { color: c.zentavoDarkText },
+    },
+  ),
+  textInput: sameForAll({
+    style: {
+      color: c.zentavoBlackText,
+      backgroundColor: backgroundColors.clear,
+      borderColor: c.zentavoInputBorder,
+      borderWidth: 1,
+      borderRadius: 9,
+      textAlign: 'center',
+      minHeight: 40,
+      fontSize: 12,
+      ...typography.medium,
+    } as TextStyle,
+    errorStyle: { borderColor: c.zentavoPink } as TextStyle,
+    footerErrorStyle: { color: c.zentavoPink } as TextStyle,
+  }),
+  confirmPurchaseTitle: styled<TextStyle>(
+    { fontSize: 18, ...typography.extraBold },
+    {
+      default: { color: c.zentavoTeal },
+      magenta: { color: c.zentavoPink },
+      black: { color: c.zentavoTeal },
+    },
+  ),
+  confirmPurchaseDescription: sameForAll({
+    style: { color: c.clear, textAlign: 'center', width: '80%', ...typography.extraBold } as TextStyle,
+  }),
+  confirmPurchaseButton: button(
+    { alignSelf: 'center', width: '40%', minHeight: 48, borderRadius: 10 },
+    { fontSize: 14 },
+    tealPinkTeal,
+  ),
+};

@@ -1,0 +1,74 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { backgroundColors, colors, typography } from '../../theme';
+import type { ButtonLook, Themed } from '../../theme/themedStyles/themedSet';
+import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
+
+const c = colors;
+
+// A button whose disabled look keeps its own background, so only the press is refused.
+function button(shared: ViewStyle, titleShared: TextStyle, looks: Themed<[string, TextStyle]>): Themed<ButtonLook> {
+  const make = ([background, title]: [string, TextStyle]): ButtonLook => ({
+    style: { ...shared, backgroundColor: background },
+    disabledStyle: { backgroundColor: background },
+    titleStyle: { ...titleShared, ...title },
+  });
+  return { default: make(looks.default), magenta: make(looks.magenta), black: make(looks.black) };
+}
+
+// The broadband link screens' own sets, keyed by the user's theme like the shared style sets.
+export const LinkBroadbandStyles = {
+  backgroundStyle: styled<ViewStyle>(
+    { flex: 1, minHeight: '100%' },
+    {
+      default: { backgroundColor: backgroundColors.clear },
+      magenta: { backgroundColor: backgroundColors.clear },
+      black: { backgroundColor: backgroundColors.zentavoDarkBackground },
+    },
+  ),
+  buttonStyle: button(
+    { borderRadius: 9, minHeight: 40 },
+    { color: c.clear },
+    {
+      default: [c.zentavoTeal, { fontSize: 10, ...typography.medium }],
+      magenta: [c.zentavoPink, { fontSize: 12, ...typography.bold }],
+      black: [c.zentavoTeal, { fontSize: 12, ...typography.bold }],
+    },
+  ),
+  cancelButtonStyle: button(
+    { borderRadius: 9, minHeight: 48 },
+    { fontSize: 12, ...typography.extraBold },
+    {
+      default: [c.zentavoDarkBlue, { color: c.zentavoTeal }],
+      magenta: [c.zentavoDarkBlue, { color: c.zentavoTeal }],
+      black: [backgroundColors.zentavoDarkMenu, { color: c.zentavoDarkText }],
+    },
+  ),
+  titleStyle: styled<TextStyle>(
+    { fontSize: 16, ...typography.medium },
+    {
+      default: { color: c.zentavoDarkBlue },
+      magenta: { color: c.zentavoDarkerText },
+      black: { color: c.zentavoDarkText },
+    },
+  ),
+  lineIdentifier: sameForAll({ style: { textAlign: 'center', fontSize: 16, color: c.placeholder } as TextStyle }),
+  descriptionStyle: styled<TextStyle>(
+    { textAlign: 'left', fontSize: 12, fontWeight: '300' },
+    {
+      default: { color: c.zentavoPink },
+      magenta: { color: c.zentavoLightBlue },
+      black: { color: c.zentavoDarkText },
+    },
+  ),
+  textInput: styled<TextStyle>(
+    {
+      textAlign: 'center',
+      minWidth: '73%',
+      minHeight: 40,
+      backgroundColor: backgroundColors.clear,
+      fontWeight: 'bold',
+    },
+    { default: { fontSize: 14 }, magenta: { fontSize: 15 }, black: { fontSize: 14 } },
+  ),
+  authDescription: sameForAll({ style: { textAlign: 'center', color: c.zentavoDarkerText } as TextStyle }),
+};

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { useClient } from '../../client';
+import { useContent } from '../../content';
+import { Button, Space, Text } from '../../kit';
+import { adaptive, themedStylesFor } from '../../theme';
+import type { OwnedAddOn } from './addonOrder';
+import { CloseCross } from './CloseCross';
+import { PopupLayer, popupLooks } from './PopupLayer';
+
+export interface RemoveAddonPopupProps {
+  addOn: OwnedAddOn;
+  onPressRemovePurchase: () => void;
+  onPressCancelPurchase: () => void;
+}
+
+// Asks to confirm the removal of an owned add-on; laid out as the purchase confirmation.
+export function RemoveAddonPopup({ addOn, onPressRemovePurchase, onPressCancelPurchase }: RemoveAddonPopupProps) {
+  const { cache } = useClient();
+  const content = useContent();
+  const styles = themedStylesFor(cache.userTheme);
+  const { addons } = content;
+  const name = addOn.product?.productName ?? '';
+  const title = `${addons.remove} ${name}`;
+  return (
+    <PopupLayer style={adaptive.modalPadding} accessibilityLabel={title}>
+      <CloseCross onPress={onPressCancelPurchase} />
+      <Text style={styles.confirmPurchaseTitle.style}>{title}</Text>
+      <Space height={12} />
+      <Text style={styles.confirmPurchaseDescription.style}>
+        {[addons.areYouSureRemove, name, addons.removeAllowances].join(' ')}
+      </Text>
+      <Space height={24} />
+      <View style={popupLooks.buttons}>
+        <Button
+          title={content.common.confirm}
+          onPress={onPressRemovePurchase}
+          style={styles.confirmPurchaseButton.style}
+          titleStyle={styles.confirmPurchaseButton.titleStyle}
+        />
+        <Button
+          title={content.common.cancel}
+          onPress={onPressCancelPurchase}
+          style={styles.cancelPurchaseButton.style}
+          titleStyle={styles.cancelPurchaseButton.titleStyle}
+        />
+      </View>
+    </PopupLayer>
+  );
+}

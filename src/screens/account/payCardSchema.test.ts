@@ -1,0 +1,55 @@
+import { validateYupSchema, yupToFormErrors } from 'formik';
+import { describe, expect, it } from 'vitest';
+import en from '../../content';
+import { payCardSchema } from './payCardSchema';
+
+// The current month is June 2026 throughout.
+const now = () => new Date(2026, 5, 15);
+const valid = { name: 'Ann Lee', number: '4111 1111 1111 1111', month: '06', year: '2026', cvv: '123' };
+
+// As the card form sees them: the first failing rule of each field.
+async function errorsOf(card: Record<string, string>) {
+  try {
+    await validateYupSchema(card, payCardSchema(en, now));
+    return {};
+  } catch (failure) {
+    if ((failure as Error).name !== 'ValidationError') throw failure;
+    return yupToFormErrors(failure) as Record<string, string>;
+  }
+}
+
+describe('the card form schema', () => {
+  it('accepts a card that expires this month', async () => {
+    expect(await errorsOf(valid)).toEqual({});
+  });
+
+  it.each([
+    ['name', '', 'Required'],
+    ['name', 'Ann <Lee>', 'Name must not have special characters'],
+    ['number', '', 'Required'],
+    ['number', '4111 1111 1111', 'Credit Card number is invalid'],
+    ['number', '4111 1111 1111 1112', 'Credit Card number is invalid'],
+    ['month', '', 'Expiration* is required'],
+    ['month', '13', 'Month Invalid'],
+    ['year', '', '  is required'],
+    ['year', '2026x', 'Date must be valid'],
+    ['year', '25', 'Date must be valid'],
+    ['cvv', '', 'cvv* is required'],
+    ['cvv', '12', 'cvv must be at least 3 characters'],
+    ['cvv', '12a', 'CVV must be valid'],
+  ])('%s "%s" fails with "%s"', async (field, value, message) => {
+    expect((await errorsOf({ ...valid, [field]: value }))[field]).toBe(message);
+  });
+
+  it.each([
+    ['last month', { month: '05', year: '2026' }, 'Date must be valid'],
+    ['next year', { month: '01', year: '2027' }, undefined],
+    ['no month yet', { month: '', year: '2020' }, undefined],
+  ])('judges an expiry of %s', async (_case, expiry, message) => {
+    expect((await errorsOf({ ...valid, ...expiry })).year).toBe(message);
+  });
+
+  it('takes accented Latin letters, apostrophes and hyphens in the name', async () => {
+    expect(await errorsOf({ ...valid, name: "Zoë O'Neil-Ñúñez" })).toEqual({});
+  });
+});

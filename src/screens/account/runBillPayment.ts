@@ -1,0 +1,74 @@
+import { client } from '../../client';
+import type { CardDetails } from '../../client/payments';
+import type { ContentTable } from '../../content';
+import { prettyErrorMessage } from '../../format';
+
+export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';
+export const PARTIAL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-PARTIAL';
+
+// Written into the screen: the server's own wording, and texts the content tables lack.
+const INSUFFICIENT_BALANCE = 'Insufficient core balance on service';
+const INVALID_INPUT = 'Invalid input';
+const NO_PAYMENT_PRODUCT = 'Bill payment is not available right now. Please try again later.';
+
+interface PayInvoiceProduct {
+  productLegacyId?: string;
+  upfrontCost?: number;
+  [field: string]: unknown;
+}
+
+interface PaidOrder {
+  orderId?: number | string;
+  status?: string;
+  message?: string;
+  messageCode?: string | number;
+}
+
+export interface BillPayment {
+  cents: number;
+  amountDueCents: number;
+  accountId: unknown;
+  serviceId: unknown;
+  card: CardDetails;
+}
+
+export type BillPaymentOutcome = { isPaid: true } | { isPaid: false; failureText: string };
+
+// A failure the screen states in its own words rather than through the message-code table.
+class OrderFailure extends Error {}
+
+function failureTextOf(order: PaidOrder | undefined): string {
+  if (order?.message === INSUFFICIENT_BALANCE) return order.message;
+  if (order?.messageCode === '700') return INVALID_INPUT;
+  return order?.message ?? '';
+}
+
+// Pays the bill by card and follows the order to its end. Only an order that the server reports
+// "successful" counts as paid: a failed, pending or timed-out order, or an answer without an order,
+// is a failure.
+export async function runBillPayment(payment: BillPayment, content: ContentTable): Promise<BillPaymentOutcome> {
+  try {
+    const basket = await client.createBasket();
+    const products = (await client.callApi('catalog', 'getPayInvoicesProducts', [client.cache.catalogId] as never)) as
+      | PayInvoiceProduct[]
+      | undefined;
+    const legacyId = payment.cents === payment.amountDueCents ? FULL_PAYMENT_PRODUCT : PARTIAL_PAYMENT_PRODUCT;
+    const product = (Array.isArray(products) ? products : []).find((entry) => entry?.productLegacyId === legacyId);
+    if (!product) throw new OrderFailure(NO_PAYMENT_PRODUCT);
+    product.upfrontCost = payment.cents;
+    await client.addServiceProductToBasket(basket, product, null, {
+      accountId: payment.accountId,
+      serviceId: payment.serviceId,
+    });
+    const confirmed = await client.confirmBasket(basket);
+    let order = (await client.payForBasketWithCreditCard(confirmed, payment.card)) as PaidOrder | undefined;
+    if (order?.orderId !== undefined && order.orderId !== null) {
+      order = (await client.pollOrderForStatus(client.cache.customerId, order.orderId)) as PaidOrder | undefined;
+      if (order?.status === 'successful') return { isPaid: true };
+    }
+    throw new OrderFailure(failureTextOf(order));
+  } catch (failure) {
+    if (failure instanceof OrderFailure) return { isPaid: false, failureText: failure.message };
+    return { isPaid: false, failureText: prettyErrorMessage(failure, 'payBill', content) };
+  }
+}

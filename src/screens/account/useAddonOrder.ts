@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState } from 'react';
+import { client } from '../../client';
+import type { ContentTable } from '../../content';
+import { prettyErrorMessage } from '../../format';
+import type { PageAccount } from './accountPageTypes';
+import type { OwnedAddOn } from './addonOrder';
+import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
+import { PURCHASE_FAILED } from './balancePurchase';
+
+export interface AddonOrderState {
+  selected?: OwnedAddOn;
+  isConfirmShown: boolean;
+  isRemoveShown: boolean;
+  isAddingExtra: boolean;
+  errorText: string;
+  isErrorShown: boolean;
+  resultName?: string;
+  resultMessage?: string;
+  select(item: OwnedAddOn): void;
+  cancel(): void;
+  confirm(): void;
+  closeAdded(): void;
+  closeError(): void;
+}
+
+// An offer names itself; an owned add-on is named after its product.
+export const nameOf = (item: OwnedAddOn): string => item.productName ?? item.product?.productName ?? '';
+
+// The purchase or removal of one add-on on the add-ons screen. A prepaid account pays from its
+// balance and any other has the order charged to its bill, whatever wording the screen was given.
+export function useAddonOrder(account: PageAccount | undefined, content: ContentTable): AddonOrderState {
+  const [selected, setSelected] = useState<OwnedAddOn | undefined>(undefined);
+  const [isConfirmShown, setIsConfirmShown] = useState(false);
+  const [isRemoveShown, setIsRemoveShown] = useState(false);
+  const [isAddingExtra, setIsAddingExtra] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [isErrorShown, setIsErrorShown] = useState(false);
+  const [resultName, setResultName] = useState<string | undefined>(undefined);
+  const [resultMessage, setResultMessage] = useState<string | undefined>(undefined);
+  // Set at the first press, before any redraw, so a double click sends one order.
+  const isOrderingRef = useRef(false);
+
+  const select = useCallback(
+    (item: OwnedAddOn) => {
+      if (isOrderingRef.current) return;
+      // The basket holds the tapped record alone: nothing left from another screen is ordered unseen.
+      client.setCache({ basket: [item], serviceId: account?.services?.[0]?.serviceId, accountId: account?.accountId });
+      setSelected(item);
+      if (item.removable === true) setIsRemoveShown(true);
+      else setIsConfirmShown(true);
+    },
+    [account],
+  );
+
+  const cancel = useCallback(() => {
+    setIsConfirmShown(false);
+    setIsRemoveShown(false);
+    client.setCache({ basket: [] });
+  }, []);
+
+  const confirm = useCallback(() => {
+    if (isOrderingRef.current || !selected) return;
+    isOrderingRef.current = true;
+    const isRemoval = selected.removable === true;
+    setIsConfirmShown(false);
+    setIsRemoveShown(false);
+    setIsAddingExtra(true);
+    const showFailure = (text: string) => {
+      setErrorText(text);
+      setIsErrorShown(true);
+    };
+    const settlement = account?.billingMode === 'PREPAID' ? 'balance' : 'bill';
+    placeAddonOrder({ items: [selected], isRemoval, settlement }, account ?? {})
+      .then((end) => {
+        if (end.kind === 'successful') {
+          setResultMessage(isRemoval ? content.addons.successfulRemoval : content.addons.successfulOrder);
+          setResultName(nameOf(selected));
+        } else if (end.kind === 'failed') showFailure(isRemoval ? content.errors.removeExtraFailed : PURCHASE_FAILED);
+        else if (end.kind === 'unfinished') showFailure(unfinishedOrderText(end.order, content));
+        else showFailure(prettyErrorMessage(end.failure, 'addons', content));
+      })
+      .finally(() => {
+        setIsAddingExtra(false);
+        isOrderingRef.current = false;
+      });
+  }, [selected, account, content]);
+
+  return {
+    selected,
+    isConfirmShown,
+    isRemoveShown,
+    isAddingExtra,
+    errorText,
+    isErrorShown,
+    resultName,
+    resultMessage,
+    select,
+    cancel,
+    confirm,
+    closeAdded: useCallback(() => setResultName(undefined), []),
+    closeError: useCallback(() => setIsErrorShown(false), []),
+  };
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContent } from '../../content';
+import { Button, Description, KeyboardAvoidingView, Space, Title } from '../../kit';
+import { adaptive, backgroundColors, colors, typography } from '../../theme';
+import { description, title } from './AuthScreenStyles';
+
+export interface RecoveryScreenProps {
+  heading: string;
+  instructions: string;
+  // Cancel stays usable while a request runs: the user may always leave for the sign-in.
+  onCancel: () => void;
+  // Drawn above everything else on the screen.
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+// The frame the password-recovery screens share: heading, instructions, the screen's own fields
+// and action, then a full-width cancel.
+export function RecoveryScreen({ heading, instructions, onCancel, overlay, children }: RecoveryScreenProps) {
+  const content = useContent();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.area}>
+        <Space height={48} />
+        <Title {...title}>{heading}</Title>
+        <Space height={12} />
+        <Description {...description}>{instructions}</Description>
+        <Space height={24} />
+        {children}
+        <Space height={12} />
+        <Button
+          title={content.common.cancel}
+          style={styles.cancel}
+          titleStyle={styles.cancelTitle}
+          onPress={onCancel}
+        />
+      </KeyboardAvoidingView>
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: backgroundColors.clear },
+  area: { flex: 1, ...adaptive.wrapperPadding },
+  cancel: { backgroundColor: backgroundColors.zentavoDarkBlue, alignSelf: 'stretch' },
+  cancelTitle: { ...typography.extraBold, color: colors.zentavoSimpleBlue, fontSize: 12 },
+});

@@ -1,0 +1,119 @@
+import type { ContentTable } from '../../content';
+
+export interface RegisterNumberValues {
+  mobileNumber: string;
+  password: string;
+  retypePassword: string;
+  email: string;
+  retypeEmail: string;
+  day: string;
+  month: string;
+  year: string;
+  gender: string;
+}
+
+export type RegisterNumberErrors = Partial<Record<keyof RegisterNumberValues, string>>;
+
+export const initialRegisterNumberValues: RegisterNumberValues = {
+  mobileNumber: '',
+  password: '',
+  retypePassword: '',
+  email: '',
+  retypeEmail: '',
+  day: '',
+  month: '',
+  year: '',
+  gender: '',
+};
+
+export const passwordPattern = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?=\S+$).{8,}$/;
+const mobileNumberPattern = /^((?!(0))[0-9]{7})$/;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const invalidNumberText = 'Number must be valid';
+export const invalidDateText = 'Please enter a valid date of birth';
+
+type Rule = (text: string, values: RegisterNumberValues) => string | undefined;
+
+// Rules of each field in the order their texts win; each sees the text without its outer blanks.
+function rulesFor(content: ContentTable): Partial<Record<keyof RegisterNumberValues, Rule[]>> {
+  const required: Rule = (text) => (text === '' ? content.forms.required : undefined);
+  const matching =
+    (other: keyof RegisterNumberValues, message: string): Rule =>
+    (text, values) =>
+      text === values[other].trim() ? undefined : message;
+  return {
+    mobileNumber: [required, (text) => (mobileNumberPattern.test(text) ? undefined : invalidNumberText)],
+    password: [
+      (text) => (passwordPattern.test(text) ? undefined : content.register.passwordRequirementsError),
+      required,
+    ],
+    retypePassword: [matching('password', content.register.passwordMustMatch), required],
+    email: [(text) => (emailPattern.test(text) ? undefined : content.forms.emailInvalid), required],
+    retypeEmail: [matching('email', content.register.emailMustMatch), required],
+    day: [required],
+    month: [required],
+    year: [required],
+  };
+}
+
+export function validateRegisterNumber(values: RegisterNumberValues, content: ContentTable): RegisterNumberErrors {
+  const errors: RegisterNumberErrors = {};
+  for (const [field, rules] of Object.entries(rulesFor(content)) as [keyof RegisterNumberValues, Rule[]][]) {
+    const text = values[field].trim();
+    for (const rule of rules) {
+      const message = rule(text, values);
+      if (message) {
+        errors[field] = message;
+        break;
+      }
+    }
+  }
+  return errors;
+}
+
+// Reads year-month-day strictly as a calendar day at midnight UTC: a day the month lacks
+// (31 February) is refused rather than rolled over into the next month.
+export function readDateOfBirth(year: string, month: string, day: string): Date | undefined {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(`${year.trim()}-${month.trim()}-${day.trim()}`);
+  if (!match) return undefined;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  const isSameDay = date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+  return isSameDay ? date : undefined;
+}
+
+// A type rather than an interface, so that it passes where the API's open records are expected.
+export type RegistrationDetails = {
+  username: string;
+  primaryIdentifier: string;
+  primaryContactNumber: string;
+  primaryContactNumberCountryCode: string;
+  twoFactorAuthNumber: string;
+  twoFactorAuthNumberCountryCode: string;
+  gender: string;
+  dob: Date;
+  operatorCode: string;
+  guest: boolean;
+};
+
+export function buildRegistrationDetails(
+  values: RegisterNumberValues,
+  dob: Date,
+  configuration: { phoneLocalCode: string; operatorCode: string },
+): RegistrationDetails {
+  const { phoneLocalCode, operatorCode } = configuration;
+  const number = values.mobileNumber;
+  return {
+    username: `${phoneLocalCode} ${number}`,
+    primaryIdentifier: number,
+    primaryContactNumber: number,
+    primaryContactNumberCountryCode: phoneLocalCode,
+    twoFactorAuthNumber: number,
+    twoFactorAuthNumberCountryCode: phoneLocalCode,
+    gender: values.gender,
+    dob,
+    operatorCode,
+    guest: false,
+  };
+}
