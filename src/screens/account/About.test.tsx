@@ -72,7 +72,7 @@ describe('ChangeWifiPassword', () => {
     }
     await waitFor(() => expect(button().getAttribute('aria-disabled')).not.toBe('true'));
     await act(async () => fireEvent.click(button()));
-    expect(debug).toHaveBeenCalledWith('changed password');
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('changed password'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     debug.mockRestore();
   });

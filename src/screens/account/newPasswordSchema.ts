@@ -1,8 +1,6 @@
 import * as yup from 'yup';
 import type { ContentTable } from '../../content';
-
-// At least eight characters with a digit, a lower-case and an upper-case letter, and no white space.
-export const passwordPattern = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?=\S+$).{8,}$/;
+import { passwordPattern } from '../auth/registrationForm';
 
 const trimmed = (value: string | undefined) => (value ?? '').trim();
 

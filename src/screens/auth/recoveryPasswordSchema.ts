@@ -1,8 +1,6 @@
 import * as yup from 'yup';
 import type { ContentTable } from '../../content';
-
-// At least eight characters with a digit, a lower-case and an upper-case letter, and no blanks.
-export const recoveryPasswordPattern = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?=\S+$).{8,}$/;
+import { passwordPattern } from './registrationForm';
 
 export interface NewPasswordValues {
   password: string;
@@ -15,7 +13,7 @@ export function recoveryPasswordSchema(content: ContentTable) {
     password: yup
       .string()
       .required(content.forms.required)
-      .matches(recoveryPasswordPattern, content.set_password.passwordRequirementsError),
+      .matches(passwordPattern, content.set_password.passwordRequirementsError),
     confirmedPassword: yup
       .string()
       .required(content.forms.required)

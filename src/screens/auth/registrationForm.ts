@@ -26,6 +26,8 @@ export const initialRegisterNumberValues: RegisterNumberValues = {
   gender: '',
 };
 
+// At least eight characters with a digit, a lower-case and an upper-case letter, and no blanks;
+// the one rule of every new password.
 export const passwordPattern = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?=\S+$).{8,}$/;
 const mobileNumberPattern = /^((?!(0))[0-9]{7})$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
