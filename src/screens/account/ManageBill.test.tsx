@@ -70,6 +70,8 @@ function renderManageBill(accounts: unknown[] = [postpaid, fixedLine]) {
 async function submitted(accounts?: unknown[]) {
   const view = renderManageBill(accounts);
   await waitFor(() => expect(calls.getProducts).toHaveBeenCalledWith(77));
+  // The product list has arrived and the opening overlay is gone before the user types.
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   view.fill('me@example.com', 'me@example.com');
   await waitFor(() => expect(isDisabled(view.submit())).toBe(false));
   fireEvent.click(view.submit());
