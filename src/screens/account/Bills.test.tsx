@@ -91,7 +91,7 @@ describe('Bills loading', () => {
       ['invoice', 'getServiceInvoicePdf', [2, 20, 2, 21]],
     ]);
     expect(display.shown).toEqual([{ source: `data:application/pdf;base64,${PDF}`, page: 1 }]);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('turns pages one by one, without bounds', async () => {

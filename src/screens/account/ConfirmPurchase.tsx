@@ -1,13 +1,13 @@
-import { View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Button, Space, Text } from '../../kit';
+import { Space, Text } from '../../kit';
 import type { Navigation } from '../../platform/navigation';
 import { adaptive, themedStylesFor } from '../../theme';
 import type { OfferedAddOn } from './balancePurchase';
 import { CloseCross } from './CloseCross';
+import { ConfirmCancelButtons } from './ConfirmCancelButtons';
 import { majorUnitsText } from './gaugeValues';
-import { PopupLayer, popupLooks } from './PopupLayer';
+import { PopupLayer } from './PopupLayer';
 
 export interface ConfirmPurchaseProps {
   addOn?: OfferedAddOn;
@@ -47,20 +47,7 @@ export function ConfirmPurchase({
       <Space height={12} />
       <Text style={styles.confirmPurchaseDescription.style}>{description.join(' ')}</Text>
       <Space height={24} />
-      <View style={popupLooks.buttons}>
-        <Button
-          title={content.common.confirm}
-          onPress={onPressConfirmPurchase}
-          style={styles.confirmPurchaseButton.style}
-          titleStyle={styles.confirmPurchaseButton.titleStyle}
-        />
-        <Button
-          title={content.common.cancel}
-          onPress={onPressCancelPurchase}
-          style={styles.cancelPurchaseButton.style}
-          titleStyle={styles.cancelPurchaseButton.titleStyle}
-        />
-      </View>
+      <ConfirmCancelButtons onConfirm={onPressConfirmPurchase} onCancel={onPressCancelPurchase} />
     </PopupLayer>
   );
 }

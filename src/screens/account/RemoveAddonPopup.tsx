@@ -1,11 +1,11 @@
-import { View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Button, Space, Text } from '../../kit';
+import { Space, Text } from '../../kit';
 import { adaptive, themedStylesFor } from '../../theme';
 import type { OwnedAddOn } from './addonOrder';
 import { CloseCross } from './CloseCross';
-import { PopupLayer, popupLooks } from './PopupLayer';
+import { ConfirmCancelButtons } from './ConfirmCancelButtons';
+import { PopupLayer } from './PopupLayer';
 
 export interface RemoveAddonPopupProps {
   addOn: OwnedAddOn;
@@ -30,20 +30,7 @@ export function RemoveAddonPopup({ addOn, onPressRemovePurchase, onPressCancelPu
         {[addons.areYouSureRemove, name, addons.removeAllowances].join(' ')}
       </Text>
       <Space height={24} />
-      <View style={popupLooks.buttons}>
-        <Button
-          title={content.common.confirm}
-          onPress={onPressRemovePurchase}
-          style={styles.confirmPurchaseButton.style}
-          titleStyle={styles.confirmPurchaseButton.titleStyle}
-        />
-        <Button
-          title={content.common.cancel}
-          onPress={onPressCancelPurchase}
-          style={styles.cancelPurchaseButton.style}
-          titleStyle={styles.cancelPurchaseButton.titleStyle}
-        />
-      </View>
+      <ConfirmCancelButtons onConfirm={onPressRemovePurchase} onCancel={onPressCancelPurchase} />
     </PopupLayer>
   );
 }
