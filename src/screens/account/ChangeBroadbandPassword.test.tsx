@@ -147,6 +147,8 @@ describe('ChangeBroadbandPassword', () => {
     client.pollOrderForStatus.mockRejectedValue(failure);
     const form = renderScreen();
     await waitFor(() => expect(client.callApi).toHaveBeenCalled());
+    // The product lookup has answered before the user types (a press before that does nothing).
+    await act(async () => {});
     form.fill('home', 'Abcdefg1');
     await waitFor(() => expect(isDisabled(form.button())).toBe(false));
     await act(async () => fireEvent.click(form.button()));
@@ -161,6 +163,8 @@ describe('ChangeBroadbandPassword', () => {
     client.pollOrderForStatus.mockResolvedValue({ status: 'failed', message: 'Wi-Fi change refused' });
     const form = renderScreen();
     await waitFor(() => expect(client.callApi).toHaveBeenCalled());
+    // The product lookup has answered before the user types (a press before that does nothing).
+    await act(async () => {});
     form.fill('home', 'Abcdefg1');
     await waitFor(() => expect(isDisabled(form.button())).toBe(false));
     await act(async () => fireEvent.click(form.button()));
