@@ -1,14 +1,13 @@
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
-import { client } from '../../client';
 import { useContent } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { Button, Space, TextInputExtended } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
-import { colors } from '../../theme';
-import { button, rowView, textInput } from './AuthScreenStyles';
+import { button, textInput } from './AuthScreenStyles';
+import { DiallingCodeRow } from './DiallingCodeRow';
 import { ErrorOverlay } from './ErrorOverlay';
 import { RecoveryScreen } from './RecoveryScreen';
 import { requestRecoveryCode } from './requestRecoveryCode';
@@ -66,32 +65,21 @@ export function ForgottenPassword({ navigation }: ScreenProps) {
         errorText ? <ErrorOverlay displayErrorMessage={errorText} errorOnPress={() => setErrorText('')} /> : null
       }
     >
-      <View style={[rowView.style, styles.numberRow]}>
-        <View style={styles.codeBox}>
-          <TextInputExtended
-            {...textInput}
-            value={client.configuration?.phoneLocalCode ?? '+673'}
-            editable={false}
-            style={[textInput.style, styles.codeText]}
-            accessibilityLabel="dialling code"
-          />
-        </View>
-        <View style={styles.numberBox}>
-          <TextInputExtended
-            {...textInput}
-            value={form.values.mobileNumber}
-            onChangeText={form.handleChange('mobileNumber')}
-            onBlur={form.handleBlur('mobileNumber')}
-            placeholder={content.forms.mobilePlaceholder}
-            accessibilityLabel={content.forms.mobilePlaceholder}
-            keyboardType="number-pad"
-            autoComplete="tel"
-            autoCapitalize="none"
-            error={fieldError}
-            onSubmitEditing={() => canSubmit && form.handleSubmit()}
-          />
-        </View>
-      </View>
+      <DiallingCodeRow>
+        <TextInputExtended
+          {...textInput}
+          value={form.values.mobileNumber}
+          onChangeText={form.handleChange('mobileNumber')}
+          onBlur={form.handleBlur('mobileNumber')}
+          placeholder={content.forms.mobilePlaceholder}
+          accessibilityLabel={content.forms.mobilePlaceholder}
+          keyboardType="number-pad"
+          autoComplete="tel"
+          autoCapitalize="none"
+          error={fieldError}
+          onSubmitEditing={() => canSubmit && form.handleSubmit()}
+        />
+      </DiallingCodeRow>
       <Space height={12} />
       <Button
         {...button}
@@ -103,9 +91,4 @@ export function ForgottenPassword({ navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  numberRow: { gap: 8, alignItems: 'flex-start' },
-  codeBox: { flex: 1 },
-  codeText: { color: colors.zentavoBlackText },
-  numberBox: { flex: 3 },
-});
+const _styles = StyleSheet.create({});

@@ -13,6 +13,7 @@ import { platform, settings } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../theme';
 import { anchor, button, rowView, strapLine, textInput } from './AuthScreenStyles';
+import { DiallingCodeRow } from './DiallingCodeRow';
 
 interface LoginValues {
   mobileNumber: string;
@@ -92,31 +93,20 @@ export function Login({ navigation }: ScreenProps) {
         <View style={styles.form}>
           <Text style={styles.subheader}>{content.login.subheader}</Text>
           <Space height={16} />
-          <View style={[rowView.style, styles.numberRow]}>
-            <View style={styles.codeBox}>
-              <TextInputExtended
-                {...textInput}
-                value={client.configuration?.phoneLocalCode ?? '+673'}
-                editable={false}
-                style={[textInput.style, styles.codeText]}
-                accessibilityLabel="dialling code"
-              />
-            </View>
-            <View style={styles.numberBox}>
-              <TextInputExtended
-                {...textInput}
-                value={form.values.mobileNumber}
-                onChangeText={changeValue('mobileNumber')}
-                onBlur={form.handleBlur('mobileNumber')}
-                placeholder={content.forms.mobilePlaceholder}
-                accessibilityLabel={content.forms.mobilePlaceholder}
-                keyboardType="number-pad"
-                autoComplete="tel"
-                autoCapitalize="none"
-                error={fieldError('mobileNumber')}
-              />
-            </View>
-          </View>
+          <DiallingCodeRow>
+            <TextInputExtended
+              {...textInput}
+              value={form.values.mobileNumber}
+              onChangeText={changeValue('mobileNumber')}
+              onBlur={form.handleBlur('mobileNumber')}
+              placeholder={content.forms.mobilePlaceholder}
+              accessibilityLabel={content.forms.mobilePlaceholder}
+              keyboardType="number-pad"
+              autoComplete="tel"
+              autoCapitalize="none"
+              error={fieldError('mobileNumber')}
+            />
+          </DiallingCodeRow>
           <Space height={8} />
           <TextInputExtended
             {...textInput}
@@ -178,10 +168,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 48, paddingBottom: 36, paddingHorizontal: 24 },
   form: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingHorizontal: 24, paddingTop: 24 },
   subheader: { textAlign: 'center', fontSize: 18, color: colors.focus },
-  numberRow: { gap: 8 },
-  codeBox: { flex: 1 },
-  codeText: { color: colors.zentavoBlackText },
-  numberBox: { flex: 3 },
   signUp: { backgroundColor: colors.zentavoDarkBlue },
   separator: { marginHorizontal: 8, color: colors.zentavoTeal },
 });

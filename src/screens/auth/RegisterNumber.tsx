@@ -20,7 +20,8 @@ import {
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { adaptive, backgroundColors, colors, typography } from '../../theme';
-import { button, dateInput, rowView, select, textInput } from './AuthScreenStyles';
+import { button, dateInput, select, textInput } from './AuthScreenStyles';
+import { DiallingCodeRow } from './DiallingCodeRow';
 import { operatorPage } from './Login';
 import { calendarGlyphColour } from './registerLooks';
 import {
@@ -121,26 +122,15 @@ export function RegisterNumber({ navigation }: ScreenProps) {
           <Title style={styles.title}>{content.register.title}</Title>
           <Text style={styles.instructions}>{content.register.instructions}</Text>
           <Space height={12} />
-          <View style={[rowView.style, styles.numberRow]}>
-            <View style={styles.codeBox}>
-              <TextInputExtended
-                {...textInput}
-                value={client.configuration?.phoneLocalCode ?? '+673'}
-                disabled
-                disabledStyle={styles.codeText}
-                accessibilityLabel="dialling code"
-              />
-            </View>
-            <View style={styles.numberBox}>
-              <TextInputExtended
-                {...fieldProps('mobileNumber', content.register.mobile)}
-                error={fieldError('mobileNumber') ?? failureText}
-                keyboardType="number-pad"
-                autoComplete="tel"
-                autoCapitalize="none"
-              />
-            </View>
-          </View>
+          <DiallingCodeRow>
+            <TextInputExtended
+              {...fieldProps('mobileNumber', content.register.mobile)}
+              error={fieldError('mobileNumber') ?? failureText}
+              keyboardType="number-pad"
+              autoComplete="tel"
+              autoCapitalize="none"
+            />
+          </DiallingCodeRow>
           <TextInputExtended
             {...fieldProps('password', content.register.password)}
             secureTextEntry
@@ -249,10 +239,6 @@ const styles = StyleSheet.create({
   form: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingVertical: 24, ...adaptive.wrapperPadding },
   title: { color: colors.zentavoPink, fontSize: 10, ...typography.medium },
   instructions: { textAlign: 'right', fontSize: 8, color: colors.common },
-  numberRow: { gap: 8, alignItems: 'flex-start' },
-  codeBox: { flex: 1 },
-  codeText: { color: colors.zentavoBlackText },
-  numberBox: { flex: 3 },
   field: { marginBottom: 8 },
   birthRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: 8 },
   dateField: { flex: 2, minWidth: 0, marginRight: 4, paddingLeft: 4, paddingRight: 4 },
