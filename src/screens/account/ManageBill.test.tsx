@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation, isDisabled } from './accountPageFixtures.testing';
 
@@ -70,11 +70,16 @@ function renderManageBill(accounts: unknown[] = [postpaid, fixedLine]) {
 async function submitted(accounts?: unknown[]) {
   const view = renderManageBill(accounts);
   await waitFor(() => expect(calls.getProducts).toHaveBeenCalledWith(77));
+  // Let the form's validation on mount finish first: landing late, it would disable the button
+  // again just before the press.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   // The product list has arrived and the opening overlay is gone before the user types.
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   view.fill('me@example.com', 'me@example.com');
   await waitFor(() => expect(isDisabled(view.submit())).toBe(false));
-  fireEvent.click(view.submit());
+  await act(async () => fireEvent.click(view.submit()));
   return view;
 }
 
