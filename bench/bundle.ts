@@ -5,14 +5,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { type BuiltSite, buildApp, buildBlankApp, chromiumPath, serveGzip } from './harness.ts';
+import { type BuiltSite, buildApp, buildBlankApp, launchChromium, serveGzip } from './harness.ts';
 
 const workDir = mkdtempSync(join(tmpdir(), 'kivo-bench-bundle-'));
 
 async function javascriptUntil(site: BuiltSite, isPainted: (page: import('@playwright/test').Page) => Promise<void>) {
   const server = await serveGzip(site.outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     const fetched = new Map<string, number>();

@@ -1,0 +1,85 @@
+// How long after navigation the sign-in screen's mobile-number field takes a typed digit, against
+// a blank react-native-web app's first paint, both with the CPU slowed four times (a mid-range
+// phone). Each run gets a fresh browser context, so nothing is cached; the two alternate.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { median, printRatio, spread } from './figures.ts';
+import { buildApp, buildBlankApp, launchChromium, serveGzip } from './harness.ts';
+
+const RUNS = 9;
+const CPU_SLOWDOWN = 4;
+const workDir = mkdtempSync(join(tmpdir(), 'kivo-bench-tti-'));
+
+// Milliseconds from the navigation's start, as the page's own clock counts them.
+async function timedRun(browser: Browser, address: string, until: (page: Page) => Promise<number>) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(address, { waitUntil: 'commit' });
+    return await until(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// The digit counts once the field shows it: a field drawn but not yet wired would drop it.
+async function fieldTakesDigit(page: Page): Promise<number> {
+  const field = page.getByLabel('mobile number');
+  await field.press('7', { timeout: 20_000 });
+  // No named functions in page code: tsx would wrap them in a helper the page lacks.
+  return field.evaluate(
+    (input: HTMLInputElement) =>
+      new Promise<number>((resolve) => {
+        const poll = setInterval(() => {
+          if (!input.value.includes('7')) return;
+          clearInterval(poll);
+          resolve(performance.now());
+        }, 1);
+      }),
+  );
+}
+
+async function firstPaint(page: Page): Promise<number> {
+  await page.getByText('Blank').waitFor();
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+try {
+  const blankSite = await buildBlankApp(join(workDir, 'blank'));
+  const appSite = await buildApp(join(workDir, 'app'));
+  const blankServer = await serveGzip(blankSite.outDir);
+  const appServer = await serveGzip(appSite.outDir);
+  const browser = await launchChromium();
+  try {
+    const app: number[] = [];
+    const blank: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await timedRun(browser, appServer.address, fieldTakesDigit));
+      blank.push(await timedRun(browser, blankServer.address, firstPaint));
+    }
+    console.log(
+      `blank react-native-web app, first paint, CPU ${CPU_SLOWDOWN}x slower:    median ${median(blank).toFixed(0)} ms (${spread(blank)})`,
+    );
+    console.log(
+      `the app, sign-in field takes a digit, CPU ${CPU_SLOWDOWN}x slower: median ${median(app).toFixed(0)} ms (${spread(app)})`,
+    );
+    printRatio(median(app) / median(blank));
+  } finally {
+    await browser.close();
+    await Promise.all([blankServer.close(), appServer.close()]);
+  }
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
