@@ -3,7 +3,7 @@
 // with the size: decoding is meant to be linear.
 import { addOnJsonOfSize } from './addOnList.ts';
 import { AddOn, ApiClient } from './appModulesInNode.ts';
-import { median, printRatio } from './figures.ts';
+import { median, printFigure, printRatio } from './figures.ts';
 
 const sizes = [
   { label: '0.1 MB', bytes: 100_000, runs: 200 },
@@ -17,7 +17,7 @@ function timed(work: () => unknown): number {
   return performance.now() - start;
 }
 
-const ratios: number[] = [];
+const measured: { label: string; app: number; baseline: number; ratio: number }[] = [];
 for (const { label, bytes, runs } of sizes) {
   const text = addOnJsonOfSize(bytes);
   const intoRecords = () => ApiClient.convertToType(JSON.parse(text), [AddOn]);
@@ -36,13 +36,16 @@ for (const { label, bytes, runs } of sizes) {
     baseline.push(timed(parseOnly));
   }
   const ratio = median(app) / median(baseline);
-  ratios.push(ratio);
+  measured.push({ label, app: median(app), baseline: median(baseline), ratio });
   console.log(
     `${label.padEnd(6)} (${records.length} records): JSON.parse ${median(baseline).toFixed(2)} ms, into records ${median(app).toFixed(2)} ms, ratio ${ratio.toFixed(2)}`,
   );
 }
-const growth = ratios[ratios.length - 1] / ratios[0];
-console.log(
-  `ratio at 10 MB over ratio at 0.1 MB: ${growth.toFixed(2)} (${Math.abs(growth - 1) <= 0.25 ? 'linear in size' : 'not linear in size'})`,
-);
-printRatio(Math.max(...ratios));
+// Linear when the cost per megabyte stays put: the ratio at the largest size near the smallest's.
+const growth = measured[measured.length - 1].ratio / measured[0].ratio;
+const isLinear = Math.abs(growth - 1) <= 0.25;
+console.log(`ratio at 10 MB over ratio at 0.1 MB: ${growth.toFixed(2)} (${isLinear ? '' : 'not '}linear in size)`);
+const worst = measured.reduce((found, size) => (size.ratio > found.ratio ? size : found));
+printFigure('baseline', `JSON.parse alone, ${worst.label} (the worst size)`, `${worst.baseline.toFixed(2)} ms`);
+printFigure('app', `JSON.parse and records, ${worst.label} (the worst size)`, `${worst.app.toFixed(2)} ms`);
+printRatio(worst.ratio);

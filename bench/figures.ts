@@ -13,3 +13,7 @@ export const spread = (values: readonly number[], digits = 0): string =>
 
 /** The line the bench runner reads: the app's figure over the baseline's. */
 export const printRatio = (ratio: number): void => console.log(`ratio ${ratio.toFixed(2)}`);
+
+/** One of a bench's two figures, in the form the bench runner reads: role, what it is, value. */
+export const printFigure = (role: 'app' | 'baseline', what: string, value: string): void =>
+  console.log(`${role.padEnd(9)}${what}: ${value}`);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { buildStandin } from '../server/app.ts';
 import { apiRoutes } from '../server/routes.ts';
-import { median, printRatio, spread } from './figures.ts';
+import { median, printFigure, printRatio, spread } from './figures.ts';
 import { buildApp, buildBlankApp, launchChromium, serveGzip } from './harness.ts';
 
 const RUNS = 3;
@@ -60,12 +60,9 @@ try {
       app.push((await heapOnceShown(browser, appServer.address, dashboardShown)) / MiB);
       blank.push((await heapOnceShown(browser, blankServer.address, blankShown)) / MiB);
     }
-    console.log(
-      `blank react-native-web app, after first paint: median ${median(blank).toFixed(2)} MiB (${spread(blank, 2)})`,
-    );
-    console.log(
-      `the app, dashboard of 7123456 shown:          median ${median(app).toFixed(2)} MiB (${spread(app, 2)})`,
-    );
+    const mib = (values: number[]) => `${median(values).toFixed(2)} MiB (${spread(values, 2)})`;
+    printFigure('baseline', `blank react-native-web app after first paint, median of ${RUNS}`, mib(blank));
+    printFigure('app', `the app with the dashboard of 7123456 shown, median of ${RUNS}`, mib(app));
     printRatio(median(app) / median(blank));
   } finally {
     await browser.close();

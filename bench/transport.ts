@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { addOnList } from './addOnList.ts';
 import { AddOn, ApiClient, CatalogApi } from './appModulesInNode.ts';
-import { mean, median, printRatio } from './figures.ts';
+import { mean, median, printFigure, printRatio } from './figures.ts';
 
 const CALLS = 2000;
 const WARM_UP = 100;
@@ -55,12 +55,9 @@ try {
     baseline.push(await timed(plain));
   }
   const kB = (answer.length / 1000).toFixed(0);
-  console.log(
-    `fetch + JSON.parse, ${kB} kB, ${CALLS} calls:     median ${median(baseline).toFixed(2)} ms, mean ${mean(baseline).toFixed(2)} ms`,
-  );
-  console.log(
-    `endpoint call into records, ${kB} kB, ${CALLS} calls: median ${median(app).toFixed(2)} ms, mean ${mean(app).toFixed(2)} ms`,
-  );
+  const ms = (values: number[]) => `${median(values).toFixed(2)} ms (mean ${mean(values).toFixed(2)} ms)`;
+  printFigure('baseline', `fetch + JSON.parse of ${kB} kB, median of ${CALLS} calls`, ms(baseline));
+  printFigure('app', `endpoint call into 200 records, ${kB} kB, median of ${CALLS} calls`, ms(app));
   printRatio(median(app) / median(baseline));
 } finally {
   server.closeAllConnections();

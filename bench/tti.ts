@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { median, printRatio, spread } from './figures.ts';
+import { median, printFigure, printRatio, spread } from './figures.ts';
 import { buildApp, buildBlankApp, launchChromium, serveGzip } from './harness.ts';
 
 const RUNS = 9;
@@ -69,11 +69,16 @@ try {
       app.push(await timedRun(browser, appServer.address, fieldTakesDigit));
       blank.push(await timedRun(browser, blankServer.address, firstPaint));
     }
-    console.log(
-      `blank react-native-web app, first paint, CPU ${CPU_SLOWDOWN}x slower:    median ${median(blank).toFixed(0)} ms (${spread(blank)})`,
+    const slower = `CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`;
+    printFigure(
+      'baseline',
+      `blank react-native-web app, first paint, ${slower}`,
+      `${median(blank).toFixed(0)} ms (${spread(blank)})`,
     );
-    console.log(
-      `the app, sign-in field takes a digit, CPU ${CPU_SLOWDOWN}x slower: median ${median(app).toFixed(0)} ms (${spread(app)})`,
+    printFigure(
+      'app',
+      `the app, sign-in field takes a digit, ${slower}`,
+      `${median(app).toFixed(0)} ms (${spread(app)})`,
     );
     printRatio(median(app) / median(blank));
   } finally {
