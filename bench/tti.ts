@@ -10,6 +10,7 @@ import { buildApp, buildBlankApp, launchChromium, serveGzip } from './harness.ts
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
+const FIELD = 'input[aria-label="mobile number"]';
 const workDir = mkdtempSync(join(tmpdir(), 'kivo-bench-tti-'));
 
 // Milliseconds from the navigation's start, as the page's own clock counts them.
@@ -26,20 +27,45 @@ async function timedRun(browser: Browser, address: string, until: (page: Page) =
   }
 }
 
-// The digit counts once the field shows it: a field drawn but not yet wired would drop it.
+// The digit counts once the field shows it: a field drawn but not yet wired would drop it. The
+// page itself watches for the field, since Playwright's own waiting re-checks only every half
+// second after its first tries and would add up to that much to the figure.
 async function fieldTakesDigit(page: Page): Promise<number> {
-  const field = page.getByLabel('mobile number');
-  await field.press('7', { timeout: 20_000 });
   // No named functions in page code: tsx would wrap them in a helper the page lacks.
-  return field.evaluate(
-    (input: HTMLInputElement) =>
-      new Promise<number>((resolve) => {
+  await page.evaluate(
+    (selector) =>
+      new Promise<void>((resolve) => {
+        const watcher = new MutationObserver(() => {
+          const field = document.querySelector<HTMLInputElement>(selector);
+          if (!field) return;
+          watcher.disconnect();
+          field.focus();
+          resolve();
+        });
+        watcher.observe(document, { subtree: true, childList: true });
+        const drawn = document.querySelector<HTMLInputElement>(selector);
+        if (drawn) {
+          watcher.disconnect();
+          drawn.focus();
+          resolve();
+        }
+      }),
+    FIELD,
+  );
+  await page.keyboard.press('7');
+  return page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve, reject) => {
+        const field = document.querySelector<HTMLInputElement>(selector);
+        const giveUp = setTimeout(() => reject(new Error('The sign-in field dropped the digit')), 20_000);
         const poll = setInterval(() => {
-          if (!input.value.includes('7')) return;
+          if (!field?.value.includes('7')) return;
           clearInterval(poll);
+          clearTimeout(giveUp);
           resolve(performance.now());
         }, 1);
       }),
+    FIELD,
   );
 }
 
