@@ -37,6 +37,13 @@ export class ApiError extends Error {
   }
 }
 
+/** A request that ran into the transport's own time limit: no answer came in time. */
+export class TransportTimeout extends ApiError {
+  constructor(timeout: number, cause?: unknown) {
+    super(timeoutMessage(timeout), undefined, cause);
+  }
+}
+
 /** An answer that cannot be converted to the type the operation expects (a list field given a non-list). */
 export class ConversionError extends Error {
   constructor(message: string) {
