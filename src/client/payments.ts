@@ -1,4 +1,5 @@
 import { settings } from '../platform';
+import { failureSummary } from './ApiError';
 import { request } from './apiRequest';
 import type { ConfirmedBasketLike, Id, OrderLike, PaymentMethodLike, ProductLike } from './basketRecords';
 import * as cacheStore from './cacheStore';
@@ -119,7 +120,7 @@ export async function payForBasketWithHostedPayment(
     ]);
     return { basketRefId: basket.basketRefId, gatewayURL: method?.gatewayURL };
   } catch (failure) {
-    console.error(failure);
+    console.error(`The hosted payment could not be created: ${failureSummary(failure)}`);
     return undefined;
   }
 }
