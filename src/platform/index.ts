@@ -1,4 +1,5 @@
 import { type Clock, realClock } from './clock';
+import { type Connectivity, webConnectivity } from './connectivity';
 import { type Download, webDownload } from './download';
 import { type Http, webHttp } from './http';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
@@ -17,6 +18,7 @@ export interface Platform {
   keyValueStorage: KeyValueStorage;
   secureStore: SecureStore;
   clock: Clock;
+  connectivity: Connectivity;
   splashScreen: SplashScreen;
   trackingPrompt: TrackingPrompt;
   urlOpener: UrlOpener;
@@ -34,6 +36,7 @@ export const platform: Platform = {
   keyValueStorage: webKeyValueStorage,
   secureStore: webSecureStore,
   clock: realClock,
+  connectivity: webConnectivity,
   splashScreen: webSplashScreen,
   trackingPrompt: noTrackingPrompt,
   urlOpener: createWebUrlOpener(settings.webDomain),
