@@ -33,6 +33,7 @@ export class Loading extends Component<ScreenProps> {
         const { client } = await import('./client');
         AppConfiguration.logoutFunction = this.logoutFunction;
         client.setConfiguration(AppConfiguration);
+        client.watchSessionEndedElsewhere(() => this.props.navigation.navigate('Login'));
         client.setApiBasePath(AppConfiguration.basePath);
         client.setHeaders({
           Version: AppConfiguration.apiVersion,

@@ -11,12 +11,14 @@ import { type Push, webPush } from './push';
 import { type SecureStore, webSecureStore } from './secureStore';
 import { settings } from './settings';
 import { type SplashScreen, webSplashScreen } from './splashScreen';
+import { type StorageWatch, webStorageWatch } from './storageWatch';
 import { noTrackingPrompt, type TrackingPrompt } from './trackingPrompt';
 
 export interface Platform {
   http: Http;
   keyValueStorage: KeyValueStorage;
   secureStore: SecureStore;
+  storageWatch: StorageWatch;
   clock: Clock;
   connectivity: Connectivity;
   splashScreen: SplashScreen;
@@ -35,6 +37,7 @@ export const platform: Platform = {
   http: webHttp,
   keyValueStorage: webKeyValueStorage,
   secureStore: webSecureStore,
+  storageWatch: webStorageWatch,
   clock: realClock,
   connectivity: webConnectivity,
   splashScreen: webSplashScreen,
