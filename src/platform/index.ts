@@ -2,6 +2,7 @@ import { type Clock, realClock } from './clock';
 import { type Connectivity, webConnectivity } from './connectivity';
 import { type Download, webDownload } from './download';
 import { type Http, webHttp } from './http';
+import { type Idle, webIdle } from './idle';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
@@ -20,6 +21,7 @@ export interface Platform {
   secureStore: SecureStore;
   storageWatch: StorageWatch;
   clock: Clock;
+  idle: Idle;
   connectivity: Connectivity;
   splashScreen: SplashScreen;
   trackingPrompt: TrackingPrompt;
@@ -39,6 +41,7 @@ export const platform: Platform = {
   secureStore: webSecureStore,
   storageWatch: webStorageWatch,
   clock: realClock,
+  idle: webIdle,
   connectivity: webConnectivity,
   splashScreen: webSplashScreen,
   trackingPrompt: noTrackingPrompt,
