@@ -64,6 +64,10 @@ describe('switch navigator', () => {
   });
 });
 
+function Broken(): never {
+  throw new Error('a fault of the screen');
+}
+
 function Failure({ retry }: LoadFailureProps) {
   return (
     <Pressable accessibilityRole="button" onPress={retry}>
@@ -131,9 +135,6 @@ describe('screens fetched on first show', () => {
   });
 
   it('passes on a fault of a screen that is no failed load', () => {
-    const Broken = () => {
-      throw new Error('a fault of the screen');
-    };
     const Nav = createSwitchNavigator({
       shape: { routeNames: ['Home'] },
       initialRouteName: 'Home',

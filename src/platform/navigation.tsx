@@ -108,6 +108,7 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     return <Loaded {...props} />;
   }
   // Code in hand is shown at once; only a screen still to be fetched waits.
+  // biome-ignore lint/correctness/noComponentHookFactories: each screen is made once, at module load
   function Screen(props: Partial<ScreenProps>) {
     const Loaded = loaded as ComponentType<Partial<ScreenProps>> | undefined;
     return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
