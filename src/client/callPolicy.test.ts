@@ -191,6 +191,18 @@ describe('callApi rules', () => {
     expect(script.log).toEqual(['getUser Bearer old']);
   });
 
+  it('renews once for calls that meet the expired token together', async () => {
+    script.getUser = [expired, expired, { value: 'first' }, { value: 'second' }];
+    script.createToken = [fresh];
+    const results = await Promise.all([
+      client.callApi('user', 'getUser', [1] as never),
+      client.callApi('user', 'getUser', [2] as never),
+    ]);
+    expect(results).toEqual(['first', 'second']);
+    expect(script.log.filter((line) => line.startsWith('createToken'))).toEqual(['createToken Basic c3RvcmVk']);
+    expect(script.log.slice(-2)).toEqual(['getUser Bearer new', 'getUser Bearer new']);
+  });
+
   it('never renews a failed token request itself', async () => {
     script.createToken = [expired];
     await expect(client.callApi('authentication', 'createToken', [] as never)).rejects.toMatchObject({ status: 401 });

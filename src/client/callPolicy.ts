@@ -69,7 +69,18 @@ export function getEndpoint(apiName: string, transport: ApiClient = clientCore.a
   return new EndpointClass(transport);
 }
 
-export async function refreshToken(firstAttempt: number): Promise<boolean> {
+// Calls that meet an expired token together (start-up sends several at once) wait for one
+// renewal instead of each asking for a token of its own.
+let renewalUnderWay: Promise<boolean> | undefined;
+
+export function refreshToken(firstAttempt: number): Promise<boolean> {
+  renewalUnderWay ??= renewToken(firstAttempt).finally(() => {
+    renewalUnderWay = undefined;
+  });
+  return renewalUnderWay;
+}
+
+async function renewToken(firstAttempt: number): Promise<boolean> {
   const stored = await retriveStoredBasicAuthInformation();
   if (!stored) return false;
   setupHeaderStoredBasicAuth(stored);
