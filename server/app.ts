@@ -174,6 +174,11 @@ async function handleApi(
       query: request.query as Record<string, string | undefined>,
       body: request.body,
     });
+    if (fault?.dropAfterWork) {
+      entry.status = 200;
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault?.malformed) {
       entry.status = 200;
       await reply

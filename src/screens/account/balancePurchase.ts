@@ -1,6 +1,7 @@
 import type { ContentTable } from '../../content';
 import type { PageAccount } from './accountPageTypes';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
+import { STILL_PROCESSING } from './runTopUp';
 
 export interface OfferedAddOn {
   productId?: number;
@@ -38,6 +39,8 @@ export async function runBalancePurchase(
       return { isAdded: false, failureText: PURCHASE_FAILED };
     case 'unfinished':
       return { isAdded: false, failureText: unfinishedOrderText(end.order, content) };
+    case 'answerLost':
+      return { isAdded: false, failureText: STILL_PROCESSING };
     default:
       return { isAdded: false, failureText: ownMessageOf(end.failure) };
   }

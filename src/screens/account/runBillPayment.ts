@@ -1,7 +1,8 @@
 import { client } from '../../client';
-import type { CardDetails } from '../../client/payments';
+import { type CardDetails, SettlementAnswerLost } from '../../client/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
+import { STILL_PROCESSING } from './runTopUp';
 
 export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';
 export const PARTIAL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-PARTIAL';
@@ -69,6 +70,11 @@ export async function runBillPayment(payment: BillPayment, content: ContentTable
     throw new OrderFailure(failureTextOf(order));
   } catch (failure) {
     if (failure instanceof OrderFailure) return { isPaid: false, failureText: failure.message };
+    if (failure instanceof SettlementAnswerLost) {
+      // The bill may be paid: the amount due shown must be the server's, not the old one.
+      client.loadBalancesAndInvoices(client.cache.account ?? {}).catch(() => undefined);
+      return { isPaid: false, failureText: STILL_PROCESSING };
+    }
     return { isPaid: false, failureText: prettyErrorMessage(failure, 'payBill', content) };
   }
 }

@@ -6,6 +6,7 @@ import type { PageAccount } from './accountPageTypes';
 import type { OwnedAddOn } from './addonOrder';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
 import { PURCHASE_FAILED } from './balancePurchase';
+import { STILL_PROCESSING } from './runTopUp';
 
 export interface AddonOrderState {
   selected?: OwnedAddOn;
@@ -77,6 +78,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
           setResultName(nameOf(selected));
         } else if (end.kind === 'failed') showFailure(isRemoval ? content.errors.removeExtraFailed : PURCHASE_FAILED);
         else if (end.kind === 'unfinished') showFailure(unfinishedOrderText(end.order, content));
+        else if (end.kind === 'answerLost') showFailure(STILL_PROCESSING);
         else showFailure(prettyErrorMessage(end.failure, 'addons', content));
       })
       .finally(() => {
