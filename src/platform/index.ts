@@ -1,5 +1,7 @@
 import { type Clock, realClock } from './clock';
+import { type AppDocument, webDocument } from './document';
 import { type Download, webDownload } from './download';
+import { type Focus, webFocus } from './focus';
 import { type Http, webHttp } from './http';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
 import { type Notice, webNotice } from './notice';
@@ -25,6 +27,8 @@ export interface Platform {
   push: Push;
   download: Download;
   pdfDisplay: PdfDisplay;
+  focus: Focus;
+  appDocument: AppDocument;
 }
 
 // One mutable registry, so tests and the phone build can put their own variants in place
@@ -42,6 +46,8 @@ export const platform: Platform = {
   push: webPush,
   download: webDownload,
   pdfDisplay: webPdfDisplay,
+  focus: webFocus,
+  appDocument: webDocument,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { platform } from '../../platform';
+
+// Attach the returned ref to the layer's outer view. While active, keyboard focus stays inside
+// the layer; Escape runs onEscape (the layer's cancel or cross), and focus returns on release.
+export function useFocusTrap<T = unknown>(isActive = true, onEscape?: () => void) {
+  const ref = useRef<T>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  const hasEscape = onEscape !== undefined;
+  useEffect(() => {
+    if (!isActive) return;
+    const trap = platform.focus.trap(ref.current, hasEscape ? { onEscape: () => escape.current?.() } : {});
+    return () => trap.release();
+  }, [isActive, hasEscape]);
+  return ref;
+}
