@@ -10,8 +10,13 @@ const IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+['"]react-native['"];?/g
 // loads it first: through the index, the start-up screen would carry every primitive the later
 // screens use. react-native-svg gets the shim that answers its native-module lookups. Only builds
 // are rewritten: tests mock 'react-native' by name, and the dev server loads modules one by one.
+// The window's size comes from the app's own module, which reports the app's column, not the
+// whole window; the dev server gets it through the shim.
 export function reactNativeForWeb(shimPath: string): Plugin {
   let isBuild = false;
+  let isTest = false;
+  const columnWindow = join(dirname(shimPath), 'columnWindow.ts');
+  const ownModules: Record<string, string> = { Dimensions: columnWindow, useWindowDimensions: columnWindow };
   const require = createRequire(import.meta.url);
   const exportsDir = join(dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
   const moduleOf = (name: string): string | undefined => {
@@ -24,10 +29,12 @@ export function reactNativeForWeb(shimPath: string): Plugin {
     enforce: 'pre',
     configResolved(config) {
       isBuild = config.command === 'build';
+      isTest = config.mode === 'test';
     },
     async resolveId(source, importer, options) {
       if (source !== 'react-native') return null;
       if (importer?.includes('/node_modules/react-native-svg/')) return shimPath;
+      if (!isBuild && !isTest && importer && !importer.includes('/node_modules/')) return shimPath;
       return this.resolve('react-native-web', importer, { ...options, skipSelf: true });
     },
     transform(code, id) {
@@ -42,8 +49,11 @@ export function reactNativeForWeb(shimPath: string): Plugin {
           const specifier = raw.trim();
           if (!specifier) continue;
           const [imported, local = imported] = specifier.split(/\s+as\s+/).map((part) => part.trim());
+          const own = Object.hasOwn(ownModules, imported) ? ownModules[imported] : undefined;
           const file = specifier.startsWith('type ') ? undefined : moduleOf(imported);
-          if (file) direct.push(`import ${local} from ${JSON.stringify(file)};`);
+          if (own && id !== columnWindow)
+            direct.push(`import { ${imported} as ${local} } from ${JSON.stringify(own)};`);
+          else if (file) direct.push(`import ${local} from ${JSON.stringify(file)};`);
           else kept.push(specifier);
         }
         if (direct.length === 0) return whole;

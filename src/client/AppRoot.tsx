@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform } from '../platform';
+import { backgroundColors } from '../theme/colors';
 import { columnSurround, columnWidth } from '../theme/column';
 import { ClientProvider } from './ClientProvider';
 import { useCacheSelector } from './cacheStore';
@@ -43,5 +44,6 @@ export function AppRoot() {
 
 const looks = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: columnSurround },
-  column: { flex: 1, width: '100%', maxWidth: columnWidth },
+  // The screens' own backdrop, white, as the page was before the column.
+  column: { flex: 1, width: '100%', maxWidth: columnWidth, backgroundColor: backgroundColors.clear },
 });

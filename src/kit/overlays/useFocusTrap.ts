@@ -5,12 +5,12 @@ import { platform } from '../../platform';
 // the layer; Escape runs onEscape (the layer's cancel or cross), and focus returns on release.
 export function useFocusTrap<T = unknown>(isActive = true, onEscape?: () => void) {
   const ref = useRef<T>(null);
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
+  const latestEscape = useRef(onEscape);
+  latestEscape.current = onEscape;
   const hasEscape = onEscape !== undefined;
   useEffect(() => {
     if (!isActive) return;
-    const trap = platform.focus.trap(ref.current, hasEscape ? { onEscape: () => escape.current?.() } : {});
+    const trap = platform.focus.trap(ref.current, hasEscape ? { onEscape: () => latestEscape.current?.() } : {});
     return () => trap.release();
   }, [isActive, hasEscape]);
   return ref;

@@ -18,13 +18,7 @@ export interface PopupLayerProps {
 export function PopupLayer({ children, style, accessibilityLabel, onEscape }: PopupLayerProps) {
   const trapRef = useFocusTrap<View>(true, onEscape);
   return (
-    <View
-      ref={trapRef}
-      style={[looks.layer, style]}
-      accessibilityRole="alert"
-      accessibilityLabel={accessibilityLabel}
-      aria-modal
-    >
+    <View ref={trapRef} style={[looks.layer, style]} accessibilityRole="alert" accessibilityLabel={accessibilityLabel}>
       <View style={looks.veil} />
       {children}
     </View>

@@ -1,0 +1,124 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { demoUsers } from './demoUsers';
+import { expectLoginScreen, signIn } from './signIn';
+import { resetStandin, STANDIN } from './standin';
+
+// Contrast that the operator's brand colours set and the screens must keep: text colour on
+// background colour, as axe reports them. Any other pair that fails the contrast check is a fault.
+const brandPairs: ReadonlyArray<readonly [string, string]> = [
+  ['#00a8b4', '#ffffff'], // teal on white
+  ['#00a8b4', '#ededee'], // teal on the balance rows' grey
+  ['#00a8b4', '#00556f'], // teal on dark blue
+  ['#00a8b4', '#333333'], // teal on darker text grey
+  ['#00a8b5', '#00556f'], // simple blue on dark blue
+  ['#ffffff', '#00a8b4'], // white on teal
+  ['#a8b1b9', '#ffffff'], // common grey on white
+  ['#a8b1b9', '#ededee'], // common grey on the balance rows' grey
+  ['#a8b1b9', '#00a8b4'], // common grey on teal
+  ['#999999', '#ffffff'], // placeholder grey on white
+  ['#808080', '#ffffff'], // dark text grey on white
+  ['#9b999c', '#ffffff'], // amount-due grey on white
+  ['#7e8895', '#ffffff'], // focus grey on white
+];
+
+const menu = async (page: Page, entry: string) => {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menu').getByText(entry, { exact: true }).click();
+};
+const settled = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0);
+
+interface Row {
+  screen: string;
+  user?: keyof typeof demoUsers;
+  reach: (page: Page) => Promise<void>;
+}
+
+const rows: Row[] = [
+  { screen: 'sign-in', reach: async () => {} },
+  {
+    screen: 'registration',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'CREATE A NEW ACCOUNT' }).click();
+      await expect(page.getByText('SIGN UP FOR A NEW ACCOUNT')).toBeVisible();
+    },
+  },
+  { screen: 'dashboard, one prepaid account', user: 'prepaid', reach: async () => {} },
+  { screen: 'dashboard, every kind of account', user: 'everything', reach: async () => {} },
+  { screen: 'dashboard, postpaid and broadband', user: 'postpaidAndBroadband', reach: async () => {} },
+  {
+    screen: 'open side menu',
+    user: 'everything',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
+    screen: 'balance details',
+    user: 'prepaid',
+    reach: async (page) => {
+      await page.getByRole('button', { name: /^Data/ }).click();
+      await expect(page.getByRole('button', { name: 'VIEW AVAILABLE ADD-ONS' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'add-ons',
+    user: 'prepaid',
+    reach: async (page) => {
+      await menu(page, 'ADD-ONS');
+      await expect(page.getByText('Available Add-ons')).toBeVisible();
+    },
+  },
+  {
+    screen: 'add-on confirmation popup',
+    user: 'prepaid',
+    reach: async (page) => {
+      await menu(page, 'ADD-ONS');
+      await page.getByRole('button', { name: 'add Data 5GB' }).click();
+      await expect(page.getByRole('button', { name: 'CONFIRM' })).toBeVisible();
+    },
+  },
+  { screen: 'top-up', user: 'prepaid', reach: (page) => menu(page, 'TOP UP') },
+  { screen: 'bill payment', user: 'postpaidAndBroadband', reach: (page) => menu(page, 'PAY BILL') },
+  { screen: 'invoice', user: 'postpaidAndBroadband', reach: (page) => menu(page, 'VIEW BILL') },
+  { screen: 'e-billing', user: 'postpaidAndBroadband', reach: (page) => menu(page, 'MANAGE E-BILLING') },
+  { screen: 'Wi-Fi password', user: 'postpaidAndBroadband', reach: (page) => menu(page, 'CHANGE WIFI PASSWORD') },
+  { screen: 'link broadband', user: 'prepaid', reach: (page) => menu(page, 'ADD BROADBAND') },
+  { screen: 'settings', user: 'prepaid', reach: (page) => menu(page, 'SETTINGS') },
+  { screen: 'about', user: 'prepaid', reach: (page) => menu(page, 'ABOUT US') },
+];
+
+test.beforeEach(async ({ request, page }) => {
+  await resetStandin(request);
+  await page.goto('/');
+  await expectLoginScreen(page);
+});
+
+for (const row of rows) {
+  test(`axe finds no serious fault on ${row.screen}`, async ({ page }) => {
+    if (row.user) {
+      await signIn(page, demoUsers[row.user].number, demoUsers[row.user].password);
+      await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+      await settled(page);
+    }
+    await row.reach(page);
+    await settled(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const faults = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) =>
+        violation.nodes
+          .filter((node) => {
+            if (violation.id !== 'color-contrast') return true;
+            const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+            return !brandPairs.some(([fg, bg]) => fg === data?.fgColor && bg === data?.bgColor);
+          })
+          .map((node) => {
+            const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+            return `${violation.id} ${data?.fgColor ?? ''}/${data?.bgColor ?? ''} ${node.target.join(' ')}`;
+          }),
+      );
+    expect(faults).toEqual([]);
+  });
+}
