@@ -27,6 +27,11 @@ const menu = async (page: Page, entry: string) => {
   await page.getByRole('menu').getByText(entry, { exact: true }).click();
 };
 const settled = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0);
+const signInAs = async (page: Page, user: keyof typeof demoUsers) => {
+  await signIn(page, demoUsers[user].number, demoUsers[user].password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await settled(page);
+};
 
 interface Row {
   screen: string;
@@ -97,11 +102,7 @@ test.beforeEach(async ({ request, page }) => {
 
 for (const row of rows) {
   test(`axe finds no serious fault on ${row.screen}`, async ({ page }) => {
-    if (row.user) {
-      await signIn(page, demoUsers[row.user].number, demoUsers[row.user].password);
-      await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
-      await settled(page);
-    }
+    if (row.user) await signInAs(page, row.user);
     await row.reach(page);
     await settled(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
@@ -122,3 +123,66 @@ for (const row of rows) {
     expect(faults).toEqual([]);
   });
 }
+
+const focusedInside = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const active = document.activeElement;
+    return Array.from(document.querySelectorAll(sel)).some((root) => root.contains(active));
+  }, selector);
+
+test('by keyboard the side menu takes focus, keeps Tab inside, closes on Escape and gives focus back', async ({
+  page,
+}) => {
+  await signInAs(page, 'prepaid');
+  const opener = page.getByRole('button', { name: 'Open menu' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'HOME' })).toBeFocused();
+  for (let press = 0; press < 10; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusedInside(page, '[role="menu"], [aria-label="Close menu"]')).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('by keyboard a confirmation popup takes focus, keeps Tab inside, cancels on Escape and gives focus back', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'prepaid');
+  await menu(page, 'ADD-ONS');
+  await settled(page);
+  const add = page.getByRole('button', { name: 'add Data 5GB' });
+  await add.focus();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('button', { name: 'CONFIRM' });
+  await expect(confirm).toBeVisible();
+  expect(await focusedInside(page, '[role="alert"]')).toBe(true);
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusedInside(page, '[role="alert"]')).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(confirm).toHaveCount(0);
+  await expect(add).toBeFocused();
+  const calls = (await (await request.get(`${STANDIN}/__control/journal`)).json()) as Array<{ path: string }>;
+  expect(calls.filter((entry) => /basket|paymentmethods/.test(entry.path))).toEqual([]);
+});
+
+test('at 1280 wide the dashboard draws in the centred column and its rows end inside it', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await signInAs(page, 'prepaid');
+  const column = await page.getByRole('main').boundingBox();
+  expect(column?.width).toBeLessThanOrEqual(412);
+  expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 1280)).toBeLessThanOrEqual(1);
+  const rows = page.getByRole('button', { name: /remaining/i });
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) {
+    const box = await row.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(column?.x ?? 0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((column?.x ?? 0) + (column?.width ?? 0) + 0.5);
+  }
+  await page.screenshot({ path: test.info().outputPath('dashboard-1280.png') });
+});

@@ -7,6 +7,8 @@ export type FocusRoot = unknown;
 
 export interface FocusTrapOptions {
   onEscape?: () => void;
+  // Where focus goes back to, when the control that opened the layer is drawn anew meanwhile.
+  returnTo?: () => FocusRoot;
 }
 
 export interface FocusTrap {
@@ -95,7 +97,9 @@ export const webFocus: Focus = {
         }
         if (!wasTop) return;
         const below = layers.at(-1);
-        if (opener?.isConnected && (!below || below.root.contains(opener))) opener.focus();
+        const own = options.returnTo?.();
+        if (own instanceof HTMLElement && own.isConnected) own.focus();
+        else if (opener?.isConnected && (!below || below.root.contains(opener))) opener.focus();
         else if (below) focusInto(below.root);
       },
     };

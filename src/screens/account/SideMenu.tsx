@@ -111,7 +111,8 @@ export function SideMenu({ navigation }: SideMenuProps) {
   };
 
   // Open, the menu keeps keyboard focus (entries and the close button) and Escape closes it.
-  const trapRef = useFocusTrap<View>(isOpen && isPanelShown, toggle);
+  const openerRef = useRef<View>(null);
+  const trapRef = useFocusTrap<View>(isOpen && isPanelShown, toggle, openerRef);
 
   const label = (text: string) => <Text style={MenuStyles.menuText[theme].style}>{text}</Text>;
   const panelWidth = (window.width / 2.5) * 2;
@@ -119,6 +120,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
   return (
     <>
       <Pressable
+        ref={openerRef}
         style={styles.closedButton}
         onPress={toggle}
         role={isOpen ? undefined : 'button'}
