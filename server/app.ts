@@ -62,7 +62,8 @@ export function buildStandin(registrars: RouteRegistrar[] = []): Standin {
     }
   });
 
-  app.get('/health', async () => ({ ok: true }));
+  // The instance lets a supervisor tell its own stand-in from a stale one on the same port.
+  app.get('/health', async () => ({ ok: true, instance: process.env.KIVO_INSTANCE ?? null }));
   app.post('/__control/reset', async () => {
     controls.reset();
     standin.state = createState();
