@@ -20,6 +20,7 @@ const brandPairs: ReadonlyArray<readonly [string, string]> = [
   ['#808080', '#ffffff'], // dark text grey on white
   ['#9b999c', '#ffffff'], // amount-due grey on white
   ['#7e8895', '#ffffff'], // focus grey on white
+  ['#a8b1b9', '#efefef'], // common grey on the browser's own face of a select
 ];
 
 const menu = async (page: Page, entry: string) => {

@@ -26,10 +26,9 @@ export function reactNativeResolver(shimPath: string): Rolldown.Plugin {
 // screens use. react-native-svg gets the shim that answers its native-module lookups. Only builds
 // are rewritten: tests mock 'react-native' by name, and the dev server loads modules one by one.
 // The window's size comes from the app's own module, which reports the app's column, not the
-// whole window; the dev server gets it through the shim.
+// whole window (builds only, like the rest of the rewriting).
 export function reactNativeForWeb(shimPath: string): Plugin {
   let isBuild = false;
-  let isTest = false;
   const columnWindow = join(dirname(shimPath), 'columnWindow.ts');
   const ownModules: Record<string, string> = { Dimensions: columnWindow, useWindowDimensions: columnWindow };
   const require = createRequire(import.meta.url);
@@ -46,18 +45,8 @@ export function reactNativeForWeb(shimPath: string): Plugin {
     enforce: 'pre',
     configResolved(config) {
       isBuild = config.command === 'build';
-      isTest = config.mode === 'test';
     },
-    resolveId(source, importer, options) {
-      if (source === 'react-native' && !isBuild && !isTest && importer && !importer.includes('/node_modules/'))
-        return shimPath;
-      return (resolver.resolveId as Extract<Plugin['resolveId'], (...args: never[]) => unknown>).call(
-        this,
-        source,
-        importer,
-        options,
-      );
-    },
+    resolveId: resolver.resolveId as Plugin['resolveId'],
     transform(code, id) {
       if (!isBuild || id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('react-native'))
         return null;
