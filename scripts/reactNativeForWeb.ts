@@ -25,8 +25,12 @@ export function reactNativeResolver(shimPath: string): Rolldown.Plugin {
 // loads it first: through the index, the start-up screen would carry every primitive the later
 // screens use. react-native-svg gets the shim that answers its native-module lookups. Only builds
 // are rewritten: tests mock 'react-native' by name, and the dev server loads modules one by one.
+// The window's size comes from the app's own module, which reports the app's column, not the
+// whole window (builds only, like the rest of the rewriting).
 export function reactNativeForWeb(shimPath: string): Plugin {
   let isBuild = false;
+  const columnWindow = join(dirname(shimPath), 'columnWindow.ts');
+  const ownModules: Record<string, string> = { Dimensions: columnWindow, useWindowDimensions: columnWindow };
   const require = createRequire(import.meta.url);
   const exportsDir = join(dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
   const moduleOf = (name: string): string | undefined => {
@@ -55,8 +59,11 @@ export function reactNativeForWeb(shimPath: string): Plugin {
           const specifier = raw.trim();
           if (!specifier) continue;
           const [imported, local = imported] = specifier.split(/\s+as\s+/).map((part) => part.trim());
+          const own = Object.hasOwn(ownModules, imported) ? ownModules[imported] : undefined;
           const file = specifier.startsWith('type ') ? undefined : moduleOf(imported);
-          if (file) direct.push(`import ${local} from ${JSON.stringify(file)};`);
+          if (own && id !== columnWindow)
+            direct.push(`import { ${imported} as ${local} } from ${JSON.stringify(own)};`);
+          else if (file) direct.push(`import ${local} from ${JSON.stringify(file)};`);
           else kept.push(specifier);
         }
         if (direct.length === 0) return whole;

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 // Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
 import loadingSpinner from '../images/loading-spinner.svg';
 import { Picture } from '../images/Picture';
+import { useFocusTrap } from '../kit/overlays/useFocusTrap';
 import { Text } from '../kit/text/Text';
 import { colors } from '../theme/colors';
 import { typography } from '../theme/typography';
@@ -23,8 +24,10 @@ function themeColor(theme: string | undefined): string | undefined {
 
 export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
   const color = themeColor(theme);
+  // While it shows, nothing behind it takes a key press.
+  const trapRef = useFocusTrap<View>();
   return (
-    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
+    <View ref={trapRef} style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
       <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
       <Picture source={loadingSpinner} style={styles.spinner} />
     </View>

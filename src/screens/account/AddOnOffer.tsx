@@ -33,7 +33,6 @@ export function AddOnOffer({ addOns, onPickAddOn, onManagePlan }: AddOnOfferProp
           style={styles.prepaidBalanceDetailBackground.style}
           onPress={() => onPickAddOn(addOn)}
           accessibilityRole="button"
-          accessibilityLabel={addOn.productName ?? ''}
         >
           <View style={looks.plus}>
             <Plus size={20} color={plusColour} />

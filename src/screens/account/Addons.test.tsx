@@ -98,8 +98,8 @@ describe('Addons lists', () => {
     const names = ['Night Data', 'Roam Day', 'Social Pack', 'Video Pass'];
     const rows = screen.getAllByTestId('addon-item');
     expect(rows.map((row) => names.find((name) => row.textContent?.startsWith(name)))).toEqual(names);
-    expect(within(rowOf('Night Data')).getByRole('button', { name: 'remove' })).toBeTruthy();
-    expect(within(rowOf('Roam Day')).getByRole('button', { name: 'add' })).toBeTruthy();
+    expect(within(rowOf('Night Data')).getByRole('button', { name: 'remove Night Data' })).toBeTruthy();
+    expect(within(rowOf('Roam Day')).getByRole('button', { name: 'add Roam Day' })).toBeTruthy();
     expect(rowOf('Video Pass').textContent).toContain('BND 7.00');
     expect(extraCalls.getAvailableAddons).toHaveBeenCalledWith(account);
   });

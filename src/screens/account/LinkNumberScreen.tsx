@@ -128,7 +128,7 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
               onBlur={form.handleBlur(FIELD)}
               placeholder={texts.numberPlaceholder}
               accessibilityLabel={texts.numberPlaceholder}
-              autoComplete="tel"
+              autoComplete="tel-national"
               keyboardType="phone-pad"
               style={[styles.number, looks.numberInput]}
               error={fieldError}

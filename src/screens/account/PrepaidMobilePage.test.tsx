@@ -44,7 +44,8 @@ function renderPage(target = account) {
   return navigation;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// A balance row or an offered add-on is named by its kind or name, then what it shows.
+const button = (name: string) => screen.getByRole('button', { name: (accessible) => accessible.startsWith(name) });
 
 beforeEach(async () => {
   await resetClient({ catalogId: 9, customerId: 77 });

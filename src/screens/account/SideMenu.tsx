@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimension
 import { client, useClient } from '../../client';
 import { type ContentTable, useContent } from '../../content';
 import { Menu } from '../../icons';
-import { Text } from '../../kit';
+import { Text, useFocusTrap } from '../../kit';
 import { springTo } from '../../kit/animation/animate';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
 import { colors, themeNameOf } from '../../theme';
@@ -110,12 +110,17 @@ export function SideMenu({ navigation }: SideMenuProps) {
     setIsOpen(false);
   };
 
+  // Open, the menu keeps keyboard focus (entries and the close button) and Escape closes it.
+  const openerRef = useRef<View>(null);
+  const trapRef = useFocusTrap<View>(isOpen && isPanelShown, toggle, openerRef);
+
   const label = (text: string) => <Text style={MenuStyles.menuText[theme].style}>{text}</Text>;
   const panelWidth = (window.width / 2.5) * 2;
 
   return (
     <>
       <Pressable
+        ref={openerRef}
         style={styles.closedButton}
         onPress={toggle}
         role={isOpen ? undefined : 'button'}
@@ -124,44 +129,47 @@ export function SideMenu({ navigation }: SideMenuProps) {
       >
         {isOpen ? null : <Menu color={theme} />}
       </Pressable>
-      {isPanelShown ? (
-        <View
-          role="menu"
-          aria-label="Menu"
-          style={[styles.panel, MenuStyles.menuBackground[theme].style, { width: panelWidth }]}
-        >
-          {menuEntries
-            .filter((entry) => entry.isShown())
-            .map((entry) => (
-              <TouchableHighlight
-                key={entry.key}
-                role="menuitem"
-                underlayColor={colors.zentavoDarkBlue}
-                activeOpacity={1}
-                onPress={() => choose(entry)}
-              >
-                {label(content.menu[entry.key])}
-              </TouchableHighlight>
-            ))}
-          <TouchableHighlight
-            role="menuitem"
-            underlayColor={colors.zentavoDarkBlue}
-            activeOpacity={1}
-            onPress={() => AccountTypes.logout(navigation)}
+      {/* Lays out nothing of its own: the panel and the close button keep their places and levels. */}
+      <View ref={trapRef} style={styles.trap}>
+        {isPanelShown ? (
+          <View
+            role="menu"
+            aria-label="Menu"
+            style={[styles.panel, MenuStyles.menuBackground[theme].style, { width: panelWidth }]}
           >
-            {label(content.menu.logout)}
-          </TouchableHighlight>
-        </View>
-      ) : null}
-      <Pressable
-        style={[styles.openButton, { left: panelWidth }]}
-        onPress={toggle}
-        role={isOpen ? 'button' : undefined}
-        aria-label={isOpen ? 'Close menu' : undefined}
-        focusable={isOpen}
-      >
-        {isOpen ? <Menu color={theme} /> : null}
-      </Pressable>
+            {menuEntries
+              .filter((entry) => entry.isShown())
+              .map((entry) => (
+                <TouchableHighlight
+                  key={entry.key}
+                  role="menuitem"
+                  underlayColor={colors.zentavoDarkBlue}
+                  activeOpacity={1}
+                  onPress={() => choose(entry)}
+                >
+                  {label(content.menu[entry.key])}
+                </TouchableHighlight>
+              ))}
+            <TouchableHighlight
+              role="menuitem"
+              underlayColor={colors.zentavoDarkBlue}
+              activeOpacity={1}
+              onPress={() => AccountTypes.logout(navigation)}
+            >
+              {label(content.menu.logout)}
+            </TouchableHighlight>
+          </View>
+        ) : null}
+        <Pressable
+          style={[styles.openButton, { left: panelWidth }]}
+          onPress={toggle}
+          role={isOpen ? 'button' : undefined}
+          aria-label={isOpen ? 'Close menu' : undefined}
+          focusable={isOpen}
+        >
+          {isOpen ? <Menu color={theme} /> : null}
+        </Pressable>
+      </View>
     </>
   );
 }
@@ -169,6 +177,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
 const BUTTON = 48;
 
 const styles = StyleSheet.create({
+  trap: { display: 'contents' as 'flex' },
   closedButton: {
     position: 'absolute',
     top: 0,

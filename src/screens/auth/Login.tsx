@@ -102,7 +102,7 @@ export function Login({ navigation }: ScreenProps) {
               placeholder={content.forms.mobilePlaceholder}
               accessibilityLabel={content.forms.mobilePlaceholder}
               keyboardType="number-pad"
-              autoComplete="tel"
+              autoComplete="tel-national"
               autoCapitalize="none"
               error={fieldError('mobileNumber')}
             />
@@ -116,7 +116,7 @@ export function Login({ navigation }: ScreenProps) {
             placeholder={content.forms.passwordPlaceholder}
             accessibilityLabel={content.forms.passwordPlaceholder}
             secureTextEntry
-            autoComplete="password"
+            autoComplete="current-password"
             showErrorAndFooter
             error={fieldError('password') ?? failureText}
             onSubmitEditing={() => canSubmit && form.handleSubmit()}
