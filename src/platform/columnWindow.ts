@@ -1,8 +1,7 @@
 // A window wider than a phone shows the app in a centred column (see the app root), so the
 // window the app lays itself out in is never wider than that column. The build hands these to
 // every `Dimensions` and `useWindowDimensions` import of the app.
-import WebDimensions from 'react-native-web/dist/exports/Dimensions';
-import useWebWindowDimensions from 'react-native-web/dist/exports/useWindowDimensions';
+import { useWindowDimensions as useWebWindowDimensions, Dimensions as WebDimensions } from 'react-native';
 import { columnWidth } from '../theme/column';
 
 type ScaledSize = ReturnType<typeof WebDimensions.get>;
