@@ -631,7 +631,7 @@ export const en = {
       'We are always working to improve our network and our services, so that you get the best value and the best experience from Zentavo.',
     heart: 'Our customers are at the heart of everything we do.',
     subtitle2: 'THANK YOU FOR CHOOSING ZENTAVO',
-    viewZentavo: 'VISIT ZENTAVO',
+    viewZentavo: 'View Zentavo Website',
   },
   plans: {
     header: 'Plans',

@@ -79,6 +79,20 @@ describe('FixedLinePage', () => {
     expect(getState().latestInvoice).toBe(earlier);
   });
 
+  it("leaves its own account, line and invoice for the bill screen, over another page's", async () => {
+    const other = accountFixture('POSTPAID');
+    addToCache({ accounts: [other, account], account: other, service: other.services?.[0], latestInvoice: {} });
+    const invoice = { outstandingAmountDue: 4550 };
+    clientCalls.getAccountBalances.mockResolvedValue({ balances: broadband, latestInvoice: invoice });
+    const navigation = renderPage();
+    await screen.findByText('14');
+    fireEvent.click(screen.getByRole('button', { name: 'PAY BILL' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PayBill');
+    expect(getState().account).toBe(account);
+    expect(getState().service).toBe(account.services?.[0]);
+    expect(getState().latestInvoice).toBe(invoice);
+  });
+
   it('hands the data row and the amount due to the balance details', async () => {
     clientCalls.getAccountBalances.mockResolvedValue({
       balances: broadband,

@@ -75,7 +75,7 @@ describe('PostpaidMobilePage', () => {
   });
 
   it.each([
-    { link: 'PAY BILL', route: 'PayBill', cached: { service: account.services?.[0] } },
+    { link: 'PAY BILL', route: 'PayBill', cached: { account, service: account.services?.[0], latestInvoice: invoice } },
     { link: 'ADD-ONS', route: 'Addons', cached: { account } },
   ])('$link caches what its screen reads and opens $route', async ({ link, route, cached }) => {
     const { navigation } = renderPage();
