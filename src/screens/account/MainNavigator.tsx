@@ -1,11 +1,12 @@
-import { lazy } from 'react';
-import { createSwitchNavigator } from '../../platform/navigation';
+import { lazy, useEffect } from 'react';
+import { signedInArea } from '../../client/signedInArea';
+import { createSwitchNavigator, type ScreenProps } from '../../platform/navigation';
 import { type MainRouteName, mainShape } from './mainRoutes';
 
 // Each screen loads when its route is first shown.
 const Dashboard = lazy(() => import('./Dashboard').then((m) => ({ default: m.Dashboard })));
 
-export const MainNavigator = createSwitchNavigator({
+const MainRoutes = createSwitchNavigator({
   shape: mainShape,
   initialRouteName: 'Main',
   screens: {
@@ -49,3 +50,8 @@ export const MainNavigator = createSwitchNavigator({
     CVVHelp: lazy(() => import('./CVVHelp').then((m) => ({ default: m.CVVHelp }))),
   } satisfies Record<MainRouteName, unknown>,
 });
+
+export function MainNavigator(props: Partial<ScreenProps>) {
+  useEffect(() => signedInArea.enter(), []);
+  return <MainRoutes {...props} />;
+}
