@@ -67,6 +67,12 @@ export function TopUp({ navigation }: ScreenProps) {
     };
   }, []);
 
+  // The hint asked for a choice; once one is made it has nothing left to say.
+  const chooseAmount = (option: SelectOption) => {
+    setChosenName(option.value);
+    setStatus((current) => (current.error === NO_AMOUNT_CHOSEN ? {} : current));
+  };
+
   const changeCustomAmount = (text: string) => {
     setCustomAmount(text);
     setCustomError(customAmountError(text, content));
@@ -128,7 +134,7 @@ export function TopUp({ navigation }: ScreenProps) {
             label={content.topUp.amount}
             options={options}
             value={chosenName}
-            onOptionChange={(option) => setChosenName(option.value)}
+            onOptionChange={chooseAmount}
           />
           <Space height={12} />
           {chosenName === CUSTOM_PRODUCT_NAME ? (
