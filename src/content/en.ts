@@ -848,6 +848,12 @@ export const en = {
     magenta: 'Magenta',
     black: 'Black',
   },
+  // An order that the server accepted but has not finished (awaiting a SIM, or still running when
+  // the wait ended): neither a failure nor done, and never to be paid or ordered again unseen.
+  orderInProgress: {
+    title: 'ORDER RECEIVED',
+    text: 'Your order has been received and is still being processed. Please check your account before trying again.',
+  },
   errors: {
     error: 'ERROR',
     removeExtraFailed: 'removing extra failed',

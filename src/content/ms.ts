@@ -796,6 +796,10 @@ export const ms: MalayContentTable = {
     magenta: 'Magenta',
     black: 'Hitam',
   },
+  orderInProgress: {
+    title: 'PESANAN DITERIMA',
+    text: 'Pesanan awda telah diterima dan masih diproses. Sila semak akaun awda sebelum mencuba lagi.',
+  },
   errors: {
     error: 'SALAH',
     removeExtraFailed: 'removing extra failed',

@@ -152,6 +152,8 @@ describe('PrepaidMobilePage links', () => {
 });
 
 describe('PrepaidMobilePage purchase', () => {
+  const inProgress =
+    'Your order has been received and is still being processed. Please check your account before trying again.';
   const basketOf = () => getState().basket as Array<{ productId?: number }>;
 
   function mockOrder(order: () => Promise<unknown>) {
@@ -229,19 +231,23 @@ describe('PrepaidMobilePage purchase', () => {
       text: 'Purchase failed',
     },
     { name: 'a poll that ran out', order: () => Promise.reject(new Error('AppTimeOut')), text: 'AppTimeOut' },
-    { name: 'a pending order', order: () => Promise.resolve({ status: 'awaiting-sim' }), text: 'Unknown Error' },
-  ])('shows $name as an error, never as added', async ({ order, text }) => {
+    { name: 'a pending order', order: () => Promise.resolve({ status: 'awaiting-sim' }), text: inProgress },
+    { name: 'a poll out of time', order: () => Promise.resolve({ status: 'AppTimeOut' }), text: inProgress },
+  ])('shows $name in its popup, never as added', async ({ order, text }) => {
     mockOrder(order);
     renderPage();
     await pick('Roam Day');
     fireEvent.click(button('CONFIRM'));
-    expect(await screen.findByText('ERROR')).toBeTruthy();
+    // An order the server accepted and has not finished is no error.
+    const title = text === inProgress ? 'ORDER RECEIVED' : 'ERROR';
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (title !== 'ERROR') expect(screen.queryByText('ERROR')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/ADDED/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(clientCalls.loadBalancesAndInvoices).not.toHaveBeenCalled();
     expect(basketOf()).toEqual([]);
     fireEvent.click(button('OK'));
-    expect(screen.queryByText('ERROR')).toBeNull();
+    expect(screen.queryByText(title)).toBeNull();
   });
 });

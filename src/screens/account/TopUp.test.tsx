@@ -159,9 +159,14 @@ describe('TopUp order', () => {
     [
       'an order still pending',
       () => paymentCalls.pollOrderForStatus.mockResolvedValue({ status: 'AppTimeOut' }),
-      'Your top up is still being processed. Please check your balance before trying again.',
+      'Your order has been received and is still being processed. Please check your account before trying again.',
     ],
-  ])('shows %s above the amount and keeps the form', async (_case, arrange, line) => {
+    [
+      'an order awaiting its SIM',
+      () => paymentCalls.pollOrderForStatus.mockResolvedValue({ orderId: 88, status: 'awaiting-sim' }),
+      'Your order has been received and is still being processed. Please check your account before trying again.',
+    ],
+  ])('shows %s and keeps the form', async (_case, arrange, line) => {
     arrange();
     const navigation = await renderTopUp();
     await submit();

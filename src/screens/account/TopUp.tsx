@@ -12,6 +12,7 @@ import { centsOf } from './billAmountSchema';
 import { CVVHelp } from './CVVHelp';
 import { CUSTOM_PRODUCT_NAME, customAmountError, isPayableCustomAmount } from './customAmountError';
 import { ErrorPopup } from './ErrorPopup';
+import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { PaymentCardForm } from './PaymentCardForm';
 import { type RechargeProduct, runTopUp } from './runTopUp';
 import { SideMenu } from './SideMenu';
@@ -46,6 +47,7 @@ export function TopUp({ navigation }: ScreenProps) {
   const [isErrorShown, setIsErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [isHelpShown, setIsHelpShown] = useState(false);
+  const [isInProgressShown, setIsInProgressShown] = useState(false);
   // Set at the first press, before any redraw, so a double click tops up once.
   const isToppingUpRef = useRef(false);
 
@@ -100,6 +102,9 @@ export function TopUp({ navigation }: ScreenProps) {
       if (outcome.kind === 'toppedUp') {
         setStatus({ loading: false });
         navigation.navigate('Success', { successMessage: content.payment_confirm.topup ?? TOPPED_UP });
+      } else if (outcome.kind === 'inProgress') {
+        setStatus({ loading: false });
+        setIsInProgressShown(true);
       } else if (outcome.kind === 'orderFailed') {
         setStatus({ loading: false, error: outcome.text });
       } else {
@@ -165,6 +170,7 @@ export function TopUp({ navigation }: ScreenProps) {
       {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
       {status.loading ? <LoadingOverlay text={content.topUp.processing} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
+      {isInProgressShown ? <OrderInProgressPopup onPress={() => setIsInProgressShown(false)} /> : null}
     </View>
   );
 }

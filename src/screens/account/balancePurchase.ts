@@ -1,6 +1,7 @@
 import type { ContentTable } from '../../content';
 import type { PageAccount } from './accountPageTypes';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
+import { isOrderInProgress } from './orderInProgress';
 
 export interface OfferedAddOn {
   productId?: number;
@@ -12,7 +13,11 @@ export interface OfferedAddOn {
   [field: string]: unknown;
 }
 
-export type PurchaseOutcome = { isAdded: true; addOnName: string } | { isAdded: false; failureText: string };
+export type PurchaseOutcome =
+  | { isAdded: true; addOnName: string }
+  | { isAdded: false; failureText: string }
+  // Accepted by the server, not finished: told apart from a failure.
+  | { isAdded: false; isInProgress: true };
 
 // Written into the screen, not the content: the failed-order text is the same in both languages.
 export const PURCHASE_FAILED = 'Purchase failed';
@@ -37,6 +42,7 @@ export async function runBalancePurchase(
     case 'failed':
       return { isAdded: false, failureText: PURCHASE_FAILED };
     case 'unfinished':
+      if (isOrderInProgress(end.order)) return { isAdded: false, isInProgress: true };
       return { isAdded: false, failureText: unfinishedOrderText(end.order, content) };
     default:
       return { isAdded: false, failureText: ownMessageOf(end.failure) };
