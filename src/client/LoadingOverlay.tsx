@@ -5,6 +5,7 @@ import { Picture } from '../images/Picture';
 import { Text } from '../kit/text/Text';
 import { colors } from '../theme/colors';
 import { typography } from '../theme/typography';
+import { useCoversMenu } from './menuCover';
 
 interface LoadingOverlayProps {
   text: string;
@@ -22,6 +23,7 @@ function themeColor(theme: string | undefined): string | undefined {
 }
 
 export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
+  useCoversMenu();
   const color = themeColor(theme);
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCoversMenu } from '../../client/menuCover';
 import { backgroundColors, opacity } from '../../theme';
 
 export interface PopupLayerProps {
@@ -12,6 +13,7 @@ export interface PopupLayerProps {
 // The dimmed layer that the account screens' popups stand on. It reaches well below the window,
 // so a popup opened on a scrolled page still covers what lies under it.
 export function PopupLayer({ children, style, accessibilityLabel }: PopupLayerProps) {
+  useCoversMenu();
   return (
     <View style={[looks.layer, style]} accessibilityRole="alert" accessibilityLabel={accessibilityLabel}>
       <View style={looks.veil} />
