@@ -17,6 +17,7 @@ import {
   findBillPreferenceProduct,
 } from './billPreference';
 import { ErrorPopup } from './ErrorPopup';
+import { failureTextOf } from './failureText';
 import { SideMenu } from './SideMenu';
 
 interface ManageBillValues {
@@ -40,11 +41,6 @@ function manageBillSchema(content: ContentTable) {
       .required(content.forms.required)
       .oneOf([yup.ref('email')], content.register.emailMustMatch),
   });
-}
-
-function messageOf(failure: unknown, fallback: string): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 export function ManageBill({ navigation }: ScreenProps) {
@@ -104,7 +100,9 @@ export function ManageBill({ navigation }: ScreenProps) {
         }
         showFailure(content.errors.unknown);
       } catch (failure) {
-        showFailure(messageOf(failure, content.errors.unknown));
+        // A missing product or an unreadable record says so in the app's words; a refused or lost
+        // request never in the transport's.
+        showFailure(failureTextOf(failure, 'addons', content));
       }
       isSubmitting.current = false;
     },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_FAILURE_MESSAGE } from '../../client/ApiError';
 import { addToCache, getState } from '../../client/cacheStore';
 import {
   accountFixture,
@@ -152,6 +153,12 @@ describe('PrepaidMobilePage links', () => {
 });
 
 describe('PrepaidMobilePage purchase', () => {
+  // As the transport throws them: its own wording in `message`, the server's in the body.
+  const refused = (message: string | undefined) =>
+    Object.assign(new Error('POST /users/3/baskets failed with status 500'), {
+      status: 500,
+      response: { body: message === undefined ? undefined : { message } },
+    });
   const inProgress =
     'Your order has been received and is still being processed. Please check your account before trying again.';
   const basketOf = () => getState().basket as Array<{ productId?: number }>;
@@ -233,6 +240,21 @@ describe('PrepaidMobilePage purchase', () => {
     { name: 'a poll that ran out', order: () => Promise.reject(new Error('AppTimeOut')), text: 'AppTimeOut' },
     { name: 'a pending order', order: () => Promise.resolve({ status: 'awaiting-sim' }), text: inProgress },
     { name: 'a poll out of time', order: () => Promise.resolve({ status: 'AppTimeOut' }), text: inProgress },
+    {
+      name: 'a refusal without a text',
+      order: () => Promise.reject(refused(undefined)),
+      text: 'Unknown Error',
+    },
+    {
+      name: "a refusal in the server's words",
+      order: () => Promise.reject(refused('Basket locked')),
+      text: 'Basket locked',
+    },
+    {
+      name: 'a lost connection',
+      order: () => Promise.reject(new Error(NETWORK_FAILURE_MESSAGE)),
+      text: 'No network connection Please check your connection and try again',
+    },
   ])('shows $name in its popup, never as added', async ({ order, text }) => {
     mockOrder(order);
     renderPage();

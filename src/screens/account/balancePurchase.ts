@@ -1,6 +1,7 @@
 import type { ContentTable } from '../../content';
 import type { PageAccount } from './accountPageTypes';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
+import { failureTextOf } from './failureText';
 import { isOrderInProgress } from './orderInProgress';
 
 export interface OfferedAddOn {
@@ -22,13 +23,8 @@ export type PurchaseOutcome =
 // Written into the screen, not the content: the failed-order text is the same in both languages.
 export const PURCHASE_FAILED = 'Purchase failed';
 
-const ownMessageOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 // Buys the products from the balance of the cached account and service, as the prepaid page does:
-// a thrown failure shows its own text. Only a "successful" order counts as bought, so the page
+// a thrown failure shows the server's own text. Only a "successful" order counts as bought, so the page
 // never reports a purchase that the server did not complete.
 export async function runBalancePurchase(
   products: readonly OfferedAddOn[],
@@ -45,6 +41,7 @@ export async function runBalancePurchase(
       if (isOrderInProgress(end.order)) return { isAdded: false, isInProgress: true };
       return { isAdded: false, failureText: unfinishedOrderText(end.order, content) };
     default:
-      return { isAdded: false, failureText: ownMessageOf(end.failure) };
+      // The server's own words, unmapped; without them the flow's text, never the transport's.
+      return { isAdded: false, failureText: failureTextOf(end.failure, 'addons', content) };
   }
 }
