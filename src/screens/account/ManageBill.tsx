@@ -9,6 +9,7 @@ import { type ContentTable, useContent } from '../../content';
 import { Button, Description, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor, themeNameOf } from '../../theme';
+import { isWellFormedEmail } from '../auth/registrationForm';
 import {
   type BillPreferenceProduct,
   billChangeAccount,
@@ -29,13 +30,15 @@ const initialValues: ManageBillValues = { email: '', confirmEmail: '' };
 // The overlay covers the lookup's start only; the form shows whether or not the list has come.
 const OVERLAY_MS = 250;
 
-// Any non-blank text counts as an address: the server is the judge of its form.
+// The address is checked here, before a code is sent to it: a text that cannot be an address
+// would only fail once the user waits for a code that never comes.
 function manageBillSchema(content: ContentTable) {
   return yup.object({
     email: yup
       .string()
       .required(content.forms.required)
-      .test('not-blank', content.forms.required, (value) => (value ?? '').trim() !== ''),
+      .test('not-blank', content.forms.required, (value) => (value ?? '').trim() !== '')
+      .test('well-formed', content.forms.emailInvalid, (value) => isWellFormedEmail((value ?? '').trim())),
     confirmEmail: yup
       .string()
       .required(content.forms.required)

@@ -31,6 +31,7 @@ export const initialRegisterNumberValues: RegisterNumberValues = {
 export const passwordPattern = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?=\S+$).{8,}$/;
 const mobileNumberPattern = /^((?!(0))[0-9]{7})$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const isWellFormedEmail = (text: string) => emailPattern.test(text);
 
 export const invalidNumberText = 'Number must be valid';
 export const invalidDateText = 'Please enter a valid date of birth';
