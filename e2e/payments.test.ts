@@ -165,3 +165,22 @@ test.describe('typed amounts', () => {
     });
   }
 });
+
+for (const { entry, user, submit } of [
+  { entry: 'PAY BILL', user: demoUsers.postpaidAndBroadband, submit: 'PAY BILL' },
+  { entry: 'TOP UP', user: demoUsers.prepaid, submit: 'TOP UP' },
+]) {
+  test(`${submit} stands as high as CANCEL and inside the card form`, async ({ page }) => {
+    await openFromMenu(page, user, entry);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const [submitBox, cancelBox, fieldBox] = await Promise.all([
+      page.getByRole('button', { name: submit }).boundingBox(),
+      page.getByRole('button', { name: 'CANCEL' }).boundingBox(),
+      page.getByTestId('card-number').boundingBox(),
+    ]);
+    if (!submitBox || !cancelBox || !fieldBox) throw new Error('the form is not drawn');
+    expect(submitBox.height).toBeCloseTo(cancelBox.height, 0);
+    expect(submitBox.x + submitBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width + 1);
+    expect(cancelBox.x).toBeGreaterThanOrEqual(fieldBox.x - 1);
+  });
+}
