@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { reactNativeForWeb } from './scripts/reactNativeForWeb.ts';
+import { reactNativeForWeb, reactNativeResolver } from './scripts/reactNativeForWeb.ts';
 
 const nativeShim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -41,16 +41,23 @@ export default defineConfig(({ mode, command }) => {
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions: webFirst } },
+      rolldownOptions: { plugins: [reactNativeResolver(nativeShim)], resolve: { extensions: webFirst } },
     },
-    server: { host: '127.0.0.1', proxy: apiProxy },
+    server: {
+      host: '127.0.0.1',
+      proxy: apiProxy,
+      // Lets the start script tell its own dev server from another one left on the port.
+      headers: process.env.KIVO_INSTANCE ? { 'x-kivo-instance': process.env.KIVO_INSTANCE } : {},
+    },
+    // A throwaway cache, for a run that must pre-bundle from nothing (the dev-server browser test).
+    ...(process.env.VITE_CACHE_DIR ? { cacheDir: process.env.VITE_CACHE_DIR } : {}),
     preview: { host: '127.0.0.1', proxy: apiProxy },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
     },
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'jsdom',
       setupFiles: ['./src/testSetup.ts'],
       server: { deps: { inline: [/react-native/] } },

@@ -1,70 +1,44 @@
-// How much JavaScript the sign-in path loads before first paint, against a blank
-// react-native-web app built with the same settings in the same run.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { demoBuildEnv } from '../scripts/demoEnv.ts';
+// How much JavaScript a visitor fetches before the sign-in screen's mobile-number field is painted,
+// against a blank react-native-web app fetched until its first paint. Both are built in this run
+// with the same Vite and react-native-web, served gzip-compressed, and loaded in Chromium.
+// Everything is written to a temporary folder: the checkout is left as it was.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { type BuiltSite, buildApp, buildBlankApp, chromiumPath, serveGzip } from './harness.ts';
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
+const workDir = mkdtempSync(join(tmpdir(), 'kivo-bench-bundle-'));
+
+async function javascriptUntil(site: BuiltSite, isPainted: (page: import('@playwright/test').Page) => Promise<void>) {
+  const server = await serveGzip(site.outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    const fetched = new Map<string, number>();
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js')) fetched.set(path, server.gzipBytes(path));
+    });
+    await page.goto(server.address);
+    await isPainted(page);
+    // What was asked for by the time the field shows; anything fetched later is not waited for.
+    return [...fetched.values()].reduce((sum, bytes) => sum + bytes, 0);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
-const projectRoot = resolve(import.meta.dirname, '..');
-const workDir = join(projectRoot, '.bench');
+try {
+  const blank = await buildBlankApp(join(workDir, 'blank'));
+  const app = await buildApp(join(workDir, 'app'));
+  const blankBytes = await javascriptUntil(blank, (page) => page.getByText('Blank').waitFor());
+  const appBytes = await javascriptUntil(app, (page) => page.getByLabel('mobile number').waitFor());
 
-async function buildInto(root: string, outDir: string): Promise<Record<string, ManifestChunk>> {
-  await build({
-    root,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    envDir: projectRoot,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
-  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  console.log(`blank react-native-web app, until first paint:   ${(blankBytes / 1024).toFixed(1)} KiB gzip`);
+  console.log(`the app, until the sign-in mobile-number field: ${(appBytes / 1024).toFixed(1)} KiB gzip`);
+  console.log(`ratio ${(appBytes / blankBytes).toFixed(2)}`);
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
 }
-
-// The entry chunk and everything it imports statically: what the page must fetch to paint.
-function firstPaintBytes(manifest: Record<string, ManifestChunk>, outDir: string): number {
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key].imports ?? []) visit(next);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  let total = 0;
-  for (const key of seen) total += gzipSync(readFileSync(join(outDir, manifest[key].file))).length;
-  return total;
-}
-
-function writeBlankApp(dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'main.tsx'),
-    [
-      "import { AppRegistry, Text, View } from 'react-native';",
-      'const Blank = () => (<View><Text>Blank</Text></View>);',
-      "AppRegistry.registerComponent('Blank', () => Blank);",
-      "AppRegistry.runApplication('Blank', { rootTag: document.getElementById('root') });",
-    ].join('\n'),
-  );
-}
-
-Object.assign(process.env, demoBuildEnv());
-const blankRoot = join(workDir, 'blank');
-writeBlankApp(blankRoot);
-const blankOut = join(workDir, 'blank-dist');
-const appOut = join(workDir, 'app-dist');
-const blank = firstPaintBytes(await buildInto(blankRoot, blankOut), blankOut);
-const app = firstPaintBytes(await buildInto(projectRoot, appOut), appOut);
-
-console.log(`blank react-native-web app: ${blank} bytes gzip before first paint`);
-console.log(`sign-in path of the app:    ${app} bytes gzip before first paint`);
-console.log(`ratio ${(app / blank).toFixed(2)}`);

@@ -1,9 +1,24 @@
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 const IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+['"]react-native['"];?/g;
+
+// The redirect itself, shared by the build's plugin pipeline and the dev server's dependency
+// pre-bundler, which runs its own plugin list: without it there, the `react-native` imports inside
+// react-native-svg and react-native-safe-area-context reach the real package (installed for its
+// types only), whose Flow source the pre-bundler cannot parse.
+export function reactNativeResolver(shimPath: string): Rolldown.Plugin {
+  return {
+    name: 'react-native-resolver',
+    async resolveId(source, importer, options) {
+      if (source !== 'react-native') return null;
+      if (importer?.includes('/node_modules/react-native-svg/')) return shimPath;
+      return this.resolve('react-native-web', importer, { ...options, skipSelf: true });
+    },
+  };
+}
 
 // `react-native` is react-native-web here. The app's named imports are rewritten to the module of
 // each primitive, because the bundler keeps react-native-web's index whole in whichever chunk
@@ -19,17 +34,15 @@ export function reactNativeForWeb(shimPath: string): Plugin {
     return existsSync(file) ? file : undefined;
   };
 
+  const resolver = reactNativeResolver(shimPath);
+
   return {
     name: 'react-native-for-web',
     enforce: 'pre',
     configResolved(config) {
       isBuild = config.command === 'build';
     },
-    async resolveId(source, importer, options) {
-      if (source !== 'react-native') return null;
-      if (importer?.includes('/node_modules/react-native-svg/')) return shimPath;
-      return this.resolve('react-native-web', importer, { ...options, skipSelf: true });
-    },
+    resolveId: resolver.resolveId as Plugin['resolveId'],
     transform(code, id) {
       if (!isBuild || id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('react-native'))
         return null;

@@ -61,7 +61,7 @@ const buildEnv = demoBuildEnv({
   VITE_DEMO_PUSH_TOKEN: 'demo-push-token-e2e',
   VITE_GALLERY: 'true',
 });
-if (!step('production build', 'npx', ['vite', 'build', '--outDir', 'dist/e2e'], buildEnv)) {
+if (!step('production build', 'npx', ['vite', 'build', '--outDir', process.env.E2E_DIST ?? 'dist/e2e'], buildEnv)) {
   failed += 1;
   finish(false);
 }

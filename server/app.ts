@@ -62,7 +62,8 @@ export function buildStandin(registrars: RouteRegistrar[] = []): Standin {
     }
   });
 
-  app.get('/health', async () => ({ ok: true }));
+  // The instance lets a supervisor tell its own stand-in from a stale one on the same port.
+  app.get('/health', async () => ({ ok: true, instance: process.env.KIVO_INSTANCE ?? null }));
   app.post('/__control/reset', async () => {
     controls.reset();
     standin.state = createState();
@@ -173,6 +174,11 @@ async function handleApi(
       query: request.query as Record<string, string | undefined>,
       body: request.body,
     });
+    if (fault?.dropAfterWork) {
+      entry.status = 200;
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault?.malformed) {
       entry.status = 200;
       await reply

@@ -9,6 +9,9 @@ export interface FaultSpec {
   times?: number;
   delayMs?: number;
   drop?: boolean;
+  // Carries the request out, then drops the connection instead of answering (as `malformed`
+  // carries it out and answers with broken JSON).
+  dropAfterWork?: boolean;
   malformed?: boolean;
 }
 

@@ -11,15 +11,17 @@ export const demoConfig = {
   webDomain: 'www.zentavo.example',
 } as const;
 
-// Secrets of the new-customer sign-up chain, as this demo deployment sets them.
+// Secrets of the new-customer sign-up chain, as this demo deployment sets them. The app's build
+// leaves them out unless VITE_SIGN_UP_CHAIN is "true"; values that occur nowhere else keep the
+// test that looks for them in the built code meaningful.
 export const demoChainSecrets = {
   VITE_GUEST_USERNAME: '+673 7000001',
   VITE_GUEST_PASSWORD: 'Guest123',
   VITE_AGENT_USERNAME: '+673 7000001',
   VITE_AGENT_PASSWORD: 'Guest123',
   VITE_ENCRYPTION_KEY: 'demo-encryption-key',
-  VITE_DIRECT_DEBIT_ACCOUNT_NUMBER: '12345678',
-  VITE_DIRECT_DEBIT_SORT_CODE: '123456',
+  VITE_DIRECT_DEBIT_ACCOUNT_NUMBER: '40917362',
+  VITE_DIRECT_DEBIT_SORT_CODE: '309174',
   VITE_PAYMENT_GATEWAY: 'demo-gateway',
   VITE_ACTIVATION_PRODUCT: 'ZEMK-ACTIVATE-SERVICE',
 } as const;

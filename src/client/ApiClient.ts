@@ -5,7 +5,7 @@ import {
   type ApiResponse,
   ConversionError,
   NETWORK_FAILURE_MESSAGE,
-  timeoutMessage,
+  TransportTimeout,
 } from './ApiError';
 
 /** A record class: builds a record of its own from decoded JSON. */
@@ -310,7 +310,7 @@ export class ApiClient {
     const signal = init.signal as AbortSignal;
     const timeout = this.timeout;
     return new Promise((resolve, reject) => {
-      const onTimeout = () => reject(new ApiError(timeoutMessage(timeout), undefined, signal.reason));
+      const onTimeout = () => reject(new TransportTimeout(timeout, signal.reason));
       signal.addEventListener('abort', onTimeout, { once: true });
       const read = async (): Promise<ApiResponse> => {
         const answer = await platform.http.fetch(url, init);

@@ -37,6 +37,25 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * What a failure was, for the console: its kind, status and message code. Never the server's
+ * texts or a message built from the answer, which can carry the user's details.
+ */
+export function failureSummary(failure: unknown): string {
+  const shape = failure as { name?: unknown; status?: unknown; response?: { body?: { messageCode?: unknown } } };
+  const kind = typeof shape?.name === 'string' ? shape.name : typeof failure;
+  const status = typeof shape?.status === 'number' ? ` status ${shape.status}` : '';
+  const code = shape?.response?.body?.messageCode;
+  return `${kind}${status}${typeof code === 'string' ? ` ${code}` : ''}`;
+}
+
+/** A request that ran into the transport's own time limit: no answer came in time. */
+export class TransportTimeout extends ApiError {
+  constructor(timeout: number, cause?: unknown) {
+    super(timeoutMessage(timeout), undefined, cause);
+  }
+}
+
 /** An answer that cannot be converted to the type the operation expects (a list field given a non-list). */
 export class ConversionError extends Error {
   constructor(message: string) {

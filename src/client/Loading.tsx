@@ -4,6 +4,7 @@ import { useContentHookless } from '../content/contentLookup';
 import { platform } from '../platform';
 import type { ScreenProps } from '../platform/navigation';
 import { backgroundColors } from '../theme/colors';
+import { failureSummary } from './ApiError';
 import AppConfiguration from './AppConfiguration';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signedInArea } from './signedInArea';
@@ -33,6 +34,7 @@ export class Loading extends Component<ScreenProps> {
         const { client } = await import('./client');
         AppConfiguration.logoutFunction = this.logoutFunction;
         client.setConfiguration(AppConfiguration);
+        client.watchSessionEndedElsewhere(() => this.props.navigation.navigate('Login'));
         client.setApiBasePath(AppConfiguration.basePath);
         client.setHeaders({
           Version: AppConfiguration.apiVersion,
@@ -71,7 +73,7 @@ export class Loading extends Component<ScreenProps> {
 
   _loadAsync(): void {
     this._bootstrapAsync().catch((error: unknown) => {
-      console.error(error instanceof Error ? error.message : String(error));
+      console.error(`Start-up failed: ${failureSummary(error)}`);
     });
   }
 

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
-import { createSwitchNavigator, type NavigatorShape } from '../platform/navigation';
+import { createSwitchNavigator, lazyScreen, type NavigatorShape } from '../platform/navigation';
 import { authShape } from '../screens/auth/authRoutes';
 import { Loading } from './Loading';
+import { ScreenLoadFailure, ScreenLoading } from './ScreenLoadStates';
 
 export const rootShape: NavigatorShape = {
   routeNames: ['Loading', 'Login', 'Unavailable'],
@@ -11,9 +11,11 @@ export const rootShape: NavigatorShape = {
 export const RootNavigator = createSwitchNavigator({
   shape: rootShape,
   initialRouteName: 'Loading',
+  fallback: <ScreenLoading />,
+  loadFailure: ScreenLoadFailure,
   screens: {
     Loading,
-    Login: lazy(() => import('../screens/auth/AuthNavigator').then((m) => ({ default: m.AuthNavigator }))),
-    Unavailable: lazy(() => import('../screens/auth/Unavailable').then((m) => ({ default: m.Unavailable }))),
+    Login: lazyScreen(() => import('../screens/auth/AuthNavigator').then((m) => m.AuthNavigator)),
+    Unavailable: lazyScreen(() => import('../screens/auth/Unavailable').then((m) => m.Unavailable)),
   },
 });

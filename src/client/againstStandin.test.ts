@@ -11,6 +11,7 @@ import { memoryKeyValueStorage } from '../platform/keyValueStorage';
 import { memorySecureStore } from '../platform/secureStore';
 import AppConfiguration from './AppConfiguration';
 import { client } from './client';
+import { SettlementAnswerLost } from './payments';
 
 let standin: Standin;
 let origin: string;
@@ -169,18 +170,29 @@ describe('purchases against the stand-in', () => {
     expect(order.status).toBe(isRight ? 'successful' : 'failed');
   });
 
-  it('reports a dropped connection during payment as a failure', async () => {
-    await signIn('+673 7123456');
-    const product = await firstAddOn();
-    await control('faults', {
-      method: 'PUT',
-      path: '/users/*/confirmedbaskets/*/paymentmethods/servicebalancetransfers/*',
-      drop: true,
-    });
-    await expect(buyWith((confirmed) => client.payForBasketWithBalance(confirmed), product)).rejects.toMatchObject({
-      message: expect.stringContaining('Request has been terminated'),
-    });
-  });
+  // The page cannot tell whether the server got the settlement before the connection dropped.
+  it.each([
+    ['before', { drop: true }],
+    ['after', { dropAfterWork: true }],
+  ])(
+    'reports a connection dropped %s the settlement as an answer lost, with the network failure',
+    async (_when, fault) => {
+      await signIn('+673 7123456');
+      const product = await firstAddOn();
+      await control('faults', {
+        method: 'PUT',
+        path: '/users/*/confirmedbaskets/*/paymentmethods/servicebalancetransfers/*',
+        ...fault,
+      });
+      const failure = await buyWith((confirmed) => client.payForBasketWithBalance(confirmed), product).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(SettlementAnswerLost);
+      expect((failure as Error).cause).toMatchObject({
+        message: expect.stringContaining('Request has been terminated'),
+      });
+    },
+  );
 });
 
 describe('new-customer sign-up chain against the stand-in', () => {

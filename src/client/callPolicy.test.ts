@@ -3,8 +3,9 @@ import { installPlatform } from '../platform';
 import { fakeClock } from '../platform/clock';
 import { memoryKeyValueStorage } from '../platform/keyValueStorage';
 import { memorySecureStore } from '../platform/secureStore';
+import { TransportTimeout } from './ApiError';
 
-type Outcome = { fail?: { status?: number; code?: string }; value?: unknown; takesMs?: number };
+type Outcome = { fail?: { status?: number; code?: string }; value?: unknown; takesMs?: number; timesOut?: boolean };
 
 const script: { getUser: Outcome[]; createToken: Outcome[]; log: string[] } = { getUser: [], createToken: [], log: [] };
 let clock = fakeClock(1_000_000);
@@ -13,6 +14,7 @@ function play(name: 'getUser' | 'createToken', headers: Record<string, string>) 
   script.log.push(`${name} ${headers.Authorization ?? '-'}`);
   const outcome = script[name].shift() ?? { value: { ok: true } };
   clock.advance(outcome.takesMs ?? 0);
+  if (outcome.timesOut) return Promise.reject(new TransportTimeout(60000));
   if (outcome.fail) {
     const { status, code } = outcome.fail;
     const failure = Object.assign(new Error('failed'), {
@@ -142,6 +144,26 @@ describe('callApi rules', () => {
       code: 'SR9999',
     },
     { name: 'a failure without answer passes on', getUser: [{ fail: {} }], status: undefined },
+    {
+      // The transport's timer may fire a moment before the clock shows the budget as spent.
+      name: "the transport's time limit is the budget failure, whatever the clock says",
+      getUser: [{ timesOut: true, takesMs: 59999 }],
+      code: 'SR9999',
+    },
+    {
+      name: 'a fresh token refused again is renewed only once and its 401 passes on',
+      getUser: [expired, expired, { value: 'never' }],
+      createToken: [fresh, fresh],
+      code: 'SR0012',
+      log: ['getUser Bearer old', 'createToken Basic c3RvcmVk', 'getUser Bearer new'],
+    },
+    {
+      name: 'a repetition on SR00043 after a renewal does not renew again',
+      getUser: [expired, { fail: { status: 400, code: 'SR00043' } }, { fail: { status: 401, code: 'SR0009' } }],
+      createToken: [fresh, fresh],
+      code: 'SR0009',
+      log: ['getUser Bearer old', 'createToken Basic c3RvcmVk', 'getUser Bearer new', 'getUser Bearer new'],
+    },
   ])('$name', async ({ getUser, createToken = [], result, code, logout: signsOut = false, log }) => {
     script.getUser = getUser;
     script.createToken = createToken;
@@ -167,6 +189,18 @@ describe('callApi rules', () => {
     script.getUser = [expired];
     await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({ status: 401 });
     expect(script.log).toEqual(['getUser Bearer old']);
+  });
+
+  it('renews once for calls that meet the expired token together', async () => {
+    script.getUser = [expired, expired, { value: 'first' }, { value: 'second' }];
+    script.createToken = [fresh];
+    const results = await Promise.all([
+      client.callApi('user', 'getUser', [1] as never),
+      client.callApi('user', 'getUser', [2] as never),
+    ]);
+    expect(results).toEqual(['first', 'second']);
+    expect(script.log.filter((line) => line.startsWith('createToken'))).toEqual(['createToken Basic c3RvcmVk']);
+    expect(script.log.slice(-2)).toEqual(['getUser Bearer new', 'getUser Bearer new']);
   });
 
   it('never renews a failed token request itself', async () => {

@@ -1,5 +1,6 @@
 import { platform, settings } from '../platform';
 import type { ApiClient } from './ApiClient';
+import { TransportTimeout } from './ApiError';
 import * as cacheStore from './cacheStore';
 import { clientCore } from './clientCore';
 import {
@@ -32,10 +33,12 @@ interface FailureShape {
 }
 
 // The budget failure looks like a failed answer without a status, so screens map it by code.
+// It keeps the last attempt's failure as its cause, for callers that must know whether an answer
+// was lost on the way.
 export class BudgetFailure extends Error {
   readonly response = { body: { messageCode: 'SR9999', message: 'Timeout Reached' } };
-  constructor() {
-    super('Timeout Reached');
+  constructor(cause?: unknown) {
+    super('Timeout Reached', cause === undefined ? undefined : { cause });
     this.name = 'BudgetFailure';
   }
 }
@@ -66,7 +69,18 @@ export function getEndpoint(apiName: string, transport: ApiClient = clientCore.a
   return new EndpointClass(transport);
 }
 
-export async function refreshToken(firstAttempt: number): Promise<boolean> {
+// Calls that meet an expired token together (start-up sends several at once) wait for one
+// renewal instead of each asking for a token of its own.
+let renewalUnderWay: Promise<boolean> | undefined;
+
+export function refreshToken(firstAttempt: number): Promise<boolean> {
+  renewalUnderWay ??= renewToken(firstAttempt).finally(() => {
+    renewalUnderWay = undefined;
+  });
+  return renewalUnderWay;
+}
+
+async function renewToken(firstAttempt: number): Promise<boolean> {
   const stored = await retriveStoredBasicAuthInformation();
   if (!stored) return false;
   setupHeaderStoredBasicAuth(stored);
@@ -83,11 +97,23 @@ export async function refreshToken(firstAttempt: number): Promise<boolean> {
   return true;
 }
 
-export async function callApi<G extends GetterName, O extends OperationName<G>>(
+export function callApi<G extends GetterName, O extends OperationName<G>>(
   apiName: G,
   operationName: O,
   args: OperationArgs<G, O> = [] as unknown as OperationArgs<G, O>,
   firstAttempt: number = platform.clock.now(),
+): Promise<OperationResult<G, O> | undefined> {
+  return runCall(apiName, operationName, args, firstAttempt, false);
+}
+
+// One call renews its token at most once: a server that keeps refusing the fresh token would
+// otherwise get a token request after every attempt until the budget ends.
+async function runCall<G extends GetterName, O extends OperationName<G>>(
+  apiName: G,
+  operationName: O,
+  args: OperationArgs<G, O>,
+  firstAttempt: number,
+  hasRenewed: boolean,
 ): Promise<OperationResult<G, O> | undefined> {
   const endpoint = getEndpoint(apiName, transportFor(apiName, operationName));
   const operation = endpoint[operationName];
@@ -95,16 +121,21 @@ export async function callApi<G extends GetterName, O extends OperationName<G>>(
   try {
     return await operation.apply(endpoint, args as unknown[]);
   } catch (failure) {
-    if (platform.clock.now() > firstAttempt + timing.apiTimeout) throw new BudgetFailure();
+    // The transport's limit equals the budget, but its timer and the clock may disagree by a
+    // millisecond: running into that limit is the budget running out.
+    if (failure instanceof TransportTimeout || platform.clock.now() > firstAttempt + timing.apiTimeout) {
+      throw new BudgetFailure(failure);
+    }
     const code = codeOf(failure);
     const status = (failure as FailureShape)?.status;
 
     // A failed token request is never renewed (that would renew inside a renewal).
-    if (status === 401 && (code === 'SR0012' || code === 'SR0009') && !isTokenRequest(apiName, operationName)) {
+    const isExpired = status === 401 && (code === 'SR0012' || code === 'SR0009');
+    if (isExpired && !hasRenewed && !isTokenRequest(apiName, operationName)) {
       try {
         // Without stored credentials there is nothing to renew with: the 401 goes to the caller.
         if (!(await refreshToken(firstAttempt))) throw failure;
-        return await callApi(apiName, operationName, args, firstAttempt);
+        return await runCall(apiName, operationName, args, firstAttempt, true);
       } catch (renewalFailure) {
         if (codeOf(renewalFailure) === 'SR0004') runLogout();
         throw renewalFailure;
@@ -116,7 +147,7 @@ export async function callApi<G extends GetterName, O extends OperationName<G>>(
     }
     if (code === 'SR00043') {
       await platform.clock.delay(timing.customerRefreshTime);
-      return callApi(apiName, operationName, args, firstAttempt);
+      return runCall(apiName, operationName, args, firstAttempt, hasRenewed);
     }
     throw failure;
   }

@@ -111,6 +111,7 @@ class ServiceClient {
   static testServerIsAvailable = signIn.testServerIsAvailable;
   static signOutAndForget = signIn.signOutAndForget;
   static signOutAgent = signIn.signOutAgent;
+  static watchSessionEndedElsewhere = signIn.watchSessionEndedElsewhere;
 
   // Accounts and language
   static cacheUserAccountInformation = accounts.cacheUserAccountInformation;

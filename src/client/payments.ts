@@ -1,7 +1,9 @@
-import { settings } from '../platform';
+import { platform, settings } from '../platform';
+import { ApiError, ConversionError, failureSummary, TransportTimeout } from './ApiError';
 import { request } from './apiRequest';
 import type { ConfirmedBasketLike, Id, OrderLike, PaymentMethodLike, ProductLike } from './basketRecords';
 import * as cacheStore from './cacheStore';
+import { BudgetFailure } from './callPolicy';
 
 // The card record that the card screens build from the card entry form.
 export interface CardDetails {
@@ -29,6 +31,35 @@ export interface HostedPaymentLink {
   gatewayURL?: string;
 }
 
+// A settlement that went out and whose answer never arrived whole: the connection dropped, no answer
+// came in time, or the answer could not be read. The server may have carried the order out and
+// charged for it, so this is no failure to try again at once: the caller says the order may still
+// be going through and reads the balances afresh.
+export class SettlementAnswerLost extends Error {
+  constructor(cause: unknown) {
+    super('The settlement was sent and its answer was lost', { cause });
+    this.name = 'SettlementAnswerLost';
+  }
+}
+
+function isAnswerLost(failure: unknown): boolean {
+  const lastAttempt = failure instanceof BudgetFailure ? failure.cause : failure;
+  if (lastAttempt instanceof TransportTimeout || lastAttempt instanceof ConversionError) return true;
+  if (!(lastAttempt instanceof ApiError)) return false;
+  // Without any connection nothing went out: an ordinary failure.
+  if (lastAttempt.status === undefined) return !platform.connectivity.isOffline();
+  // A successful status with an answer that is not JSON: the server did the work.
+  return lastAttempt.status >= 200 && lastAttempt.status <= 299;
+}
+
+async function settlement<T>(send: Promise<T>): Promise<T> {
+  try {
+    return await send;
+  } catch (failure) {
+    throw isAnswerLost(failure) ? new SettlementAnswerLost(failure) : failure;
+  }
+}
+
 type MethodKind = 'ServiceBalanceTransfer' | 'CreditCard' | 'TokenizedCard' | 'InstoreCash' | 'NoPayment';
 
 // Every payment method is created empty for the confirmed basket, filled and sent back; the
@@ -41,12 +72,9 @@ async function settleWith(
   const { userId, basketId } = basket;
   const method = await request<PaymentMethodLike>('confirmedBasket', `create${kind}PaymentMthd`, [userId, basketId]);
   fill(method);
-  return request<OrderLike>('confirmedBasket', `modify${kind}PaymentMthd`, [
-    userId,
-    basketId,
-    method.paymentId,
-    method,
-  ]);
+  return settlement(
+    request<OrderLike>('confirmedBasket', `modify${kind}PaymentMthd`, [userId, basketId, method.paymentId, method]),
+  );
 }
 
 const chargeOf = (basket: ConfirmedBasketLike) => ({ amount: basket.total, currency: basket.currency });
@@ -106,7 +134,9 @@ export function processConfirmedBasketNoPayment(basket: ConfirmedBasketLike): Pr
 }
 
 export function processConfirmedBasket(basket: ConfirmedBasketLike): Promise<OrderLike> {
-  return request<OrderLike>('confirmedBasket', 'modifyConfirmedBasket', [basket.userId, basket.basketId, basket]);
+  return settlement(
+    request<OrderLike>('confirmedBasket', 'modifyConfirmedBasket', [basket.userId, basket.basketId, basket]),
+  );
 }
 
 export async function payForBasketWithHostedPayment(
@@ -119,7 +149,7 @@ export async function payForBasketWithHostedPayment(
     ]);
     return { basketRefId: basket.basketRefId, gatewayURL: method?.gatewayURL };
   } catch (failure) {
-    console.error(failure);
+    console.error(`The hosted payment could not be created: ${failureSummary(failure)}`);
     return undefined;
   }
 }

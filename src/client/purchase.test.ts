@@ -3,12 +3,14 @@ import { installPlatform } from '../platform';
 import { fakeClock } from '../platform/clock';
 import { memoryKeyValueStorage } from '../platform/keyValueStorage';
 import { memorySecureStore } from '../platform/secureStore';
+import { ApiError, ConversionError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from './ApiError';
 import { failure, fakeApi } from './fakeEndpoints.testing';
 
 vi.mock('../api', async () => (await import('./fakeEndpoints.testing')).fakeApiPackage());
 vi.mock('./ApiClient', async () => ({ ApiClient: (await import('./fakeEndpoints.testing')).FakeApiClient }));
 
 const { client } = await import('./client');
+const { SettlementAnswerLost } = await import('./payments');
 
 const addOn = { productId: 41, category: 'Data', currency: 'BND', upfrontCost: 500, upfrontVat: 50, costUnit: 'BND' };
 const emptyBasket = () => ({
@@ -37,6 +39,7 @@ beforeEach(() => {
     clock: fakeClock(1_000_000),
     secureStore: memorySecureStore(),
     keyValueStorage: memoryKeyValueStorage(),
+    connectivity: { isOffline: () => false },
   });
   fakeApi.reset();
   client.clearCache();
@@ -220,5 +223,41 @@ describe('settlement', () => {
       orderId === undefined ? new Error("Missing the required parameter 'orderId' when calling getOrder") : {},
     );
     await expect(client.checkoutCustomerProduct(addOn, {})).rejects.toThrow('orderId');
+  });
+});
+
+describe('a settlement whose answer was lost', () => {
+  const answered = (status: number) =>
+    new ApiError('failed', {
+      status,
+      response: { status, statusText: '', headers: new Headers(), body: undefined, text: '{"orderId": 9' },
+    });
+  const noAnswer = () => new ApiError(NETWORK_FAILURE_MESSAGE);
+  const confirmed = { userId: 5, basketId: 70, total: 500, currency: 'BND' };
+
+  it.each<[string, () => Error, boolean, boolean]>([
+    ['a dropped connection', noAnswer, false, true],
+    ['a failure while the device is offline', noAnswer, true, false],
+    ['a successful status with broken JSON', () => answered(200), false, true],
+    ['an answer that does not convert', () => new ConversionError('Expected a list, got object'), false, true],
+    ['no answer within the time limit', () => new TransportTimeout(60000), false, true],
+    ['a refusal by the server', () => answered(400), false, false],
+  ])('%s', async (_name, fault, isOffline, isLost) => {
+    installPlatform({ connectivity: { isOffline: () => isOffline } });
+    fakeApi.on('confirmedBasket.createServiceBalanceTransferPaymentMthd', [{ paymentId: 81, basketId: 70 }]);
+    fakeApi.on('confirmedBasket.modifyServiceBalanceTransferPaymentMthd', [fault()]);
+    fakeApi.on('confirmedBasket.modifyConfirmedBasket', [fault()]);
+    for (const settle of [client.payForBasketWithBalance, client.processConfirmedBasket]) {
+      const thrown = await settle(confirmed).catch((error: unknown) => error);
+      expect(thrown instanceof SettlementAnswerLost).toBe(isLost);
+      if (isLost) expect((thrown as Error).cause).toBeDefined();
+    }
+  });
+
+  it('is an ordinary failure when the payment method could not even be created', async () => {
+    fakeApi.on('confirmedBasket.createServiceBalanceTransferPaymentMthd', [noAnswer()]);
+    const thrown = await client.payForBasketWithBalance(confirmed).catch((error: unknown) => error);
+    expect(thrown).toBeInstanceOf(ApiError);
+    expect(fakeApi.calls()).not.toContain('confirmedBasket.modifyServiceBalanceTransferPaymentMthd');
   });
 });

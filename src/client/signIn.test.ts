@@ -3,6 +3,7 @@ import { installPlatform } from '../platform';
 import { fakeClock } from '../platform/clock';
 import { memoryKeyValueStorage } from '../platform/keyValueStorage';
 import { memorySecureStore } from '../platform/secureStore';
+import { manualStorageWatch } from '../platform/storageWatch';
 import { failure, fakeApi } from './fakeEndpoints.testing';
 
 vi.mock('../api', async () => (await import('./fakeEndpoints.testing')).fakeApiPackage());
@@ -133,5 +134,30 @@ describe('signOutAndForget', () => {
     expect(secure.entries.size + plain.entries.size).toBe(0);
     expect(client.cache.token).toBeUndefined();
     expect(client.api.defaultHeaders.Authorization).toBeUndefined();
+  });
+});
+
+describe('a session ended in another tab', () => {
+  it("drops this tab's session, leaves the stores to the other tab and says so once per removal", async () => {
+    const watch = manualStorageWatch();
+    installPlatform({ storageWatch: watch });
+    const ended = vi.fn();
+    client.watchSessionEndedElsewhere(ended);
+    // Watching again (start-up runs again after "Try again") keeps one listener.
+    client.watchSessionEndedElsewhere(ended);
+    fakeApi.on('authentication.createToken', [{ tokenid: 'tok-1', userId: 101, customerId: 5001 }]);
+    await client.signInWithMobileAndPassword(credentials);
+    // The other tab signed in again meanwhile: what it stored is its own.
+    secure.entries.set('token', 'tok-2');
+
+    watch.remove('token');
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(client.cache.token).toBeUndefined();
+    expect(client.api.defaultHeaders.Authorization).toBeUndefined();
+    expect(secure.entries.get('token')).toBe('tok-2');
+
+    // Without a session of its own (already on the sign-in screen) the tab is left alone.
+    watch.remove('token');
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import english from '../content';
+import { platform } from '../platform';
 import { cacheCatalogInformation, cacheUserAccountInformation, cacheUserSettings } from './accounts';
 import * as cacheStore from './cacheStore';
 import { callApi, getEndpoint } from './callPolicy';
@@ -115,6 +116,22 @@ export async function signOutAndForget(): Promise<void> {
   clientCore.tokenCredentials = undefined;
   await deleteStoredAuthInformation();
   await deleteStoredBasicAuthInformation();
+}
+
+let stopWatching: (() => void) | undefined;
+
+// The stored session is one for every tab of the browser: when another tab signs out (or the call
+// policy there ends the session), this tab drops what it holds of the session, keeps the stores
+// as the other tab left them, and calls `onEnded`. A tab that holds no session is left alone.
+export function watchSessionEndedElsewhere(onEnded: () => void): void {
+  stopWatching?.();
+  stopWatching = platform.storageWatch.onSecureEntryRemoved('token', () => {
+    if (!cacheStore.getState().token) return;
+    cacheStore.clearCache();
+    removeAuthorizationHeader();
+    clientCore.tokenCredentials = undefined;
+    onEnded();
+  });
 }
 
 export function signOutAgent(): void {

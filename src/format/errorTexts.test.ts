@@ -46,7 +46,7 @@ describe('prettyErrorMessage', () => {
       'registration',
       en,
       'Unknown Error',
-      'No mapping found for error code: SR0005, flow: registration, message: nope',
+      'No mapping found for error code: SR0005, flow: registration',
     ],
     [
       'path row through a flow',
@@ -54,7 +54,7 @@ describe('prettyErrorMessage', () => {
       'linkBroadband',
       en,
       'Unknown Error',
-      'No mapping found for error code: SR00200, flow: linkBroadband, message: bb',
+      'No mapping found for error code: SR00200, flow: linkBroadband',
     ],
     ['answer without code', answered(undefined), 'login', en, 'Unknown Error', undefined],
     ['budget failure on sign-in', budgetFailure, 'login', en, 'Timeout', undefined],
@@ -64,7 +64,7 @@ describe('prettyErrorMessage', () => {
       'topUp',
       ms,
       'Ralat tidak diketahui',
-      'No mapping found for error code: SR9999, flow: topUp, message: Timeout Reached',
+      'No mapping found for error code: SR9999, flow: topUp',
     ],
     ['polling time-out', { message: 'AppTimeOut' }, 'payBill', en, 'AppTimeOut', undefined],
     ['failure without any text', {}, 'payBill', en, 'Unknown Error', undefined],
@@ -80,12 +80,7 @@ describe('prettyErrorFromOrder', () => {
   it.each([
     [{ messageCode: 'SR00200', message: 'x' }, en, 'Broadband Number does not exist', undefined],
     [{ messageCode: 'SR00200', message: 'x' }, ms, 'Nombor Jalur Lebar tidak ada', undefined],
-    [
-      { messageCode: 'SR0101', message: 'pending' },
-      en,
-      'pending',
-      'No mapping found for order fail code: SR0101 orderMessage: pending',
-    ],
+    [{ messageCode: 'SR0101', message: 'pending' }, en, 'pending', 'No mapping found for order fail code: SR0101'],
     [{ message: 'failed at the switch' }, en, 'failed at the switch', undefined],
     [{}, en, 'Unknown Error', undefined],
   ])('%j', (order, table, expected, logLine) => {

@@ -46,7 +46,8 @@ export function prettyErrorMessage(thrown: unknown, flow: ErrorFlow | string, co
     const path = typeof row === 'object' ? row[flow as ErrorFlow] : undefined;
     const text = textAt(content, path);
     if (text !== undefined) return text;
-    console.error(`No mapping found for error code: ${code}, flow: ${flow}, message: ${body?.message}`);
+    // The server's message stays out of the console: it can carry the user's details.
+    console.error(`No mapping found for error code: ${code}, flow: ${flow}`);
     return unknown;
   }
   // A failure without a text of its own would otherwise show an empty error.
@@ -59,7 +60,7 @@ export function prettyErrorFromOrder(order: OrderLike | null | undefined, conten
     const row = mappingRow(content, code);
     const text = typeof row === 'string' ? textAt(content, row) : undefined;
     if (text !== undefined) return text;
-    console.error(`No mapping found for order fail code: ${code} orderMessage: ${order?.message}`);
+    console.error(`No mapping found for order fail code: ${code}`);
   }
   // A failed order without a message still has to say that something went wrong.
   return order?.message || content.errors.unknown;

@@ -1,4 +1,5 @@
 import { getState } from '../client/cacheStore';
+import { debugLog } from '../platform/debugLog';
 import type { BalanceDisplayRow, BalanceLike, BreakdownEntry, DisplayAmount } from './balanceTypes';
 import { UNLIMITED } from './balanceTypes';
 import { convertBalance, isUsableRate, twoDecimals } from './convertBalance';
@@ -109,8 +110,8 @@ function addUnitary(rows: BalanceDisplayRow[], balance: BalanceLike, route: Unit
     row.breakdown.push(breakdownEntry(balance, route.breakdownUnit, (q) => route.breakdown(q, rate)));
   }
   if (rate !== undefined && route === routes.BYTES) {
-    console.debug('bytes balance quantity', quantityBefore, '->', whole(amountOf(quantityBefore) / rate));
-    console.debug('bytes balance starting quantity', startingBefore, '->', whole(amountOf(startingBefore) / rate));
+    debugLog('bytes balance quantity', quantityBefore, '->', whole(amountOf(quantityBefore) / rate));
+    debugLog('bytes balance starting quantity', startingBefore, '->', whole(amountOf(startingBefore) / rate));
   }
 }
 

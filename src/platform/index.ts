@@ -1,6 +1,8 @@
 import { type Clock, realClock } from './clock';
+import { type Connectivity, webConnectivity } from './connectivity';
 import { type Download, webDownload } from './download';
 import { type Http, webHttp } from './http';
+import { type Idle, webIdle } from './idle';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
@@ -10,13 +12,17 @@ import { type Push, webPush } from './push';
 import { type SecureStore, webSecureStore } from './secureStore';
 import { settings } from './settings';
 import { type SplashScreen, webSplashScreen } from './splashScreen';
+import { type StorageWatch, webStorageWatch } from './storageWatch';
 import { noTrackingPrompt, type TrackingPrompt } from './trackingPrompt';
 
 export interface Platform {
   http: Http;
   keyValueStorage: KeyValueStorage;
   secureStore: SecureStore;
+  storageWatch: StorageWatch;
   clock: Clock;
+  idle: Idle;
+  connectivity: Connectivity;
   splashScreen: SplashScreen;
   trackingPrompt: TrackingPrompt;
   urlOpener: UrlOpener;
@@ -33,7 +39,10 @@ export const platform: Platform = {
   http: webHttp,
   keyValueStorage: webKeyValueStorage,
   secureStore: webSecureStore,
+  storageWatch: webStorageWatch,
   clock: realClock,
+  idle: webIdle,
+  connectivity: webConnectivity,
   splashScreen: webSplashScreen,
   trackingPrompt: noTrackingPrompt,
   urlOpener: createWebUrlOpener(settings.webDomain),

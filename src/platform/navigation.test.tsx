@@ -1,8 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { createSwitchNavigator, type Navigation, type NavigatorShape, type ScreenProps } from './navigation';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  createSwitchNavigator,
+  type LoadFailureProps,
+  lazyScreen,
+  type Navigation,
+  type NavigatorShape,
+  type ScreenProps,
+} from './navigation';
 
 let latest: Navigation | undefined;
 const mounts: string[] = [];
@@ -54,5 +61,88 @@ describe('switch navigator', () => {
     act(() => latest!.navigate('Login'));
     expect(screen.getByText('SignIn:{}')).toBeTruthy();
     expect(mounts).toEqual(['Loading', 'Dashboard', 'SignIn', 'Loading', 'SignIn']);
+  });
+});
+
+function Broken(): never {
+  throw new Error('a fault of the screen');
+}
+
+function Failure({ retry }: LoadFailureProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={retry}>
+      <Text>could not load</Text>
+    </Pressable>
+  );
+}
+
+function deferredLoader() {
+  const attempts: Array<{ resolve(): void; reject(): void }> = [];
+  const load = () =>
+    new Promise<typeof Probe>((resolve, reject) => {
+      attempts.push({ resolve: () => resolve(Probe), reject: () => reject(new TypeError('Failed to fetch')) });
+    });
+  return { attempts, load };
+}
+
+function navigatorWith(later: ReturnType<typeof lazyScreen>) {
+  return createSwitchNavigator({
+    shape: { routeNames: ['Home', 'Later'] },
+    initialRouteName: 'Home',
+    screens: { Home: Probe, Later: later },
+    fallback: <Text>loading</Text>,
+    loadFailure: Failure,
+  });
+}
+
+describe('screens fetched on first show', () => {
+  it('keeps the shown screen while the next loads, and puts a failed load right on retry', async () => {
+    // React reports each failure it catches on the console.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { attempts, load } = deferredLoader();
+    const Nav = navigatorWith(lazyScreen(load));
+    render(<Nav />);
+
+    await act(async () => latest!.navigate('Later'));
+    expect(screen.getByText('Home:{}')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+
+    await act(async () => attempts[0].reject());
+    expect(screen.getByText('could not load')).toBeTruthy();
+    // The rest of the app still works, and the route fetches its code again when shown again.
+    await act(async () => latest!.navigate('Home'));
+    expect(screen.getByText('Home:{}')).toBeTruthy();
+    await act(async () => latest!.navigate('Later'));
+    await act(async () => attempts[1].reject());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'could not load' })));
+    await act(async () => attempts[2].resolve());
+    expect(screen.getByText('Later:{}')).toBeTruthy();
+    expect(attempts).toHaveLength(3);
+    reported.mockRestore();
+  });
+
+  it('fetches once for a preload and the visit, and shows a preloaded screen at once', async () => {
+    const { attempts, load } = deferredLoader();
+    const later = lazyScreen(load);
+    const Nav = navigatorWith(later);
+    render(<Nav />);
+    const preloading = later.preload();
+    await act(async () => attempts[0].resolve());
+    await preloading;
+    act(() => latest!.navigate('Later'));
+    expect(screen.getByText('Later:{}')).toBeTruthy();
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('passes on a fault of a screen that is no failed load', () => {
+    const Nav = createSwitchNavigator({
+      shape: { routeNames: ['Home'] },
+      initialRouteName: 'Home',
+      screens: { Home: Broken },
+      loadFailure: Failure,
+    });
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Nav />)).toThrow('a fault of the screen');
+    quiet.mockRestore();
   });
 });

@@ -1,8 +1,11 @@
 import {
+  Component,
   type ComponentType,
   createContext,
   type ReactNode,
   Suspense,
+  startTransition,
+  use,
   useCallback,
   useContext,
   useMemo,
@@ -53,11 +56,114 @@ export function findRoutePath(shape: NavigatorShape, target: string): string[] |
   return undefined;
 }
 
+// A screen whose code could not be fetched (offline, or a new deploy replaced the old files).
+// `retry` lets the next showing of the screen fetch it again.
+export class ScreenLoadError extends Error {
+  constructor(
+    cause: unknown,
+    readonly retry: () => void,
+  ) {
+    super('The code of a screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type AnyScreen = ComponentType<ScreenProps> | ComponentType<Partial<ScreenProps>>;
+
+export type LazyScreen = ((props: Partial<ScreenProps>) => ReactNode) & {
+  // Fetches the code ahead of the first visit; a failure does not stick, so the visit tries again.
+  preload(): Promise<void>;
+  // Forgets a failed fetch, so the next showing fetches again.
+  retry(): void;
+};
+
+// A screen whose code is fetched the first time it is shown (or preloaded). Unlike a plain lazy
+// component it does not keep a failed fetch for good: a new visit, the failure's "try again" and a
+// preload fetch again. While one showing waits, the failure stays, so a re-render cannot loop.
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let attempt: Promise<AnyScreen> | undefined;
+  let hasFailed = false;
+  const retry = () => {
+    if (!hasFailed) return;
+    hasFailed = false;
+    attempt = undefined;
+  };
+  const start = (): Promise<AnyScreen> => {
+    attempt ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        hasFailed = true;
+        throw new ScreenLoadError(error, retry);
+      },
+    );
+    return attempt;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: each screen is made once, at module load
+  function Waiting(props: Partial<ScreenProps>) {
+    const Loaded = use(start()) as ComponentType<Partial<ScreenProps>>;
+    return <Loaded {...props} />;
+  }
+  // Code in hand is shown at once; only a screen still to be fetched waits.
+  // biome-ignore lint/correctness/noComponentHookFactories: each screen is made once, at module load
+  function Screen(props: Partial<ScreenProps>) {
+    const Loaded = loaded as ComponentType<Partial<ScreenProps>> | undefined;
+    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
+  }
+  return Object.assign(Screen, {
+    preload: () => {
+      retry();
+      return start().then(
+        () => undefined,
+        () => undefined,
+      );
+    },
+    retry,
+  });
+}
+
+export interface LoadFailureProps {
+  retry(): void;
+}
+
+interface LoadBoundaryProps {
+  failure?: ComponentType<LoadFailureProps>;
+  children: ReactNode;
+}
+
+// Catches only a screen whose code could not be fetched: the route shows the failure with a way
+// to try again, and the rest of the app keeps working. Any other fault passes on.
+class LoadBoundary extends Component<LoadBoundaryProps, { error?: ScreenLoadError }> {
+  override state: { error?: ScreenLoadError } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    if (error instanceof ScreenLoadError) return { error };
+    throw error;
+  }
+
+  private readonly retry = () => {
+    this.state.error?.retry();
+    this.setState({ error: undefined });
+  };
+
+  override render() {
+    if (!this.state.error) return this.props.children;
+    const Failure = this.props.failure;
+    return Failure ? <Failure retry={this.retry} /> : null;
+  }
+}
+
 export interface SwitchNavigatorConfig {
   shape: NavigatorShape;
-  screens: Readonly<Record<string, ComponentType<ScreenProps> | ComponentType<Partial<ScreenProps>>>>;
+  screens: Readonly<Record<string, AnyScreen>>;
   initialRouteName: string;
+  // Shown while a screen's code loads for the navigator's first screen; later navigations keep
+  // the screen on show until the next one is ready.
   fallback?: ReactNode;
+  loadFailure?: ComponentType<LoadFailureProps>;
 }
 
 interface RouteState {
@@ -99,12 +205,16 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
           return false;
         }
         const [first, ...rest] = path;
-        setRoute((current) => ({
-          routeName: first,
-          params: rest.length === 0 ? params : {},
-          child: rest.length > 0 ? { path: rest, params } : undefined,
-          key: current.key + 1,
-        }));
+        (screens[first] as Partial<LazyScreen>).retry?.();
+        // A transition: the shown screen stays until the next one's code is there, never a blank.
+        startTransition(() =>
+          setRoute((current) => ({
+            routeName: first,
+            params: rest.length === 0 ? params : {},
+            child: rest.length > 0 ? { path: rest, params } : undefined,
+            key: current.key + 1,
+          })),
+        );
         return true;
       },
       [parent],
@@ -132,7 +242,9 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
       <NavigatorContext.Provider value={contextValue}>
         <NavigationContext.Provider value={navigation}>
           <Suspense fallback={config.fallback ?? null}>
-            <Screen key={route.key} navigation={navigation} />
+            <LoadBoundary key={route.key} failure={config.loadFailure}>
+              <Screen navigation={navigation} />
+            </LoadBoundary>
           </Suspense>
         </NavigationContext.Provider>
       </NavigatorContext.Provider>

@@ -12,6 +12,9 @@ const KEY_STORE = 'keys';
 const KEY_NAME = 'sealing-key';
 const ENTRY_PREFIX = 'kivo.sealed.';
 
+// Where the sealed value of a key lives in localStorage.
+export const sealedEntryName = (key: string): string => ENTRY_PREFIX + key;
+
 export class SecureStoreUnavailableError extends Error {
   constructor() {
     super('Secure storage is not available in this browser; credentials cannot be kept.');

@@ -4,6 +4,7 @@ import * as yup from 'yup';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { Button, KeyboardAvoidingScrollView, Space, Text, TextInputExtended, Title } from '../../kit';
+import { debugLog } from '../../platform/debugLog';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { firstLineIdentifier } from './accountLink';
@@ -30,7 +31,7 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
     initialValues,
     validationSchema: yup.object({ wifiUsername: required, wifiPassword: required, retypeWifiPassword: required }),
     validateOnMount: true,
-    onSubmit: () => console.debug('changed password'),
+    onSubmit: () => debugLog('changed password'),
   });
 
   const fieldError = (name: keyof WifiValues) =>

@@ -1,54 +1,80 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
+import { ScreenLoadFailure, ScreenLoading } from '../../client/ScreenLoadStates';
 import { signedInArea } from '../../client/signedInArea';
-import { createSwitchNavigator, type ScreenProps } from '../../platform/navigation';
+import { platform } from '../../platform';
+import { createSwitchNavigator, type LazyScreen, lazyScreen, type ScreenProps } from '../../platform/navigation';
+import { LoginScreen } from '../auth/AuthNavigator';
 import { type MainRouteName, mainShape } from './mainRoutes';
 
-// Each screen loads when its route is first shown.
-const Dashboard = lazy(() => import('./Dashboard').then((m) => ({ default: m.Dashboard })));
+// Each screen loads when its route is first shown, or ahead of it (below).
+const Dashboard = lazyScreen(() => import('./Dashboard').then((m) => m.Dashboard));
+
+const screens = {
+  Addons: lazyScreen(() => import('./Addons').then((m) => m.Addons)),
+  ConfirmPurchase: lazyScreen(() => import('./ConfirmPurchase').then((m) => m.ConfirmPurchase)),
+  Confirmation: lazyScreen(() => import('./Confirmation').then((m) => m.Confirmation)),
+  PayBill: lazyScreen(() => import('./PayBill').then((m) => m.PayBill)),
+  BalanceContainer: lazyScreen(() => import('./BalanceContainer').then((m) => m.BalanceContainer)),
+  TopUp: lazyScreen(() => import('./TopUp').then((m) => m.TopUp)),
+  bills: lazyScreen(() => import('./Bills').then((m) => m.Bills)),
+  Settings: lazyScreen(() => import('./Settings').then((m) => m.Settings)),
+  ChangePassword: lazyScreen(() => import('./ChangePassword').then((m) => m.ChangePassword)),
+  ChangePasswordConfirm: lazyScreen(() => import('./ChangePasswordConfirm').then((m) => m.ChangePasswordConfirm)),
+  ChangeWifiPassword: lazyScreen(() => import('./ChangeWifiPassword').then((m) => m.ChangeWifiPassword)),
+  ManageBill: lazyScreen(() => import('./ManageBill').then((m) => m.ManageBill)),
+  ManageBillAuth: lazyScreen(() => import('./ManageBillAuth').then((m) => m.ManageBillAuth)),
+  About: lazyScreen(() => import('./About').then((m) => m.About)),
+  LinkBroadband: lazyScreen(() => import('./LinkBroadband').then((m) => m.LinkBroadband)),
+  LinkBroadbandAuthorisation: lazyScreen(() =>
+    import('./LinkBroadbandAuthorisation').then((m) => m.LinkBroadbandAuthorisation),
+  ),
+  LinkBroadbandConfirm: lazyScreen(() => import('./LinkBroadbandConfirm').then((m) => m.LinkBroadbandConfirm)),
+  LinkMobile: lazyScreen(() => import('./LinkMobile').then((m) => m.LinkMobile)),
+  LinkMobileAuthorisation: lazyScreen(() => import('./LinkMobileAuthorisation').then((m) => m.LinkMobileAuthorisation)),
+  LinkMobileConfirm: lazyScreen(() => import('./LinkMobileConfirm').then((m) => m.LinkMobileConfirm)),
+  ChangeBroadbandPassword: lazyScreen(() => import('./ChangeBroadbandPassword').then((m) => m.ChangeBroadbandPassword)),
+  ChangeBroadbandPasswordConfirm: lazyScreen(() =>
+    import('./ChangeBroadbandPasswordConfirm').then((m) => m.ChangeBroadbandPasswordConfirm),
+  ),
+  Success: lazyScreen(() => import('./Success').then((m) => m.Success)),
+  CVVHelp: lazyScreen(() => import('./CVVHelp').then((m) => m.CVVHelp)),
+} satisfies Record<Exclude<MainRouteName, 'Main' | 'Dashboard'>, LazyScreen>;
+
+// What the dashboard and its menu lead to, the sign-in screen of a sign-out included, is fetched
+// once the dashboard has painted and the browser is idle, so those visits do not wait (and work
+// offline). The PDF viewer's engine stays out: the bills screen fetches it when a bill is opened.
+const linkedFromDashboard: readonly LazyScreen[] = [
+  screens.Addons,
+  screens.BalanceContainer,
+  screens.TopUp,
+  screens.PayBill,
+  screens.bills,
+  screens.ManageBill,
+  screens.LinkBroadband,
+  screens.LinkMobile,
+  screens.ChangeBroadbandPassword,
+  screens.About,
+  screens.Settings,
+  LoginScreen,
+];
+
+function DashboardRoute(props: Partial<ScreenProps>) {
+  useEffect(
+    () =>
+      platform.idle.whenIdle(() => {
+        for (const screen of linkedFromDashboard) void screen.preload();
+      }),
+    [],
+  );
+  return <Dashboard {...props} />;
+}
 
 const MainRoutes = createSwitchNavigator({
   shape: mainShape,
   initialRouteName: 'Main',
-  screens: {
-    Main: Dashboard,
-    Dashboard,
-    Addons: lazy(() => import('./Addons').then((m) => ({ default: m.Addons }))),
-    ConfirmPurchase: lazy(() => import('./ConfirmPurchase').then((m) => ({ default: m.ConfirmPurchase }))),
-    Confirmation: lazy(() => import('./Confirmation').then((m) => ({ default: m.Confirmation }))),
-    PayBill: lazy(() => import('./PayBill').then((m) => ({ default: m.PayBill }))),
-    BalanceContainer: lazy(() => import('./BalanceContainer').then((m) => ({ default: m.BalanceContainer }))),
-    TopUp: lazy(() => import('./TopUp').then((m) => ({ default: m.TopUp }))),
-    bills: lazy(() => import('./Bills').then((m) => ({ default: m.Bills }))),
-    Settings: lazy(() => import('./Settings').then((m) => ({ default: m.Settings }))),
-    ChangePassword: lazy(() => import('./ChangePassword').then((m) => ({ default: m.ChangePassword }))),
-    ChangePasswordConfirm: lazy(() =>
-      import('./ChangePasswordConfirm').then((m) => ({ default: m.ChangePasswordConfirm })),
-    ),
-    ChangeWifiPassword: lazy(() => import('./ChangeWifiPassword').then((m) => ({ default: m.ChangeWifiPassword }))),
-    ManageBill: lazy(() => import('./ManageBill').then((m) => ({ default: m.ManageBill }))),
-    ManageBillAuth: lazy(() => import('./ManageBillAuth').then((m) => ({ default: m.ManageBillAuth }))),
-    About: lazy(() => import('./About').then((m) => ({ default: m.About }))),
-    LinkBroadband: lazy(() => import('./LinkBroadband').then((m) => ({ default: m.LinkBroadband }))),
-    LinkBroadbandAuthorisation: lazy(() =>
-      import('./LinkBroadbandAuthorisation').then((m) => ({ default: m.LinkBroadbandAuthorisation })),
-    ),
-    LinkBroadbandConfirm: lazy(() =>
-      import('./LinkBroadbandConfirm').then((m) => ({ default: m.LinkBroadbandConfirm })),
-    ),
-    LinkMobile: lazy(() => import('./LinkMobile').then((m) => ({ default: m.LinkMobile }))),
-    LinkMobileAuthorisation: lazy(() =>
-      import('./LinkMobileAuthorisation').then((m) => ({ default: m.LinkMobileAuthorisation })),
-    ),
-    LinkMobileConfirm: lazy(() => import('./LinkMobileConfirm').then((m) => ({ default: m.LinkMobileConfirm }))),
-    ChangeBroadbandPassword: lazy(() =>
-      import('./ChangeBroadbandPassword').then((m) => ({ default: m.ChangeBroadbandPassword })),
-    ),
-    ChangeBroadbandPasswordConfirm: lazy(() =>
-      import('./ChangeBroadbandPasswordConfirm').then((m) => ({ default: m.ChangeBroadbandPasswordConfirm })),
-    ),
-    Success: lazy(() => import('./Success').then((m) => ({ default: m.Success }))),
-    CVVHelp: lazy(() => import('./CVVHelp').then((m) => ({ default: m.CVVHelp }))),
-  } satisfies Record<MainRouteName, unknown>,
+  fallback: <ScreenLoading />,
+  loadFailure: ScreenLoadFailure,
+  screens: { Main: DashboardRoute, Dashboard: DashboardRoute, ...screens } satisfies Record<MainRouteName, unknown>,
 });
 
 export function MainNavigator(props: Partial<ScreenProps>) {

@@ -1,4 +1,5 @@
 import { client } from '../../client';
+import { SettlementAnswerLost } from '../../client/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorFromOrder } from '../../format';
 import type { PageAccount } from './accountPageTypes';
@@ -30,6 +31,8 @@ export type AddonOrderEnd =
   | { kind: 'successful' }
   | { kind: 'failed' }
   | { kind: 'unfinished'; order: OrderText | undefined }
+  // The settlement went out and its answer was lost: the order may be going through.
+  | { kind: 'answerLost' }
   | { kind: 'thrown'; failure: unknown };
 
 const withoutQuantity = ({ quantity: _quantity, ...rest }: OfferedAddOn): OfferedAddOn => rest;
@@ -59,6 +62,10 @@ export async function placeAddonOrder(order: AddonOrder, account: PageAccount): 
     if (placed?.status === 'failed') return { kind: 'failed' };
     return { kind: 'unfinished', order: placed };
   } catch (failure) {
+    if (failure instanceof SettlementAnswerLost) {
+      client.loadBalancesAndInvoices(account).catch(() => undefined);
+      return { kind: 'answerLost' };
+    }
     return { kind: 'thrown', failure };
   } finally {
     client.setCache({ basket: [] });

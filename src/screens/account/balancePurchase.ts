@@ -40,6 +40,9 @@ export async function runBalancePurchase(
     case 'unfinished':
       if (isOrderInProgress(end.order)) return { isAdded: false, isInProgress: true };
       return { isAdded: false, failureText: unfinishedOrderText(end.order, content) };
+    case 'answerLost':
+      // The settlement went out; the order may well be going through.
+      return { isAdded: false, isInProgress: true };
     default:
       // The server's own words, unmapped; without them the flow's text, never the transport's.
       return { isAdded: false, failureText: failureTextOf(end.failure, 'addons', content) };

@@ -1,5 +1,5 @@
 import { client } from '../../client';
-import type { CardDetails } from '../../client/payments';
+import { type CardDetails, SettlementAnswerLost } from '../../client/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { isOrderInProgress, pollPlacedOrder } from './orderInProgress';
@@ -75,6 +75,11 @@ export async function runBillPayment(payment: BillPayment, content: ContentTable
     throw new OrderFailure(failureTextOf(order));
   } catch (failure) {
     if (failure instanceof OrderFailure) return { isPaid: false, failureText: failure.message };
+    if (failure instanceof SettlementAnswerLost) {
+      // The bill may be paid: the amount due shown must be the server's, not the old one.
+      client.loadBalancesAndInvoices(client.cache.account ?? {}).catch(() => undefined);
+      return { isPaid: false, isInProgress: true };
+    }
     return { isPaid: false, failureText: prettyErrorMessage(failure, 'payBill', content) };
   }
 }

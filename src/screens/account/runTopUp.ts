@@ -1,4 +1,5 @@
 import { client } from '../../client';
+import { SettlementAnswerLost } from '../../client/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import type { CardFormValues } from '../../kit';
@@ -44,6 +45,11 @@ export async function runTopUp(
       | PaidOrder
       | undefined;
   } catch (failure) {
+    if (failure instanceof SettlementAnswerLost) {
+      // The card may have been charged: the balance shown must be the server's, not the old one.
+      client.loadBalancesAndInvoices(client.cache.account ?? {}).catch(() => undefined);
+      return { kind: 'inProgress' };
+    }
     return { kind: 'failure', text: prettyErrorMessage(failure, 'topUp', content) };
   }
   if (payment?.orderId === undefined || payment.orderId === null) return { kind: 'orderFailed', text: PURCHASE_FAILED };

@@ -80,6 +80,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
           setResultMessage(isRemoval ? content.addons.successfulRemoval : content.addons.successfulOrder);
           setResultName(nameOf(selected));
         } else if (end.kind === 'failed') showFailure(isRemoval ? content.errors.removeExtraFailed : PURCHASE_FAILED);
+        else if (end.kind === 'answerLost') setIsInProgressShown(true);
         else if (end.kind === 'unfinished' && isOrderInProgress(end.order)) setIsInProgressShown(true);
         else if (end.kind === 'unfinished') showFailure(unfinishedOrderText(end.order, content));
         else showFailure(prettyErrorMessage(end.failure, 'addons', content));

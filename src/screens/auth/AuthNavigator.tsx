@@ -1,25 +1,28 @@
-import { lazy } from 'react';
-import { createSwitchNavigator } from '../../platform/navigation';
+import { ScreenLoadFailure, ScreenLoading } from '../../client/ScreenLoadStates';
+import { createSwitchNavigator, lazyScreen } from '../../platform/navigation';
 import { type AuthRouteName, authShape } from './authRoutes';
+
+// Exported so a signed-in screen can fetch it ahead: a sign-out must reach it even offline.
+export const LoginScreen = lazyScreen(() => import('./Login').then((m) => m.Login));
 
 export const AuthNavigator = createSwitchNavigator({
   shape: authShape,
   initialRouteName: 'Login',
+  fallback: <ScreenLoading />,
+  loadFailure: ScreenLoadFailure,
   screens: {
-    Login: lazy(() => import('./Login').then((m) => ({ default: m.Login }))),
-    RegisterNumber: lazy(() => import('./RegisterNumber').then((m) => ({ default: m.RegisterNumber }))),
-    RegisterAuthorisation: lazy(() =>
-      import('./RegisterAuthorisation').then((m) => ({ default: m.RegisterAuthorisation })),
+    Login: LoginScreen,
+    RegisterNumber: lazyScreen(() => import('./RegisterNumber').then((m) => m.RegisterNumber)),
+    RegisterAuthorisation: lazyScreen(() => import('./RegisterAuthorisation').then((m) => m.RegisterAuthorisation)),
+    RegisterGuest: lazyScreen(() => import('./RegisterGuest').then((m) => m.RegisterGuest)),
+    RegisterBroadband: lazyScreen(() => import('./RegisterBroadband').then((m) => m.RegisterBroadband)),
+    ForgottenPassword: lazyScreen(() => import('./ForgottenPassword').then((m) => m.ForgottenPassword)),
+    ForgottenPasswordAuthorisation: lazyScreen(() =>
+      import('./ForgottenPasswordAuthorisation').then((m) => m.ForgottenPasswordAuthorisation),
     ),
-    RegisterGuest: lazy(() => import('./RegisterGuest').then((m) => ({ default: m.RegisterGuest }))),
-    RegisterBroadband: lazy(() => import('./RegisterBroadband').then((m) => ({ default: m.RegisterBroadband }))),
-    ForgottenPassword: lazy(() => import('./ForgottenPassword').then((m) => ({ default: m.ForgottenPassword }))),
-    ForgottenPasswordAuthorisation: lazy(() =>
-      import('./ForgottenPasswordAuthorisation').then((m) => ({ default: m.ForgottenPasswordAuthorisation })),
+    ForgottenPasswordNewPassword: lazyScreen(() =>
+      import('./ForgottenPasswordNewPassword').then((m) => m.ForgottenPasswordNewPassword),
     ),
-    ForgottenPasswordNewPassword: lazy(() =>
-      import('./ForgottenPasswordNewPassword').then((m) => ({ default: m.ForgottenPasswordNewPassword })),
-    ),
-    Main: lazy(() => import('../account/MainNavigator').then((m) => ({ default: m.MainNavigator }))),
+    Main: lazyScreen(() => import('../account/MainNavigator').then((m) => m.MainNavigator)),
   } satisfies Record<AuthRouteName, unknown>,
 });

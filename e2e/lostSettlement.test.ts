@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demoUsers } from './demoUsers';
+import { signIn } from './signIn';
+import { injectFault, journal, resetStandin, STANDIN } from './standin';
+
+// The server carries each of these settlements out; only its answer fails to arrive whole.
+const CARD_SETTLEMENT = '/users/*/confirmedbaskets/*/paymentmethods/creditcards/*';
+const STILL_PROCESSING =
+  'Your order has been received and is still being processed. Please check your account before trying again.';
+const balanceOf = (page: Page) =>
+  page
+    .getByLabel('Prepaid mobile account')
+    .getByText(/^BND \d+\.\d\d$/)
+    .first();
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  await request.post(`${STANDIN}/__control/order-script`, { data: { statuses: ['successful'] } });
+});
+
+async function fillCard(page: Page) {
+  await page.getByTestId('card-number').fill('4111 1111 1111 1111');
+  await page.getByTestId('card-name').fill('Ann Lee');
+  await page.getByTestId('card-month').fill('12');
+  await page.getByTestId('card-year').fill(String(new Date().getFullYear() + 2));
+  await page.getByTestId('card-cvv').fill('123');
+}
+
+for (const [name, fault] of [
+  ['the connection drops', { dropAfterWork: true }],
+  ['the answer is not valid JSON', { malformed: true }],
+] as const) {
+  test(`a top-up whose answer is lost because ${name} says to check the balance, and charges once`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+    await expect(balanceOf(page)).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const before = Number((await balanceOf(page).textContent())?.replace('BND ', ''));
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'TOP UP' }).click();
+    await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
+    await fillCard(page);
+    await injectFault(request, { method: 'PUT', path: CARD_SETTLEMENT, ...fault });
+    await page.getByRole('button', { name: 'TOP UP' }).click();
+
+    await expect(page.getByText(STILL_PROCESSING)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/Unknown Error|ERROR/)).toHaveCount(0);
+    const entries = await journal(request);
+    const settledAt = entries.findIndex((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path)));
+    expect(entries.filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path)))).toHaveLength(1);
+    // The balances are read again once the answer is known to be lost.
+    await expect
+      .poll(async () =>
+        (await journal(request)).slice(settledAt + 1).some((entry) => /balances$/.test(String(entry.path))),
+      )
+      .toBe(true);
+
+    // Following the text: the balance, read afresh, holds the one top-up.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'HOME' }).click();
+    await expect(balanceOf(page)).toHaveText(`BND ${(before + 10).toFixed(2)}`);
+    expect(
+      (await journal(request)).filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path))),
+    ).toHaveLength(1);
+  });
+}
+
+test('a top-up refused for want of any connection stays an ordinary failure', async ({ page, context, request }) => {
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(balanceOf(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'TOP UP' }).click();
+  await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
+  await fillCard(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'TOP UP' }).click();
+  await expect(page.getByText(/No network connection/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(STILL_PROCESSING)).toHaveCount(0);
+  await context.setOffline(false);
+  expect(
+    (await journal(request)).filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path))),
+  ).toHaveLength(0);
+});

@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demoUsers } from './demoUsers';
+import { expectLoginScreen, signIn } from './signIn';
+import { resetStandin } from './standin';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+const NETWORK_TEXT = /No network connection/;
+// A chunk of screen code that cannot be fetched, as offline or after a deploy replaced the files.
+const withoutChunk = async (page: Page, name: string) => {
+  const pattern = new RegExp(`/assets/${name}-[^/]+\\.js$`);
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(pattern);
+};
+
+async function openDashboard(page: Page) {
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+test('a screen whose code cannot be fetched says so, keeps the app, and loads once it can', async ({ page }) => {
+  const restore = await withoutChunk(page, 'About');
+  await openDashboard(page);
+  await openFromMenu(page, 'ABOUT US');
+  await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+
+  await restore();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByRole('heading', { name: 'WHO WE ARE' })).toBeVisible();
+  // The rest of the app never stopped working.
+  await openFromMenu(page, 'HOME');
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});
+
+test('the screens the dashboard leads to are fetched ahead, so they open offline', async ({ page, context }) => {
+  const fetched = page.waitForRequest(/\/assets\/About-[^/]+\.js$/);
+  await openDashboard(page);
+  await fetched;
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await context.setOffline(true);
+  await openFromMenu(page, 'ABOUT US');
+  await expect(page.getByRole('heading', { name: 'WHO WE ARE' })).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('signing out offline after a restored session reaches the sign-in screen, or says why not', async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  // A new page load restores the session; the sign-in screen's code is then never fetched.
+  const restore = await withoutChunk(page, 'Login');
+  await page.reload();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await context.setOffline(true);
+  await openFromMenu(page, 'LOGOUT');
+  await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+
+  await context.setOffline(false);
+  await restore();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expectLoginScreen(page);
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});
+
+test('a restored session fetches the sign-in screen ahead, so a sign-out offline just works', async ({
+  page,
+  context,
+}) => {
+  await openDashboard(page);
+  const fetched = page.waitForRequest(/\/assets\/Login-[^/]+\.js$/);
+  await page.reload();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await fetched;
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await context.setOffline(true);
+  await openFromMenu(page, 'LOGOUT');
+  await expectLoginScreen(page);
+  await context.setOffline(false);
+});

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { demoUsers } from './demoUsers';
+import { expectLoginScreen, signIn } from './signIn';
+import { journal, resetStandin } from './standin';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+test('signing out in one tab ends the session in the other, which sends nothing more', async ({ context, request }) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await signIn(first, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(first.getByLabel('Dashboard', { exact: true })).toBeVisible();
+
+  // The second tab restores the session the first one stored.
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(second.getByRole('progressbar')).toHaveCount(0);
+
+  await first.getByRole('button', { name: 'Open menu' }).click();
+  await first.getByRole('menuitem', { name: 'LOGOUT' }).click();
+  await expectLoginScreen(first);
+  const sentBefore = (await journal(request)).length;
+
+  await expectLoginScreen(second);
+  await expect(second.getByLabel('Dashboard', { exact: true })).toHaveCount(0);
+  // Nothing of the old session is held any more: no request goes out with a token.
+  const later = (await journal(request)).slice(sentBefore);
+  expect(later.filter((entry) => (entry.headers as Record<string, string>).authorization === 'Bearer')).toEqual([]);
+
+  // The tab signs in again as usual.
+  await signIn(second, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(second.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});
