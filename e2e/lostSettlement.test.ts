@@ -59,7 +59,9 @@ for (const [name, fault] of [
       )
       .toBe(true);
 
-    // Following the text: the balance, read afresh, holds the one top-up.
+    // Following the text: the balance, read afresh, holds the one top-up. The popup covers the
+    // menu until it is closed.
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('menuitem', { name: 'HOME' }).click();
     await expect(balanceOf(page)).toHaveText(`BND ${(before + 10).toFixed(2)}`);

@@ -172,6 +172,7 @@ for (const { entry, user, submit } of [
 ]) {
   test(`${submit} stands as high as CANCEL and inside the card form`, async ({ page }) => {
     await openFromMenu(page, user, entry);
+    await expect(page.getByTestId('card-number')).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     const [submitBox, cancelBox, fieldBox] = await Promise.all([
       page.getByRole('button', { name: submit }).boundingBox(),
