@@ -5,14 +5,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { type BuiltSite, buildApp, buildBlankApp, chromiumPath, serveGzip } from './harness.ts';
+import { printFigure, printRatio } from './figures.ts';
+import { type BuiltSite, buildApp, buildBlankApp, launchChromium, serveGzip } from './harness.ts';
 
 const workDir = mkdtempSync(join(tmpdir(), 'kivo-bench-bundle-'));
 
 async function javascriptUntil(site: BuiltSite, isPainted: (page: import('@playwright/test').Page) => Promise<void>) {
   const server = await serveGzip(site.outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     const fetched = new Map<string, number>();
@@ -36,9 +36,13 @@ try {
   const blankBytes = await javascriptUntil(blank, (page) => page.getByText('Blank').waitFor());
   const appBytes = await javascriptUntil(app, (page) => page.getByLabel('mobile number').waitFor());
 
-  console.log(`blank react-native-web app, until first paint:   ${(blankBytes / 1024).toFixed(1)} KiB gzip`);
-  console.log(`the app, until the sign-in mobile-number field: ${(appBytes / 1024).toFixed(1)} KiB gzip`);
-  console.log(`ratio ${(appBytes / blankBytes).toFixed(2)}`);
+  printFigure(
+    'baseline',
+    'blank react-native-web app, JS until first paint',
+    `${(blankBytes / 1024).toFixed(1)} KiB gzip`,
+  );
+  printFigure('app', 'the app, JS until the sign-in mobile-number field', `${(appBytes / 1024).toFixed(1)} KiB gzip`);
+  printRatio(appBytes / blankBytes);
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }

@@ -1,10 +1,11 @@
 // What the benchmarks share: builds of the app and of a blank react-native-web app into a folder
 // of the caller's, a gzip-serving static server for them, and the Chromium to load them in.
 import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as forwardRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from '@playwright/test';
 import { build, type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
 import { demoBuildEnv } from '../scripts/demoEnv.ts';
 import viteConfig from '../vite.config.ts';
@@ -19,6 +20,22 @@ export function chromiumPath(): string | undefined {
   return [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'].find(
     (path) => path && existsSync(path),
   );
+}
+
+// Headless, with the background work of a first run (updates, sync) switched off, as the browser
+// tests run it, so that only the page's own work is measured.
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 // The project's own Vite settings, passed inline: loading vite.config.ts by file would make Vite
@@ -80,8 +97,15 @@ export interface GzipServer {
   close(): Promise<void>;
 }
 
-// A single-page app's static server that compresses every answer, as a production host would.
-export async function serveGzip(outDir: string): Promise<GzipServer> {
+export interface Forwarding {
+  // Requests whose path starts so go to the API, as the preview server's proxy sends them.
+  pathPrefix: string;
+  origin: string;
+}
+
+// A single-page app's static server that compresses every answer, as a production host would;
+// with a forwarding, it passes the API's requests on, as the app's host does.
+export async function serveGzip(outDir: string, forwarding?: Forwarding): Promise<GzipServer> {
   const compressed = new Map<string, Buffer>();
   const fileOf = (path: string) => {
     const file = normalize(join(outDir, decodeURIComponent(path)));
@@ -96,6 +120,17 @@ export async function serveGzip(outDir: string): Promise<GzipServer> {
     return body;
   };
   const server = createServer((request, response) => {
+    if (forwarding && request.url?.startsWith(forwarding.pathPrefix)) {
+      const target = new URL(request.url, forwarding.origin);
+      const onward = forwardRequest(target, { method: request.method, headers: request.headers }, (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      });
+      // A connection the API drops is dropped towards the page too.
+      onward.on('error', () => response.destroy());
+      request.pipe(onward);
+      return;
+    }
     const file = fileOf(new URL(request.url ?? '/', 'http://localhost').pathname);
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -109,6 +144,9 @@ export async function serveGzip(outDir: string): Promise<GzipServer> {
   return {
     address: `http://127.0.0.1:${port}/`,
     gzipBytes: (path) => gzipOf(fileOf(path)).length,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((done) => server.close(() => done()));
+    },
   };
 }
