@@ -8,6 +8,7 @@ import { memorySecureStore } from '../platform/secureStore';
 import AppConfiguration from './AppConfiguration';
 import { failure, fakeApi } from './fakeEndpoints.testing';
 import { Loading } from './Loading';
+import { signedInArea } from './signedInArea';
 
 vi.mock('../api', async () => (await import('./fakeEndpoints.testing')).fakeApiPackage());
 vi.mock('./ApiClient', async () => ({ ApiClient: (await import('./fakeEndpoints.testing')).FakeApiClient }));
@@ -105,14 +106,23 @@ describe('the start-up task', () => {
     expect(plain.entries.has('customerId')).toBe(isSessionKept);
   });
 
-  it('leaves a logout function that forgets the session and opens sign-in', async () => {
-    storeSession(session);
-    scriptServer(mobileAccount);
-    const navigate = await startUp();
-    navigate.mockClear();
-    await AppConfiguration.logoutFunction?.();
-    expect(navigate.mock.calls).toEqual([['Login']]);
-    expect(secure.entries.size + plain.entries.size).toBe(0);
-    expect(client.cache.token).toBeUndefined();
-  });
+  it.each([
+    { shown: 'a signed-in screen', isSignedIn: true, moves: [['Login']] },
+    // A sign-in answered "upgrade needed" keeps its screen, its typed number and the reason.
+    { shown: 'a signed-out screen', isSignedIn: false, moves: [] },
+  ])(
+    'leaves a logout function that forgets the session; from $shown it moves $moves',
+    async ({ isSignedIn, moves }) => {
+      storeSession(session);
+      scriptServer(mobileAccount);
+      const navigate = await startUp();
+      navigate.mockClear();
+      const leave = isSignedIn ? signedInArea.enter() : () => undefined;
+      await AppConfiguration.logoutFunction?.();
+      leave();
+      expect(navigate.mock.calls).toEqual(moves);
+      expect(secure.entries.size + plain.entries.size).toBe(0);
+      expect(client.cache.token).toBeUndefined();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { backgroundColors } from '../theme/colors';
 import { failureSummary } from './ApiError';
 import AppConfiguration from './AppConfiguration';
 import { LoadingOverlay } from './LoadingOverlay';
+import { signedInArea } from './signedInArea';
 
 interface FailureShape {
   status?: number;
@@ -24,7 +25,7 @@ export class Loading extends Component<ScreenProps> {
     this.logoutFunction = async () => {
       const { client } = await import('./client');
       await client.signOutAndForget();
-      this.props.navigation.navigate('Login');
+      if (signedInArea.isShown()) this.props.navigation.navigate('Login');
     };
     this._bootstrapAsync = async () => {
       await platform.trackingPrompt.request();

@@ -6,6 +6,7 @@ import { useFocusTrap } from '../kit/overlays/useFocusTrap';
 import { Text } from '../kit/text/Text';
 import { colors } from '../theme/colors';
 import { typography } from '../theme/typography';
+import { useCoversMenu } from './menuCover';
 
 interface LoadingOverlayProps {
   text: string;
@@ -23,6 +24,7 @@ function themeColor(theme: string | undefined): string | undefined {
 }
 
 export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
+  useCoversMenu();
   const color = themeColor(theme);
   // While it shows, nothing behind it takes a key press.
   const trapRef = useFocusTrap<View>();

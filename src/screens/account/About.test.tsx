@@ -46,7 +46,7 @@ describe('About', () => {
     installPlatform({ urlOpener: opener });
     render(<About navigation={navigation} />);
     expect(screen.getByText('7345678')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'VISIT ZENTAVO' }));
+    fireEvent.click(screen.getByRole('button', { name: 'VIEW ZENTAVO WEBSITE' }));
     expect(opener.opened).toEqual([`https://${settings.webDomain}/`]);
     expect(screen.getByRole('heading', { name: 'WHO WE ARE' })).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();

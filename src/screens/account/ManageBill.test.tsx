@@ -107,7 +107,14 @@ describe('ManageBill form', () => {
   it.each([
     { name: 'two different addresses', first: 'a@b.c', second: 'a@b.d', error: "Emails Don't Match", enabled: false },
     { name: 'a blank address', first: '   ', second: '   ', error: 'Required', enabled: false },
-    { name: 'the same text of any form', first: 'not an address', second: 'not an address', enabled: true },
+    {
+      name: 'the same text that is no address',
+      first: 'not an email',
+      second: 'not an email',
+      error: 'Please enter a valid email address',
+      enabled: false,
+    },
+    { name: 'the same well-formed address', first: 'me@example.com', second: 'me@example.com', enabled: true },
   ])('$name', async ({ first, second, error, enabled }) => {
     const view = renderManageBill();
     view.fill(first, second);

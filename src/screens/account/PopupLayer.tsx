@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCoversMenu } from '../../client/menuCover';
 import { useFocusTrap } from '../../kit';
 import { backgroundColors, opacity } from '../../theme';
 
@@ -17,6 +18,7 @@ export interface PopupLayerProps {
 // the popup while it shows.
 export function PopupLayer({ children, style, accessibilityLabel, onEscape }: PopupLayerProps) {
   const trapRef = useFocusTrap<View>(true, onEscape);
+  useCoversMenu();
   return (
     <View ref={trapRef} style={[looks.layer, style]} accessibilityRole="alert" accessibilityLabel={accessibilityLabel}>
       <View style={looks.veil} />

@@ -20,6 +20,7 @@ import { ErrorPopup } from './ErrorPopup';
 import { majorUnitsText } from './gaugeValues';
 import { LoadFailure } from './LoadFailure';
 import { NoServicePage } from './NoServicePage';
+import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { PrepaidBalanceLines } from './PrepaidBalanceLines';
 import { useLoadTasks } from './useLoadTasks';
 import { PAYMENT_METHOD, usePrepaidPurchase } from './usePrepaidPurchase';
@@ -148,6 +149,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
       {purchase.isErrorShown ? (
         <ErrorPopup displayErrorMessage={purchase.failureText} errorOnPress={purchase.closeError} />
       ) : null}
+      {purchase.isInProgressShown ? <OrderInProgressPopup onPress={purchase.closeInProgress} /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
+import { useIsMenuCovered } from '../../client/menuCover';
 import { type ContentTable, useContent } from '../../content';
 import { Menu } from '../../icons';
 import { Text, useFocusTrap } from '../../kit';
@@ -84,6 +85,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [isPanelShown, setIsPanelShown] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
+  const isCovered = useIsMenuCovered();
 
   useEffect(() => {
     const id = slide.addListener(({ value }) => setIsPanelShown(value > 0));
@@ -119,16 +121,18 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   return (
     <>
-      <Pressable
-        ref={openerRef}
-        style={styles.closedButton}
-        onPress={toggle}
-        role={isOpen ? undefined : 'button'}
-        aria-label={isOpen ? undefined : 'Open menu'}
-        focusable={!isOpen}
-      >
-        {isOpen ? null : <Menu color={theme} />}
-      </Pressable>
+      {isCovered && !isOpen ? null : (
+        <Pressable
+          ref={openerRef}
+          style={styles.closedButton}
+          onPress={toggle}
+          role={isOpen ? undefined : 'button'}
+          aria-label={isOpen ? undefined : 'Open menu'}
+          focusable={!isOpen}
+        >
+          {isOpen ? null : <Menu color={theme} />}
+        </Pressable>
+      )}
       {/* Lays out nothing of its own: the panel and the close button keep their places and levels. */}
       <View ref={trapRef} style={styles.trap}>
         {isPanelShown ? (

@@ -81,6 +81,18 @@ describe('RegisterNumber form rules', () => {
     expect(isDisabled(form.register())).toBe(true);
   });
 
+  it.each<[Field, string]>([
+    ['password*', 'Password must contain'],
+    ['retype password*', "Passwords Don't Match"],
+    ['email address*', 'Please enter a valid email'],
+    ['retype email address*', "Emails Don't Match"],
+  ])('an empty %s says "Required", not its form rule', async (field, ruleText) => {
+    const form = renderScreen();
+    form.fill({ [field]: '' });
+    expect(await screen.findByText('Required')).toBeTruthy();
+    expect(screen.queryByText(new RegExp(ruleText))).toBeNull();
+  });
+
   it('needs the consent box: enabled when ticked, disabled again when unticked', async () => {
     const form = renderScreen();
     form.fill({ 'mobile number*': ' 7890123 ' });
