@@ -1,6 +1,6 @@
 import { Image, type ImageProps, Rect } from 'react-native-svg';
 import { isDecodablePicture } from '../images/pictureSource';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 type EmbeddedImageProps = Omit<ImageProps, 'href'> & { href: string | null | undefined };
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { backgroundColors, radius } from '../../theme';
+import { backgroundColors } from '../../theme/colors';
+import { radius } from '../../theme/scales';
 import { sizeLooks, useSizeClass } from '../useSizeClass';
 import { ButtonTitle } from './ButtonTitle';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 import type { TextProps } from '../text/Text';
 import { Text } from '../text/Text';
 import { sizeLooks, useSizeClass } from '../useSizeClass';

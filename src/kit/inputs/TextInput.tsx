@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import type { TextInputProps as NativeTextInputProps, StyleProp, TextStyle } from 'react-native';
 import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
-import { backgroundColors, colors, radius, typography } from '../../theme';
+import { backgroundColors, colors } from '../../theme/colors';
+import { radius } from '../../theme/scales';
+import { typography } from '../../theme/typography';
 import { useMergedRef } from '../useMergedRef';
 import { sizeLooks, useSizeClass } from '../useSizeClass';
 import { textInputPlatformLook } from './textInputPlatformLook';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ColorValue, TextInput as NativeTextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 import { Space } from '../layout/Space';
 import { Text } from '../text/Text';
 import { ErrorMessage, Label } from '../text/textStyles';

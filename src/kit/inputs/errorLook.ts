@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 const base = StyleSheet.create({ error: { color: colors.error, borderColor: colors.error } }).error;
 

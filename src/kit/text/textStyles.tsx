@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 import type { TextProps } from './Text';
 import { Text } from './Text';
 

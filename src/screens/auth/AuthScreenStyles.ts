@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { backgroundColors, colors, typography } from '../../theme';
+import { backgroundColors, colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 
 // Fixed presets of the signed-out screens: they look the same whatever the user's theme.
 const inputBox: TextStyle = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { client } from '../../client';
-import { TextInputExtended } from '../../kit';
-import { colors } from '../../theme';
+import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
+import { colors } from '../../theme/colors';
 import { rowView, textInput } from './AuthScreenStyles';
 
 // The disabled box with the local dialling code, beside the number field the screen passes in.

@@ -1,17 +1,25 @@
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import { client } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
-import { type ContentTable, useContent } from '../../content';
-import { prettyErrorMessage } from '../../format';
-import { Logo } from '../../icons';
+import type { ContentTable } from '../../content/ContentTable';
+import { useContent } from '../../content/contentLookup';
+import { prettyErrorMessage } from '../../format/errorTexts';
+import { Logo } from '../../icons/brandPictures';
 import { images } from '../../images';
-import { Anchor, Button, Description, KeyboardAvoidingScrollView, Space, Text, TextInputExtended } from '../../kit';
+// The kit by module: the sign-in screen is the first one most visitors see, so its chunk holds
+// only what it draws, not the whole kit and the form libraries of the other screens.
+import { Anchor } from '../../kit/buttons/Anchor';
+import { Button } from '../../kit/buttons/Button';
+import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
+import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
+import { Description } from '../../kit/text/textStyles';
 import { platform, settings } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 import { anchor, button, rowView, strapLine, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
 
@@ -22,14 +30,14 @@ interface LoginValues {
 
 const initialValues: LoginValues = { mobileNumber: '', password: '' };
 
-function loginSchema(content: ContentTable) {
-  return yup.object({
-    mobileNumber: yup.string().required(content.forms.required),
-    password: yup
-      .string()
-      .test('not-blank', content.forms.passwordInvalid, (value) => (value ?? '').trim().length > 0)
-      .required(content.forms.passwordInvalid),
-  });
+// Two rules, written out: a schema library would be the largest part of the screen's code.
+function validateLogin(content: ContentTable) {
+  return (values: LoginValues) => {
+    const errors: Partial<Record<keyof LoginValues, string>> = {};
+    if (!values.mobileNumber) errors.mobileNumber = content.forms.required;
+    if (!(values.password ?? '').trim()) errors.password = content.forms.passwordInvalid;
+    return errors;
+  };
 }
 
 export function operatorPage(path: string): string {
@@ -47,7 +55,7 @@ export function Login({ navigation }: ScreenProps) {
 
   const form = useFormik<LoginValues>({
     initialValues,
-    validationSchema: loginSchema(content),
+    validate: validateLogin(content),
     validateOnMount: true,
     onSubmit: async (values) => {
       if (isSigningIn.current) return;
