@@ -64,6 +64,9 @@ export class Loading extends Component<ScreenProps> {
         this.props.navigation.navigate('Login');
       }
     };
+    // Every route out of start-up passes through the signed-out navigator, and most visitors land on
+    // its sign-in screen: their code is fetched while the client loads, not after it.
+    void import('../../screens/auth/AuthNavigator').then((m) => m.LoginScreen.preload());
     this._loadAsync();
   }
 
