@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import { client } from '../../client';
@@ -30,13 +29,39 @@ interface LoginValues {
 
 const initialValues: LoginValues = { mobileNumber: '', password: '' };
 
+type LoginErrors = Partial<Record<keyof LoginValues, string>>;
+
 // Two rules, written out: a schema library would be the largest part of the screen's code.
-function validateLogin(content: ContentTable) {
-  return (values: LoginValues) => {
-    const errors: Partial<Record<keyof LoginValues, string>> = {};
-    if (!values.mobileNumber) errors.mobileNumber = content.forms.required;
-    if (!(values.password ?? '').trim()) errors.password = content.forms.passwordInvalid;
-    return errors;
+function validateLogin(content: ContentTable, values: LoginValues): LoginErrors {
+  const errors: LoginErrors = {};
+  if (!values.mobileNumber) errors.mobileNumber = content.forms.required;
+  if (!values.password.trim()) errors.password = content.forms.passwordInvalid;
+  return errors;
+}
+
+// The form's state for two text fields, kept here rather than in a form library, which the
+// sign-in screen, the first one most visitors see, would otherwise have to fetch before drawing.
+// A press touches every field, so each error shows, and submits only a form that passes.
+function useLoginForm(content: ContentTable, onSubmit: (values: LoginValues) => Promise<void>) {
+  const [values, setValues] = useState(initialValues);
+  const [touched, setTouched] = useState<Partial<Record<keyof LoginValues, boolean>>>({});
+  const [submitCount, setSubmitCount] = useState(0);
+  const errors = validateLogin(content, values);
+  const isValid = Object.keys(errors).length === 0;
+  return {
+    values,
+    touched,
+    errors,
+    submitCount,
+    isValid,
+    dirty: values.mobileNumber !== initialValues.mobileNumber || values.password !== initialValues.password,
+    setFieldValue: (name: keyof LoginValues, text: string) => setValues((current) => ({ ...current, [name]: text })),
+    handleBlur: (name: keyof LoginValues) => () => setTouched((current) => ({ ...current, [name]: true })),
+    handleSubmit: () => {
+      setTouched({ mobileNumber: true, password: true });
+      setSubmitCount((count) => count + 1);
+      if (isValid) void onSubmit(values);
+    },
   };
 }
 
@@ -53,32 +78,27 @@ export function Login({ navigation }: ScreenProps) {
   // The server's refusal is kept apart from the form's own rules, so the button stays usable.
   const [failureText, setFailureText] = useState<string>();
 
-  const form = useFormik<LoginValues>({
-    initialValues,
-    validate: validateLogin(content),
-    validateOnMount: true,
-    onSubmit: async (values) => {
-      if (isSigningIn.current) return;
-      isSigningIn.current = true;
-      setBusy(true);
-      setFailureText(undefined);
-      Keyboard.dismiss();
-      try {
-        const token = await client.signInWithMobileAndPassword({
-          username: `+673 ${values.mobileNumber}`,
-          password: values.password,
-        });
-        const user = (await client.callApi('user', 'getUser', [token.userId!])) as
-          | { theme?: string; userName?: string }
-          | undefined;
-        client.setCache({ userTheme: user?.theme || 'default', username: user?.userName });
-        navigation.navigate('Dashboard', { syncAccounts: true });
-      } catch (failure) {
-        setFailureText(prettyErrorMessage(failure, 'login'));
-        isSigningIn.current = false;
-        setBusy(false);
-      }
-    },
+  const form = useLoginForm(content, async (values) => {
+    if (isSigningIn.current) return;
+    isSigningIn.current = true;
+    setBusy(true);
+    setFailureText(undefined);
+    Keyboard.dismiss();
+    try {
+      const token = await client.signInWithMobileAndPassword({
+        username: `+673 ${values.mobileNumber}`,
+        password: values.password,
+      });
+      const user = (await client.callApi('user', 'getUser', [token.userId!])) as
+        | { theme?: string; userName?: string }
+        | undefined;
+      client.setCache({ userTheme: user?.theme || 'default', username: user?.userName });
+      navigation.navigate('Dashboard', { syncAccounts: true });
+    } catch (failure) {
+      setFailureText(prettyErrorMessage(failure, 'login'));
+      isSigningIn.current = false;
+      setBusy(false);
+    }
   });
 
   const canSubmit = form.dirty && form.isValid && !isBusy;
