@@ -84,3 +84,53 @@ test('the add-ons link removes a removable add-on, and a failed order shows as f
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Available Add-ons')).toBeVisible();
 });
+
+test('an order accepted but awaiting its SIM says so, never under the error title', async ({ page, request }) => {
+  const prepaid = await openPrepaidPage(page);
+  await prepaid.getByRole('button', { name: 'ADD-ONS' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await request.post(`${STANDIN}/__control/order-script`, { data: { statuses: ['awaiting-sim'] } });
+  await addonRow(page, 'Talk 100').getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('ORDER RECEIVED')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your order has been received and is still being processed. Please check your account before trying again.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('ERROR')).toHaveCount(0);
+  await expect(page.getByText(/Order completed|ADDED/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('ORDER RECEIVED')).toHaveCount(0);
+});
+
+test('the menu button is covered while a purchase is confirmed and runs, and comes back after', async ({
+  page,
+  request,
+}) => {
+  const prepaid = await openPrepaidPage(page);
+  await prepaid.getByRole('button', { name: 'ADD-ONS' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const menuButton = page.getByRole('button', { name: 'Open menu' });
+  await expect(menuButton).toBeVisible();
+  await addonRow(page, 'Talk 100').getByRole('button', { name: 'add' }).click();
+  await expect(page.getByRole('button', { name: 'CONFIRM' })).toBeVisible();
+  await expect(menuButton).toHaveCount(0);
+  // The click lands on the popup's veil where the button was; nothing opens.
+  await page.mouse.click(24, 24);
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await request.post(`${STANDIN}/__control/faults`, {
+    data: { method: 'GET', path: '/customers/*/orders/*', delayMs: 1500 },
+  });
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByRole('progressbar', { name: 'ADDING EXTRA...' })).toBeVisible();
+  await expect(menuButton).toHaveCount(0);
+  await page.mouse.click(24, 24);
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByText('Talk 100 has been added to your service')).toBeVisible({ timeout: 15_000 });
+  await expect(menuButton).toHaveCount(0);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(menuButton).toBeVisible();
+  await menuButton.click();
+  await expect(page.getByRole('menu')).toBeVisible();
+});

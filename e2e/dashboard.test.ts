@@ -193,3 +193,24 @@ test('a failed balance load shows its text on the page and recovers on Try Again
   await expect(prepaid.getByText(/^BND \d+\.\d{2}$/).first()).toBeVisible();
   await expect(prepaid).not.toContainText(/NaN|undefined|Invalid Date/);
 });
+
+for (const width of [320, 360, 412, 1280]) {
+  test(`every offered add-on's price is whole and inside the window at ${width} wide`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 860 });
+    // Without balances the page keeps its loading look, which offers add-ons.
+    await injectFault(request, { method: 'GET', path: '/accounts/*/services/*/balances', status: 500, times: 5 });
+    await page.goto('/');
+    await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+    const prepaid = page.getByLabel('Prepaid mobile account');
+    await expect(prepaid.getByText('AVAILABLE ADD-ONS')).toBeVisible();
+    const prices = prepaid.getByRole('button').getByText(/^BND/);
+    await expect(prices.first()).toBeVisible();
+    for (const price of await prices.all()) {
+      await expect(price).toHaveText(/^BND \d+\.\d{2}$/);
+      const box = await price.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+      expect(await price.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+    await page.screenshot({ path: `test-results/offers-${width}.png` });
+  });
+}

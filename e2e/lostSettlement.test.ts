@@ -5,7 +5,8 @@ import { injectFault, journal, resetStandin, STANDIN } from './standin';
 
 // The server carries each of these settlements out; only its answer fails to arrive whole.
 const CARD_SETTLEMENT = '/users/*/confirmedbaskets/*/paymentmethods/creditcards/*';
-const STILL_PROCESSING = 'Your top up is still being processed. Please check your balance before trying again.';
+const STILL_PROCESSING =
+  'Your order has been received and is still being processed. Please check your account before trying again.';
 const balanceOf = (page: Page) =>
   page
     .getByLabel('Prepaid mobile account')
@@ -58,7 +59,9 @@ for (const [name, fault] of [
       )
       .toBe(true);
 
-    // Following the text: the balance, read afresh, holds the one top-up.
+    // Following the text: the balance, read afresh, holds the one top-up. The popup covers the
+    // menu until it is closed.
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('menuitem', { name: 'HOME' }).click();
     await expect(balanceOf(page)).toHaveText(`BND ${(before + 10).toFixed(2)}`);

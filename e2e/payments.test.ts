@@ -103,3 +103,85 @@ test.describe('top-up', () => {
     await expect(page.getByLabel('enter custom amount')).toHaveValue('25');
   });
 });
+
+test.describe("the broadband page's bill", () => {
+  const basketBodies = async (request: Parameters<typeof journal>[0]) =>
+    (await journal(request))
+      .filter((entry) => entry.method === 'PUT' && /\/users\/\d+\/baskets\/\d+$/.test(String(entry.path)))
+      .map((entry) => JSON.stringify(entry.body));
+
+  for (const { user, account, serviceId, accountId } of [
+    { user: demoUsers.guestBroadband, account: 'ACC-6601', accountId: 6601, serviceId: 7601 },
+    { user: demoUsers.postpaidAndBroadband, account: 'ACC-6202', accountId: 6202, serviceId: 7202 },
+  ]) {
+    test(`${user.number}: PAY BILL shows and pays the broadband account's own bill`, async ({ page, request }) => {
+      await page.goto('/');
+      await signIn(page, user.number, user.password);
+      const broadband = page.getByLabel('Broadband account');
+      await expect(broadband.getByRole('button', { name: 'PAY BILL' })).toBeEnabled();
+      await broadband.getByRole('button', { name: 'PAY BILL' }).click();
+      await expect(page.getByText(`ACCOUNT:`)).toBeVisible();
+      await expect(page.getByText(account)).toBeVisible();
+      await expect(page.getByText('BND  39.90')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await fillCard(page, paidCard);
+      await page.getByRole('button', { name: 'PAY BILL' }).click();
+      await page.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(page.getByText('You have now paid off BND 39.90 of your balance.')).toBeVisible({ timeout: 15_000 });
+      const items = (await basketBodies(request)).join('\n');
+      expect(items).toContain(`"accountId":${accountId}`);
+      expect(items).toContain(`"serviceId":${serviceId}`);
+      expect(items).not.toContain('"accountId":null');
+    });
+  }
+});
+
+test.describe('typed amounts', () => {
+  for (const typed of ['0x10', '1e1', '45.499']) {
+    test(`a bill amount of ${typed} is refused before any payment`, async ({ page, request }) => {
+      await openFromMenu(page, demoUsers.postpaidAndBroadband, 'PAY BILL');
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.getByLabel('Select Amount').selectOption({ label: 'Partial Bill Payment' });
+      await page.getByLabel('amount', { exact: true }).fill(typed);
+      await fillCard(page, paidCard);
+      await page.getByRole('button', { name: 'PAY BILL' }).click();
+      await expect(page.getByText('Please only enter numbers into this field')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'CONFIRM' })).toHaveCount(0);
+      expect(await cardPayments(request)).toHaveLength(0);
+    });
+  }
+
+  for (const typed of ['0.001', '0.5', '1e1']) {
+    test(`a top-up of ${typed} says why and orders nothing`, async ({ page, request }) => {
+      await openFromMenu(page, demoUsers.prepaid, 'TOP UP');
+      await page.getByLabel('Select Amount').selectOption({ label: 'Your amount' });
+      await page.getByLabel('enter custom amount').fill(typed);
+      await expect(page.getByText('Invalid amount. Must be between 1 and 99.')).toBeVisible();
+      await fillCard(page, paidCard);
+      await page.getByRole('button', { name: 'TOP UP' }).click();
+      await expect(page.getByText('Invalid amount. Must be between 1 and 99.')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect(await cardPayments(request)).toHaveLength(0);
+    });
+  }
+});
+
+for (const { entry, user, submit } of [
+  { entry: 'PAY BILL', user: demoUsers.postpaidAndBroadband, submit: 'PAY BILL' },
+  { entry: 'TOP UP', user: demoUsers.prepaid, submit: 'TOP UP' },
+]) {
+  test(`${submit} stands as high as CANCEL and inside the card form`, async ({ page }) => {
+    await openFromMenu(page, user, entry);
+    await expect(page.getByTestId('card-number')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const [submitBox, cancelBox, fieldBox] = await Promise.all([
+      page.getByRole('button', { name: submit }).boundingBox(),
+      page.getByRole('button', { name: 'CANCEL' }).boundingBox(),
+      page.getByTestId('card-number').boundingBox(),
+    ]);
+    if (!submitBox || !cancelBox || !fieldBox) throw new Error('the form is not drawn');
+    expect(submitBox.height).toBeCloseTo(cancelBox.height, 0);
+    expect(submitBox.x + submitBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width + 1);
+    expect(cancelBox.x).toBeGreaterThanOrEqual(fieldBox.x - 1);
+  });
+}

@@ -113,7 +113,7 @@ test('About shows the operator and opens its web site', async ({ page }) => {
   await openFromMenu(page, 'ABOUT US');
   await expect(page.getByRole('heading', { name: 'WHO WE ARE' })).toBeVisible();
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'VISIT ZENTAVO' }).click();
+  await page.getByRole('button', { name: 'VIEW ZENTAVO WEBSITE' }).click();
   expect((await popup).url()).toMatch(/^https:\/\/[^/]+\/$/);
   await expect(page.getByRole('heading', { name: 'WHO WE ARE' })).toBeVisible();
 });

@@ -50,3 +50,24 @@ test('a double click creates one token', async ({ page, request }) => {
   const tokens = (await journal(request)).filter((entry) => String(entry.path).includes('tokenauth'));
   expect(tokens).toHaveLength(1);
 });
+
+test.describe('an app too old for the server', () => {
+  for (const path of ['/authentciation/tokenauth/tokens', '/users/*']) {
+    test(`keeps the upgrade text and the typed number when ${path} answers SR0043`, async ({ page, request }) => {
+      await injectFault(request, {
+        method: path.startsWith('/users') ? 'GET' : 'POST',
+        path,
+        status: 400,
+        messageCode: 'SR0043',
+      });
+      await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+      const upgrade = page.getByText('You need to upgrade your app to the latest version');
+      await expect(upgrade).toBeVisible();
+      // The forced sign-out has finished by now; the screen it would have rebuilt is still this one.
+      await page.waitForTimeout(1000);
+      await expect(upgrade).toBeVisible();
+      await expect(page.getByLabel('mobile number')).toHaveValue(demoUsers.prepaid.number);
+      await expect(page.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
+    });
+  }
+});

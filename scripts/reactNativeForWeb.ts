@@ -25,8 +25,15 @@ export function reactNativeResolver(shimPath: string): Rolldown.Plugin {
 // loads it first: through the index, the start-up screen would carry every primitive the later
 // screens use. react-native-svg gets the shim that answers its native-module lookups. Only builds
 // are rewritten: tests mock 'react-native' by name, and the dev server loads modules one by one.
+// The window's size comes from the app's own module, which reports the app's column, not the
+// whole window: in builds and on the dev server alike, so both lay screens out the same. The dev
+// server keeps every other import on the pre-bundled react-native-web (a second copy of its
+// modules beside that bundle would hold styles and window state of its own).
 export function reactNativeForWeb(shimPath: string): Plugin {
   let isBuild = false;
+  let isDevServer = false;
+  const columnWindow = join(dirname(shimPath), 'columnWindow.ts');
+  const ownModules: Record<string, string> = { Dimensions: columnWindow, useWindowDimensions: columnWindow };
   const require = createRequire(import.meta.url);
   const exportsDir = join(dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
   const moduleOf = (name: string): string | undefined => {
@@ -41,11 +48,12 @@ export function reactNativeForWeb(shimPath: string): Plugin {
     enforce: 'pre',
     configResolved(config) {
       isBuild = config.command === 'build';
+      isDevServer = config.command === 'serve' && config.mode !== 'test';
     },
     resolveId: resolver.resolveId as Plugin['resolveId'],
     transform(code, id) {
-      if (!isBuild || id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('react-native'))
-        return null;
+      if (!(isBuild || isDevServer) || id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
+      if (!code.includes('react-native')) return null;
       let changed = false;
       const rewritten = code.replace(IMPORT, (whole, isTypeOnly: string | undefined, list: string) => {
         if (isTypeOnly) return whole;
@@ -55,8 +63,11 @@ export function reactNativeForWeb(shimPath: string): Plugin {
           const specifier = raw.trim();
           if (!specifier) continue;
           const [imported, local = imported] = specifier.split(/\s+as\s+/).map((part) => part.trim());
-          const file = specifier.startsWith('type ') ? undefined : moduleOf(imported);
-          if (file) direct.push(`import ${local} from ${JSON.stringify(file)};`);
+          const own = Object.hasOwn(ownModules, imported) ? ownModules[imported] : undefined;
+          const file = specifier.startsWith('type ') || !isBuild ? undefined : moduleOf(imported);
+          if (own && id !== columnWindow)
+            direct.push(`import { ${imported} as ${local} } from ${JSON.stringify(own)};`);
+          else if (file) direct.push(`import ${local} from ${JSON.stringify(file)};`);
           else kept.push(specifier);
         }
         if (direct.length === 0) return whole;

@@ -631,7 +631,7 @@ export const en = {
       'We are always working to improve our network and our services, so that you get the best value and the best experience from Zentavo.',
     heart: 'Our customers are at the heart of everything we do.',
     subtitle2: 'THANK YOU FOR CHOOSING ZENTAVO',
-    viewZentavo: 'VISIT ZENTAVO',
+    viewZentavo: 'View Zentavo Website',
   },
   plans: {
     header: 'Plans',
@@ -847,6 +847,12 @@ export const en = {
     default: 'Teal',
     magenta: 'Magenta',
     black: 'Black',
+  },
+  // An order that the server accepted but has not finished (awaiting a SIM, or still running when
+  // the wait ended): neither a failure nor done, and never to be paid or ordered again unseen.
+  orderInProgress: {
+    title: 'ORDER RECEIVED',
+    text: 'Your order has been received and is still being processed. Please check your account before trying again.',
   },
   errors: {
     error: 'ERROR',

@@ -623,7 +623,7 @@ export const ms: MalayContentTable = {
       'We are always working to improve our network and our services, so that you get the best value and the best experience from Zentavo.',
     heart: 'Our customers are at the heart of everything we do.',
     subtitle2: 'THANK YOU FOR CHOOSING ZENTAVO',
-    viewZentavo: 'LAWATI ZENTAVO',
+    viewZentavo: 'Paparan Laman Web Zentavo',
   },
   alreadyHaveSim: {
     header: 'Sudah mempunyai SIM?',
@@ -795,6 +795,10 @@ export const ms: MalayContentTable = {
     default: 'Teal',
     magenta: 'Magenta',
     black: 'Hitam',
+  },
+  orderInProgress: {
+    title: 'PESANAN DITERIMA',
+    text: 'Pesanan awda telah diterima dan masih diproses. Sila semak akaun awda sebelum mencuba lagi.',
   },
   errors: {
     error: 'SALAH',

@@ -1,6 +1,8 @@
 import { type Clock, realClock } from './clock';
 import { type Connectivity, webConnectivity } from './connectivity';
+import { type AppDocument, webDocument } from './document';
 import { type Download, webDownload } from './download';
+import { type Focus, webFocus } from './focus';
 import { type Http, webHttp } from './http';
 import { type Idle, webIdle } from './idle';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
@@ -31,6 +33,8 @@ export interface Platform {
   push: Push;
   download: Download;
   pdfDisplay: PdfDisplay;
+  focus: Focus;
+  appDocument: AppDocument;
 }
 
 // One mutable registry, so tests and the phone build can put their own variants in place
@@ -51,6 +55,8 @@ export const platform: Platform = {
   push: webPush,
   download: webDownload,
   pdfDisplay: webPdfDisplay,
+  focus: webFocus,
+  appDocument: webDocument,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

@@ -1,5 +1,4 @@
-import { ApiClient } from '../../client/ApiClient';
-import { ConversionError } from '../../client/ApiError';
+import { ApiClient, ConversionError } from '../../client/transport';
 import type { FieldTable, FieldType, RecordClass, RecordClasses, RecordName } from './recordTypes';
 
 type Fillable = Record<string, unknown>;

@@ -103,7 +103,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
       onLongPress={
         allowCheat ? () => form.setValues({ ...sampleCard, store: start.store } as CardFormValues, false) : undefined
       }
-      style={[looks.submit, style ? props.enabledStyle : undefined]}
+      style={[looks.submit, style ? props.enabledStyle : undefined, hasCancelButton ? looks.paired : undefined]}
       disabledStyle={style ? props.disabledStyle : undefined}
       titleStyle={props.titleStyle}
       disabledTitleStyle={props.disabledTitleStyle}
@@ -250,7 +250,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           <Button
             title={content.common.cancel}
             onPress={props.cancelOnPress}
-            style={props.cancelContainerStyle}
+            style={[props.cancelContainerStyle, looks.paired]}
             titleStyle={props.cancelStyle}
           />
           <Space width="2%" />
@@ -288,7 +288,10 @@ const looks = StyleSheet.create({
   expiryField: { flex: 1 },
   help: { justifyContent: 'center', paddingLeft: 8, paddingBottom: 8 },
   sharedError: { textAlign: 'left' },
-  buttonRow: { flexDirection: 'row' },
+  buttonRow: { flexDirection: 'row', alignItems: 'stretch' },
+  // Side by side the two buttons share the row evenly and stand equally high, whatever size
+  // their own looks give them, so neither sticks out past the fields above.
+  paired: { flexGrow: 1, flexShrink: 1, flexBasis: 0, width: 'auto', height: 'auto', minHeight: 40 },
   submit: { flexGrow: 1 },
   reset: { alignItems: 'center', paddingTop: 12 },
 });

@@ -5,7 +5,7 @@ const hint = (token: string) => ({ autoComplete: token as TextInputProps['autoCo
 
 // The browser's own card completion tokens.
 export const cardFieldHints = {
-  amount: hint('cc-amount'),
+  amount: hint('transaction-amount'),
   number: hint('cc-number'),
   name: hint('cc-name'),
   month: hint('cc-exp-month'),

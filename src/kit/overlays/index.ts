@@ -18,3 +18,4 @@ export type { SpinnerProps } from './Spinner';
 export { Spinner } from './Spinner';
 export type { TableCellProps, TableCellSize } from './Table';
 export { Table, TableCell, TableHeader, TableRow } from './Table';
+export { useFocusTrap } from './useFocusTrap';

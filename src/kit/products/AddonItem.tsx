@@ -69,7 +69,8 @@ export function AddonItem({
       <TouchableOpacity
         style={looks.action}
         onPress={() => onPress?.()}
-        accessibilityLabel={removable ? 'remove' : 'add'}
+        // Named after the add-on it acts on: a list of signs alone all sound the same.
+        accessibilityLabel={`${removable ? 'remove' : 'add'} ${productName ?? ''}`.trim()}
         role="button"
       >
         <Sign size={12} color={colour} />

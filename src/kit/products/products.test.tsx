@@ -29,7 +29,7 @@ describe('AddonItem', () => {
     render(<AddonItem product={addon} removable={removable} onPress={onPress} />);
     fireEvent.click(screen.getByText('Data 1GB'));
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByLabelText(sign));
+    fireEvent.click(screen.getByLabelText(`${sign} Data 1GB`));
     expect(onPress).toHaveBeenCalledWith();
   });
 

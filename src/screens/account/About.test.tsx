@@ -5,7 +5,7 @@ import type { Navigation } from '../../platform/navigation';
 import { memoryUrlOpener } from '../../platform/openUrl';
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       setCache: (record: object) => cacheStore.addToCache(record),
@@ -17,7 +17,7 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { About } = await import('./About');
 const { ChangeWifiPassword } = await import('./ChangeWifiPassword');
 
@@ -46,7 +46,7 @@ describe('About', () => {
     installPlatform({ urlOpener: opener });
     render(<About navigation={navigation} />);
     expect(screen.getByText('7345678')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'VISIT ZENTAVO' }));
+    fireEvent.click(screen.getByRole('button', { name: 'VIEW ZENTAVO WEBSITE' }));
     expect(opener.opened).toEqual([`https://${settings.webDomain}/`]);
     expect(screen.getByRole('heading', { name: 'WHO WE ARE' })).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -22,7 +22,11 @@ export function About({ navigation }: ScreenProps) {
 
   return (
     <View style={looks.screen} accessibilityLabel="About">
-      <ScrollView style={styles.addonView.style}>
+      {/* The menu button stands on this band, so the page never scrolls under it. */}
+      <View
+        style={[looks.menuBand, { backgroundColor: StyleSheet.flatten(styles.addonView.style)?.backgroundColor }]}
+      />
+      <ScrollView style={[styles.addonView.style, looks.scroller]}>
         <View style={looks.top}>
           <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts as never)}</Text>
         </View>
@@ -77,7 +81,10 @@ export function About({ navigation }: ScreenProps) {
 
 const looks = StyleSheet.create({
   screen: { flex: 1 },
-  top: { paddingTop: 64 },
+  menuBand: { height: 48 },
+  // The rest of the window below the band.
+  scroller: { flex: 1, height: 'auto' },
+  top: { paddingTop: 16 },
   logoBand: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: backgroundColors.clear },
   margins: { paddingHorizontal: 40 },
   heading: { textAlign: 'left', fontWeight: '300' },

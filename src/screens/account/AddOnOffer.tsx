@@ -33,13 +33,17 @@ export function AddOnOffer({ addOns, onPickAddOn, onManagePlan }: AddOnOfferProp
           style={styles.prepaidBalanceDetailBackground.style}
           onPress={() => onPickAddOn(addOn)}
           accessibilityRole="button"
-          accessibilityLabel={addOn.productName ?? ''}
         >
           <View style={looks.plus}>
             <Plus size={20} color={plusColour} />
           </View>
-          <Text style={styles.prepaidBalanceText.style}>{addOn.productName ?? ''}</Text>
-          <Price value={priceOf(addOn)} code={addOn.currency} style={styles.prepaidBalanceValue.style} />
+          <Text style={[styles.prepaidBalanceText.style, looks.name]}>{addOn.productName ?? ''}</Text>
+          <Price
+            value={priceOf(addOn)}
+            code={addOn.currency}
+            style={[styles.prepaidBalanceValue.style, looks.price]}
+            numberOfLines={1}
+          />
         </TouchableOpacity>
       ))}
       <Space height={12} />
@@ -55,5 +59,8 @@ export function AddOnOffer({ addOns, onPickAddOn, onManagePlan }: AddOnOfferProp
 
 const looks = StyleSheet.create({
   plus: { width: '30%', alignItems: 'center' },
+  // The name gives way (it wraps) so that the price is always whole and inside the row.
+  name: { width: 'auto', flex: 1, flexShrink: 1, paddingRight: 8 },
+  price: { flexShrink: 0 },
   managePlan: { width: '90%' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, getState } from '../../client/cacheStore';
+import { addToCache, getState } from '../../client/store';
 import type { Navigation } from '../../platform/navigation';
 import { accountFixture, clientCalls, deferred, resetClient } from './accountPageFixtures.testing';
 
@@ -98,8 +98,8 @@ describe('Addons lists', () => {
     const names = ['Night Data', 'Roam Day', 'Social Pack', 'Video Pass'];
     const rows = screen.getAllByTestId('addon-item');
     expect(rows.map((row) => names.find((name) => row.textContent?.startsWith(name)))).toEqual(names);
-    expect(within(rowOf('Night Data')).getByRole('button', { name: 'remove' })).toBeTruthy();
-    expect(within(rowOf('Roam Day')).getByRole('button', { name: 'add' })).toBeTruthy();
+    expect(within(rowOf('Night Data')).getByRole('button', { name: 'remove Night Data' })).toBeTruthy();
+    expect(within(rowOf('Roam Day')).getByRole('button', { name: 'add Roam Day' })).toBeTruthy();
     expect(rowOf('Video Pass').textContent).toContain('BND 7.00');
     expect(extraCalls.getAvailableAddons).toHaveBeenCalledWith(account);
   });
@@ -207,6 +207,8 @@ describe('Addons orders', () => {
     expect(screen.getByText('What I Have')).toBeTruthy();
   });
 
+  const inProgress =
+    'Your order has been received and is still being processed. Please check your account before trying again.';
   const answer = (messageCode: string) =>
     Object.assign(new Error('Conflict'), { status: 409, response: { body: { messageCode, message: 'x' } } });
 
@@ -227,13 +229,13 @@ describe('Addons orders', () => {
       name: 'a pending order',
       item: 'Social Pack',
       order: () => Promise.resolve({ status: 'awaiting-sim' }),
-      text: 'Unknown Error',
+      text: inProgress,
     },
     {
       name: 'a poll out of time',
       item: 'Social Pack',
       order: () => Promise.resolve({ status: 'AppTimeOut' }),
-      text: 'AppTimeOut',
+      text: inProgress,
     },
     {
       name: 'a server refusal',
@@ -247,20 +249,23 @@ describe('Addons orders', () => {
       order: () => Promise.reject(answer('SR7777')),
       text: 'Unknown Error',
     },
-  ])('shows $name as an error, never as added', async ({ item, order, text }) => {
+  ])('shows $name in its popup, never as added', async ({ item, order, text }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mockOrder(order);
     openScreen('PREPAID', 'balance');
     await screen.findByText(item);
     tapRow(item);
     fireEvent.click(button('CONFIRM'));
-    expect(await screen.findByText('ERROR')).toBeTruthy();
+    // An order the server accepted and has not finished is no error.
+    const title = text === inProgress ? 'ORDER RECEIVED' : 'ERROR';
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (title !== 'ERROR') expect(screen.queryByText('ERROR')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/ADDED/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(clientCalls.loadBalancesAndInvoices).not.toHaveBeenCalled();
     expect(basket()).toEqual([]);
     fireEvent.click(button('OK'));
-    expect(screen.queryByText('ERROR')).toBeNull();
+    expect(screen.queryByText(title)).toBeNull();
   });
 });

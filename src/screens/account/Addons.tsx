@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { AddonItem, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
@@ -12,6 +12,7 @@ import { firstServiceOf } from './accountPageTypes';
 import type { OwnedAddOn } from './addonOrder';
 import { ConfirmPurchase } from './ConfirmPurchase';
 import { ErrorPopup } from './ErrorPopup';
+import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { RemoveAddonPopup } from './RemoveAddonPopup';
 import { SideMenu } from './SideMenu';
 import { nameOf, useAddonOrder } from './useAddonOrder';
@@ -119,6 +120,7 @@ export function Addons({ navigation }: ScreenProps) {
         />
       ) : null}
       {order.isErrorShown ? <ErrorPopup displayErrorMessage={order.errorText} errorOnPress={order.closeError} /> : null}
+      {order.isInProgressShown ? <OrderInProgressPopup onPress={order.closeInProgress} /> : null}
     </View>
   );
 }

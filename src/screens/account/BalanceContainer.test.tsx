@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getState } from '../../client/cacheStore';
+import { getState } from '../../client/store';
 import type { BalanceDisplayRow } from '../../format';
 import type { Navigation } from '../../platform/navigation';
 import { accountFixture, resetClient } from './accountPageFixtures.testing';
@@ -110,7 +110,7 @@ describe('BalanceContainer money line', () => {
 describe('BalanceContainer breakdown', () => {
   it('shows the kind and one row per separate balance', async () => {
     await open(accountFixture('PREPAID'), dataRow, '12.34');
-    expect(screen.getByRole('button', { name: 'Data' }).textContent).toBe('Data300MBREMAINING');
+    expect(screen.getByRole('button', { name: /^Data 300MB ?REMAINING$/ }).textContent).toBe('Data300MBREMAINING');
     expect(screen.getByText('WHAT YOU HAVE AVAILABLE')).toBeTruthy();
     expect(rowText('Night Data')).toBe('Night Data200 / 500 MBEXPIRES IN 3 DAYS');
     expect(rowText('Unlimited')).toBe('Unlimitedunl / unl MBREMAINING');
@@ -121,7 +121,7 @@ describe('BalanceContainer breakdown', () => {
     const broadband = { ...dataRow, displayUnitType: 'GB', breakdown: [] };
     await open(accountFixture('POSTPAID', 'Fixedline'), broadband, '0.00');
     expect(screen.queryByText('WHAT YOU HAVE AVAILABLE')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Data' }).querySelector('svg')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Data .*REMAINING$/ }).querySelector('svg')).toBeNull();
   });
 
   it('opens the add-ons without parameters', async () => {

@@ -85,13 +85,14 @@ export function BalanceGauge({
   const unitColour = cache.userTheme === 'black' ? gaugeColours.unitOnBlack : gaugeColours.unit;
   const label = (title ?? '').toUpperCase();
   return (
+    // A gauge without an action is no button: it neither takes focus nor answers a press.
     <TouchableOpacity
       style={looks.gauge}
       onPress={onPress}
-      disabled={isLoading}
-      accessibilityRole="button"
+      disabled={isLoading || !onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      accessibilityState={onPress ? { disabled: isLoading, busy: isLoading } : { busy: isLoading }}
     >
       <Text style={[looks.title, color ? { color } : null, fontSize ? { fontSize } : null]}>{label}</Text>
       <Space height={8} />

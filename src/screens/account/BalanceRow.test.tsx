@@ -20,7 +20,7 @@ describe('BalanceRow', () => {
     { unit: 'GB', amount: 3, text: '3GB', hasIcon: false },
   ])('$unit shows "$text"', ({ unit, amount, text, hasIcon }) => {
     render(<BalanceRow balance={row(unit, amount)} />);
-    const button = screen.getByRole('button', { name: 'Kind' });
+    const button = screen.getByRole('button', { name: /^Kind .*REMAINING$/ });
     expect(button.textContent).toBe(`Kind${text}REMAINING`);
     expect(button.querySelector('svg') !== null).toBe(hasIcon);
   });
@@ -28,7 +28,7 @@ describe('BalanceRow', () => {
   it('runs its press', () => {
     const onPress = vi.fn();
     render(<BalanceRow balance={row('MB', 1)} onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Kind' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Kind .*REMAINING$/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

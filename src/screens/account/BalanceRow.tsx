@@ -34,8 +34,8 @@ export function BalanceRow({ balance, onPress }: BalanceRowProps) {
       style={styles.prepaidBalanceDetailBackground.style}
       onPress={onPress}
       disabled={!onPress}
+      // Named by what it shows (kind, figure, "remaining"), so the figure is heard too.
       accessibilityRole="button"
-      accessibilityLabel={balance.balanceDisplayName}
     >
       <View style={looks.icon}>{Icon ? <Icon userTheme={themeNameOf(cache.userTheme)} /> : null}</View>
       <Space width={12} />

@@ -20,7 +20,7 @@ export function CVVHelp({ cvvCloseOnPress, navigation }: CVVHelpProps) {
   const styles = themedStylesFor(cache.userTheme);
   const close = cvvCloseOnPress ?? (() => navigation?.navigate('Main', { syncAccounts: true }));
   return (
-    <PopupLayer style={looks.layer} accessibilityLabel="CVV help">
+    <PopupLayer style={looks.layer} accessibilityLabel="CVV help" onEscape={close}>
       <Text style={styles.cvvTitle.style}>{content.payBill.popUpTitle}</Text>
       <Space height={12} />
       <Text style={styles.cvvDescription.style}>{content.payBill.popUpDescription}</Text>

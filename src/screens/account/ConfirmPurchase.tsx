@@ -41,7 +41,7 @@ export function ConfirmPurchase({
       : [addons.areYouSure, name, addons.toYourService, ...price, addons.willBeCharged];
   const title = `${addons.add} ${name}`;
   return (
-    <PopupLayer style={adaptive.modalPadding} accessibilityLabel={title}>
+    <PopupLayer style={adaptive.modalPadding} accessibilityLabel={title} onEscape={onPressCancelPurchase}>
       <CloseCross onPress={onPressCancelPurchase} />
       <Text style={styles.confirmPurchaseTitle.style}>{title}</Text>
       <Space height={12} />

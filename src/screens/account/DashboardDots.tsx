@@ -15,7 +15,7 @@ const FAINT = 0.3;
 export function DashboardDots({ count, scrollX, theme }: DashboardDotsProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.row, theme === 'black' ? styles.black : null]} aria-label="Pages">
+    <View style={[styles.row, theme === 'black' ? styles.black : null]} aria-hidden>
       {Array.from({ length: count }, (_, index) => {
         const opacity = scrollX.interpolate({
           inputRange: [width * (index - 1), width * index, width * (index + 1)],

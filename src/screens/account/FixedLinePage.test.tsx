@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, getState } from '../../client/cacheStore';
+import { addToCache, getState } from '../../client/store';
 import {
   accountFixture,
   clientCalls,
@@ -79,6 +79,20 @@ describe('FixedLinePage', () => {
     expect(getState().latestInvoice).toBe(earlier);
   });
 
+  it("leaves its own account, line and invoice for the bill screen, over another page's", async () => {
+    const other = accountFixture('POSTPAID');
+    addToCache({ accounts: [other, account], account: other, service: other.services?.[0], latestInvoice: {} });
+    const invoice = { outstandingAmountDue: 4550 };
+    clientCalls.getAccountBalances.mockResolvedValue({ balances: broadband, latestInvoice: invoice });
+    const navigation = renderPage();
+    await screen.findByText('14');
+    fireEvent.click(screen.getByRole('button', { name: 'PAY BILL' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PayBill');
+    expect(getState().account).toBe(account);
+    expect(getState().service).toBe(account.services?.[0]);
+    expect(getState().latestInvoice).toBe(invoice);
+  });
+
   it('hands the data row and the amount due to the balance details', async () => {
     clientCalls.getAccountBalances.mockResolvedValue({
       balances: broadband,
@@ -90,6 +104,21 @@ describe('FixedLinePage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BalanceContainer', { mainBalance: '20.50' });
     expect(getState()).toMatchObject({ mainBalance: '20.50', accountContext: account });
     expect(getState().balanceBreakdown).toMatchObject({ displayUnitType: 'GB', displayBalanceUnits: 14 });
+  });
+
+  it('logs an unmapped failure once, however often the page redraws', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    clientCalls.getAccountBalances.mockRejectedValue(
+      Object.assign(new Error('GET failed with status 500'), {
+        status: 500,
+        response: { body: { messageCode: 'SR7777' } },
+      }),
+    );
+    renderPage();
+    expect((await screen.findByRole('alert')).textContent).toContain('Unknown Error');
+    for (const theme of ['magenta', 'black', 'default']) act(() => addToCache({ userTheme: theme }));
+    expect(logged.mock.calls.filter(([line]) => String(line).includes('No mapping found'))).toHaveLength(1);
+    logged.mockRestore();
   });
 
   it('keeps the gauge pulsing after a failed load, says why, and recovers on retry', async () => {

@@ -58,8 +58,11 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
     client.setCache({ account });
     navigation.navigate('Addons');
   };
+  // The bill screen pays this account's own bill: its account, its line and its invoice go with
+  // it, whatever another page cached before. The link waits for the balances, so the invoice is
+  // this account's answer (none when it has no current invoice).
   const openPayBill = () => {
-    client.setCache({ service });
+    client.setCache({ account, service, latestInvoice });
     navigation.navigate('PayBill');
   };
   const openBreakdown = () => {

@@ -58,14 +58,18 @@ describe('LinkBroadband', () => {
     if (error) expect(await screen.findByText(error)).toBeTruthy();
   });
 
-  it('sends nothing when pressed before the product list has arrived', async () => {
-    calls.callApi.mockReturnValue(new Promise(() => undefined));
+  it('holds REGISTER back until the product list has arrived, and sends nothing before', async () => {
+    let answer: (products: unknown) => void = () => undefined;
+    calls.callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const form = await showNumberForm();
     fireEvent.change(form.number, { target: { value: '2556677' } });
-    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+    fireEvent.blur(form.number);
+    await waitFor(() => expect(form.number).toHaveProperty('value', '2556677'));
+    expect(isDisabled(form.button())).toBe(true);
     await act(async () => fireEvent.click(form.button()));
     expect(calls.createBasket).not.toHaveBeenCalled();
-    await waitFor(() => expect(form.button().textContent).toBe('REGISTER'));
+    await act(async () => answer(linkProducts));
+    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
   });
 
   it.each([

@@ -43,7 +43,9 @@ describe('LinkMobile', () => {
     calls.callApi.mockReturnValue(new Promise(() => undefined));
     const form = await showNumberForm();
     fireEvent.change(form.number, { target: { value: '8123456' } });
-    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+    await waitFor(() => expect(form.number).toHaveProperty('value', '8123456'));
+    // Held back while the list loads.
+    expect(isDisabled(form.button())).toBe(true);
     await act(async () => fireEvent.click(form.button()));
     expect(calls.createBasket).not.toHaveBeenCalled();
   });

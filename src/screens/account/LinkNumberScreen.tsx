@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import type { ProductLike } from '../../client/basketRecords';
+import type { ProductLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import { Button, KeyboardAvoidingScrollView, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { Navigation } from '../../platform/navigation';
@@ -55,6 +55,8 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
   const isSending = useRef(false);
   // Kept apart from the form's own submitting mark, which a second press would clear early.
   const [isBusy, setIsBusy] = useState(false);
+  // The button waits for the product: a press before it is known would send nothing.
+  const [hasProduct, setHasProduct] = useState(false);
 
   useEffect(() => {
     let isMounted = true;
@@ -63,8 +65,9 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
       if (!isMounted) return;
       product.current = findLinkProduct(products, productLegacyId) ?? {};
       isLoading.current = false;
+      setHasProduct(true);
     })().catch(() => {
-      // A failed lookup leaves the screen loading: a press then sends nothing.
+      // A failed lookup leaves the screen loading, its button held back.
     });
     return () => {
       isMounted = false;
@@ -92,7 +95,7 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
     },
   });
 
-  const canSubmit = form.dirty && form.isValid && !isBusy;
+  const canSubmit = form.dirty && form.isValid && !isBusy && hasProduct;
   const fieldError = form.touched[FIELD] ? form.errors[FIELD] : undefined;
   const line = firstLineIdentifier(cache.accounts);
   const LineText = props.isLineATitle ? Title : Text;
@@ -128,7 +131,7 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
               onBlur={form.handleBlur(FIELD)}
               placeholder={texts.numberPlaceholder}
               accessibilityLabel={texts.numberPlaceholder}
-              autoComplete="tel"
+              autoComplete="tel-national"
               keyboardType="phone-pad"
               style={[styles.number, looks.numberInput]}
               error={fieldError}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
@@ -17,9 +18,11 @@ export function LoadFailure({ failure, onRetry }: LoadFailureProps) {
   const { cache } = useClient();
   const content = useContent();
   const button = themedStylesFor(cache.userTheme).button;
+  // Worked out once per failure: every redraw of the page would otherwise log an unmapped code again.
+  const text = useMemo(() => prettyErrorMessage(failure, LOAD_FLOW, content), [failure, content]);
   return (
     <View style={looks.box} accessibilityRole="alert">
-      <ErrorMessage>{prettyErrorMessage(failure, LOAD_FLOW, content)}</ErrorMessage>
+      <ErrorMessage>{text}</ErrorMessage>
       <Space height={8} />
       <Button
         title={content.unavailable.action.toUpperCase()}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ScreenLoadFailure, ScreenLoading } from '../../client/ScreenLoadStates';
+import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
+import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
 import { createSwitchNavigator, type LazyScreen, lazyScreen, type ScreenProps } from '../../platform/navigation';
 import { LoginScreen } from '../auth/AuthNavigator';
@@ -68,10 +69,15 @@ function DashboardRoute(props: Partial<ScreenProps>) {
   return <Dashboard {...props} />;
 }
 
-export const MainNavigator = createSwitchNavigator({
+const MainRoutes = createSwitchNavigator({
   shape: mainShape,
   initialRouteName: 'Main',
   fallback: <ScreenLoading />,
   loadFailure: ScreenLoadFailure,
   screens: { Main: DashboardRoute, Dashboard: DashboardRoute, ...screens } satisfies Record<MainRouteName, unknown>,
 });
+
+export function MainNavigator(props: Partial<ScreenProps>) {
+  useEffect(() => signedInArea.enter(), []);
+  return <MainRoutes {...props} />;
+}

@@ -10,8 +10,8 @@ const calls = {
 };
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
   const client = {
     setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
     createBasket: (...args: unknown[]) => calls.createBasket(...args),
@@ -27,7 +27,7 @@ vi.mock('../../client', async () => {
   return { client, useClient, default: client };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { ManageBill } = await import('./ManageBill');
 
 const LEGACY_ID = 'R814-UPDATE-INVOICE-DELIVERY-METHOD';
@@ -107,7 +107,14 @@ describe('ManageBill form', () => {
   it.each([
     { name: 'two different addresses', first: 'a@b.c', second: 'a@b.d', error: "Emails Don't Match", enabled: false },
     { name: 'a blank address', first: '   ', second: '   ', error: 'Required', enabled: false },
-    { name: 'the same text of any form', first: 'not an address', second: 'not an address', enabled: true },
+    {
+      name: 'the same text that is no address',
+      first: 'not an email',
+      second: 'not an email',
+      error: 'Please enter a valid email address',
+      enabled: false,
+    },
+    { name: 'the same well-formed address', first: 'me@example.com', second: 'me@example.com', enabled: true },
   ])('$name', async ({ first, second, error, enabled }) => {
     const view = renderManageBill();
     view.fill(first, second);

@@ -4,11 +4,12 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import * as yup from 'yup';
 import { client, useClient } from '../../client';
 import AppConfiguration from '../../client/AppConfiguration';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { type ContentTable, useContent } from '../../content';
 import { Button, Description, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor, themeNameOf } from '../../theme';
+import { isWellFormedEmail } from '../auth/registrationForm';
 import {
   type BillPreferenceProduct,
   billChangeAccount,
@@ -17,6 +18,7 @@ import {
   findBillPreferenceProduct,
 } from './billPreference';
 import { ErrorPopup } from './ErrorPopup';
+import { failureTextOf } from './failureText';
 import { SideMenu } from './SideMenu';
 
 interface ManageBillValues {
@@ -28,23 +30,20 @@ const initialValues: ManageBillValues = { email: '', confirmEmail: '' };
 // The overlay covers the lookup's start only; the form shows whether or not the list has come.
 const OVERLAY_MS = 250;
 
-// Any non-blank text counts as an address: the server is the judge of its form.
+// The address is checked here, before a code is sent to it: a text that cannot be an address
+// would only fail once the user waits for a code that never comes.
 function manageBillSchema(content: ContentTable) {
   return yup.object({
     email: yup
       .string()
       .required(content.forms.required)
-      .test('not-blank', content.forms.required, (value) => (value ?? '').trim() !== ''),
+      .test('not-blank', content.forms.required, (value) => (value ?? '').trim() !== '')
+      .test('well-formed', content.forms.emailInvalid, (value) => isWellFormedEmail((value ?? '').trim())),
     confirmEmail: yup
       .string()
       .required(content.forms.required)
       .oneOf([yup.ref('email')], content.register.emailMustMatch),
   });
-}
-
-function messageOf(failure: unknown, fallback: string): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 export function ManageBill({ navigation }: ScreenProps) {
@@ -104,7 +103,9 @@ export function ManageBill({ navigation }: ScreenProps) {
         }
         showFailure(content.errors.unknown);
       } catch (failure) {
-        showFailure(messageOf(failure, content.errors.unknown));
+        // A missing product or an unreadable record says so in the app's words; a refused or lost
+        // request never in the transport's.
+        showFailure(failureTextOf(failure, 'addons', content));
       }
       isSubmitting.current = false;
     },

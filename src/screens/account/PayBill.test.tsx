@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getState } from '../../client/cacheStore';
+import { getState } from '../../client/store';
 import { failureOf, fakeNavigation, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());
@@ -165,8 +165,6 @@ describe('PayBill payment', () => {
 
   it.each([
     ['a failed order', { orderId: 88, status: 'failed', message: 'Card declined' }, 'Card declined'],
-    ['a pending SIM', { orderId: 88, status: 'awaiting-sim', messageCode: '700' }, 'Invalid input'],
-    ['a time-out record', { status: 'AppTimeOut' }, ''],
     [
       'an insufficient balance',
       { orderId: 88, status: 'failed', message: 'Insufficient core balance on service', messageCode: '700' },
@@ -179,6 +177,24 @@ describe('PayBill payment', () => {
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'CONFIRM' })));
     expect(await screen.findByText('ERROR')).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/You have now paid off/)).toBeNull();
+  });
+
+  it.each([
+    ['a pending SIM', { orderId: 88, status: 'awaiting-sim', messageCode: '700' }],
+    ['a time-out record', { status: 'AppTimeOut' }],
+  ])('reports %s as received and still running, never as paid nor as an error', async (_case, order) => {
+    paymentCalls.pollOrderForStatus.mockResolvedValue(order);
+    renderPayBill();
+    await submitCard();
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'CONFIRM' })));
+    expect(await screen.findByText('ORDER RECEIVED')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your order has been received and is still being processed. Please check your account before trying again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('ERROR')).toBeNull();
     expect(screen.queryByText(/You have now paid off/)).toBeNull();
   });
 

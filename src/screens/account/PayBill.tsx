@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { QuestionMark } from '../../icons';
 import type { CardFormValues, SelectOption } from '../../kit';
@@ -13,6 +13,7 @@ import { billAmountSchema, centsOf } from './billAmountSchema';
 import { CVVHelp } from './CVVHelp';
 import { cardDetailsOf } from './cardDetailsOf';
 import { ErrorPopup } from './ErrorPopup';
+import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { PayBillConfirmPopup } from './PayBillConfirmPopup';
 import { PayBillSuccessPopup } from './PayBillSuccessPopup';
 import { PaymentCardForm } from './PaymentCardForm';
@@ -53,6 +54,7 @@ export function PayBill({ navigation }: ScreenProps) {
   const [successText, setSuccessText] = useState<string>();
   const [errorText, setErrorText] = useState('');
   const [isErrorShown, setIsErrorShown] = useState(false);
+  const [isInProgressShown, setIsInProgressShown] = useState(false);
   const [isHelpShown, setIsHelpShown] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [isOpening, setIsOpening] = useState(true);
@@ -114,6 +116,8 @@ export function PayBill({ navigation }: ScreenProps) {
         if (outcome.isPaid) {
           const { payment_confirm } = content;
           setSuccessText(`${payment_confirm.payBill1}${content.dashboard.currency}${paid}${payment_confirm.payBill2}`);
+        } else if ('isInProgress' in outcome) {
+          setIsInProgressShown(true);
         } else {
           setErrorText(outcome.failureText);
           setIsErrorShown(true);
@@ -201,6 +205,7 @@ export function PayBill({ navigation }: ScreenProps) {
       {isBusy ? <LoadingOverlay text={content.common.loading} theme={theme} /> : null}
       {isOpening ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
+      {isInProgressShown ? <OrderInProgressPopup onPress={() => setIsInProgressShown(false)} /> : null}
       {pending ? (
         <PayBillConfirmPopup
           amount={pending.amount}

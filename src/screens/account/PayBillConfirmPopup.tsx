@@ -34,7 +34,7 @@ export function PayBillConfirmPopup(props: PayBillConfirmPopupProps) {
     cardEnding(props.values.number),
   ].join(' ');
   return (
-    <PopupLayer style={noticeTop} accessibilityLabel={content.dashboard.payBill}>
+    <PopupLayer style={noticeTop} accessibilityLabel={content.dashboard.payBill} onEscape={props.onPressCancelPurchase}>
       <Text style={styles.confirmPurchaseTitle.style}>{content.dashboard.payBill}</Text>
       <Space height={12} />
       <Text style={styles.confirmPurchaseDescription.style}>{description}</Text>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCoversMenu } from '../../client/app/menuCover';
+import { useFocusTrap } from '../../kit';
 import { backgroundColors, opacity } from '../../theme';
 
 export interface PopupLayerProps {
@@ -7,13 +9,18 @@ export interface PopupLayerProps {
   // The top padding differs between popups; the rest of the layer is the same for all.
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  // What the popup's cancel or cross does; Escape does the same.
+  onEscape?: () => void;
 }
 
 // The dimmed layer that the account screens' popups stand on. It reaches well below the window,
-// so a popup opened on a scrolled page still covers what lies under it.
-export function PopupLayer({ children, style, accessibilityLabel }: PopupLayerProps) {
+// so a popup opened on a scrolled page still covers what lies under it. Keyboard focus stays in
+// the popup while it shows.
+export function PopupLayer({ children, style, accessibilityLabel, onEscape }: PopupLayerProps) {
+  const trapRef = useFocusTrap<View>(true, onEscape);
+  useCoversMenu();
   return (
-    <View style={[looks.layer, style]} accessibilityRole="alert" accessibilityLabel={accessibilityLabel}>
+    <View ref={trapRef} style={[looks.layer, style]} accessibilityRole="alert" accessibilityLabel={accessibilityLabel}>
       <View style={looks.veil} />
       {children}
     </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE_MESSAGE } from '../../client/ApiError';
-import { getState } from '../../client/cacheStore';
+import { getState } from '../../client/store';
+import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
 import {
   accountFixture,
   clientCalls,
@@ -27,7 +27,7 @@ function renderPage(reloadData = true) {
   return { navigation, rerender };
 }
 
-const gauge = (name: string) => screen.getByRole('button', { name });
+const gauge = (name: string) => screen.getByLabelText(name, { exact: true });
 
 beforeEach(async () => {
   await resetClient();
@@ -75,7 +75,7 @@ describe('PostpaidMobilePage', () => {
   });
 
   it.each([
-    { link: 'PAY BILL', route: 'PayBill', cached: { service: account.services?.[0] } },
+    { link: 'PAY BILL', route: 'PayBill', cached: { account, service: account.services?.[0], latestInvoice: invoice } },
     { link: 'ADD-ONS', route: 'Addons', cached: { account } },
   ])('$link caches what its screen reads and opens $route', async ({ link, route, cached }) => {
     const { navigation } = renderPage();
@@ -89,6 +89,8 @@ describe('PostpaidMobilePage', () => {
     const { navigation } = renderPage();
     await screen.findByText('BND 45.99');
     clientCalls.setCache.mockClear();
+    // Not a button: nothing to focus or press.
+    expect(screen.queryByRole('button', { name: 'OUT OF PLAN' })).toBeNull();
     fireEvent.click(gauge('OUT OF PLAN'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(gauge('MINUTES'));

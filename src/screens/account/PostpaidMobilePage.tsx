@@ -62,8 +62,9 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
     client.setCache({ account });
     navigation.navigate('Addons');
   };
+  // The bill screen pays this account's own bill, whatever another page cached since the load.
   const openPayBill = () => {
-    client.setCache({ service });
+    client.setCache(hasBalances ? { account, service, latestInvoice } : { account, service });
     navigation.navigate('PayBill');
   };
   const openBreakdown = (row: BalanceDisplayRow) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, getState } from '../../client/cacheStore';
+import { addToCache, getState } from '../../client/store';
+import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
 import {
   accountFixture,
   clientCalls,
@@ -44,7 +45,8 @@ function renderPage(target = account) {
   return navigation;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// A balance row or an offered add-on is named by its kind or name, then what it shows.
+const button = (name: string) => screen.getByRole('button', { name: (accessible) => accessible.startsWith(name) });
 
 beforeEach(async () => {
   await resetClient({ catalogId: 9, customerId: 77 });
@@ -152,6 +154,14 @@ describe('PrepaidMobilePage links', () => {
 });
 
 describe('PrepaidMobilePage purchase', () => {
+  // As the transport throws them: its own wording in `message`, the server's in the body.
+  const refused = (message: string | undefined) =>
+    Object.assign(new Error('POST /users/3/baskets failed with status 500'), {
+      status: 500,
+      response: { body: message === undefined ? undefined : { message } },
+    });
+  const inProgress =
+    'Your order has been received and is still being processed. Please check your account before trying again.';
   const basketOf = () => getState().basket as Array<{ productId?: number }>;
 
   function mockOrder(order: () => Promise<unknown>) {
@@ -229,19 +239,38 @@ describe('PrepaidMobilePage purchase', () => {
       text: 'Purchase failed',
     },
     { name: 'a poll that ran out', order: () => Promise.reject(new Error('AppTimeOut')), text: 'AppTimeOut' },
-    { name: 'a pending order', order: () => Promise.resolve({ status: 'awaiting-sim' }), text: 'Unknown Error' },
-  ])('shows $name as an error, never as added', async ({ order, text }) => {
+    { name: 'a pending order', order: () => Promise.resolve({ status: 'awaiting-sim' }), text: inProgress },
+    { name: 'a poll out of time', order: () => Promise.resolve({ status: 'AppTimeOut' }), text: inProgress },
+    {
+      name: 'a refusal without a text',
+      order: () => Promise.reject(refused(undefined)),
+      text: 'Unknown Error',
+    },
+    {
+      name: "a refusal in the server's words",
+      order: () => Promise.reject(refused('Basket locked')),
+      text: 'Basket locked',
+    },
+    {
+      name: 'a lost connection',
+      order: () => Promise.reject(new Error(NETWORK_FAILURE_MESSAGE)),
+      text: 'No network connection Please check your connection and try again',
+    },
+  ])('shows $name in its popup, never as added', async ({ order, text }) => {
     mockOrder(order);
     renderPage();
     await pick('Roam Day');
     fireEvent.click(button('CONFIRM'));
-    expect(await screen.findByText('ERROR')).toBeTruthy();
+    // An order the server accepted and has not finished is no error.
+    const title = text === inProgress ? 'ORDER RECEIVED' : 'ERROR';
+    expect(await screen.findByText(title)).toBeTruthy();
+    if (title !== 'ERROR') expect(screen.queryByText('ERROR')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/ADDED/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(clientCalls.loadBalancesAndInvoices).not.toHaveBeenCalled();
     expect(basketOf()).toEqual([]);
     fireEvent.click(button('OK'));
-    expect(screen.queryByText('ERROR')).toBeNull();
+    expect(screen.queryByText(title)).toBeNull();
   });
 });

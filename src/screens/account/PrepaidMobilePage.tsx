@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import type { BalanceDisplayRow } from '../../format';
 import { getCoreBalance, setupBalances } from '../../format';
@@ -20,6 +20,7 @@ import { ErrorPopup } from './ErrorPopup';
 import { majorUnitsText } from './gaugeValues';
 import { LoadFailure } from './LoadFailure';
 import { NoServicePage } from './NoServicePage';
+import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { PrepaidBalanceLines } from './PrepaidBalanceLines';
 import { useLoadTasks } from './useLoadTasks';
 import { PAYMENT_METHOD, usePrepaidPurchase } from './usePrepaidPurchase';
@@ -148,6 +149,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
       {purchase.isErrorShown ? (
         <ErrorPopup displayErrorMessage={purchase.failureText} errorOnPress={purchase.closeError} />
       ) : null}
+      {purchase.isInProgressShown ? <OrderInProgressPopup onPress={purchase.closeInProgress} /> : null}
     </View>
   );
 }

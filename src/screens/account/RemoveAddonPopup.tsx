@@ -22,7 +22,7 @@ export function RemoveAddonPopup({ addOn, onPressRemovePurchase, onPressCancelPu
   const name = addOn.product?.productName ?? '';
   const title = `${addons.remove} ${name}`;
   return (
-    <PopupLayer style={adaptive.modalPadding} accessibilityLabel={title}>
+    <PopupLayer style={adaptive.modalPadding} accessibilityLabel={title} onEscape={onPressCancelPurchase}>
       <CloseCross onPress={onPressCancelPurchase} />
       <Text style={styles.confirmPurchaseTitle.style}>{title}</Text>
       <Space height={12} />

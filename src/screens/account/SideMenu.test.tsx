@@ -5,7 +5,7 @@ import type { Navigation } from '../../platform/navigation';
 let signOutCalls = 0;
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       signOutAndForget: async () => {
@@ -20,8 +20,15 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { SideMenu } = await import('./SideMenu');
+const { useCoversMenu } = await import('../../client/app/menuCover');
+
+// Stands for any popup or overlay.
+function Cover() {
+  useCoversMenu();
+  return null;
+}
 
 const service = (id: number) => ({ serviceId: id, lineIdentifier: String(id) });
 const prepaid = { accountId: 1, accountType: 'Mobile', billingMode: 'PREPAID', services: [service(11)] };
@@ -127,5 +134,31 @@ describe('menu presses', () => {
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('menu button under popups', () => {
+  it('steps aside while a popup or overlay is up and comes back when the last one closes', async () => {
+    cacheStore.clearCache();
+    cacheStore.addToCache({ userTheme: 'default', accounts: [prepaid] });
+    const navigation: Navigation = {
+      navigate: vi.fn(),
+      getParam: () => undefined,
+      state: { routeName: 'Dashboard', params: {} },
+    };
+    const drawn = (covers: number) => (
+      <>
+        <SideMenu navigation={navigation} />
+        {Array.from({ length: covers }, (_, index) => (
+          <Cover key={String(index)} />
+        ))}
+      </>
+    );
+    const { rerender } = render(drawn(2));
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    rerender(drawn(1));
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    rerender(drawn(0));
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
+import { useIsMenuCovered } from '../../client/app/menuCover';
 import { type ContentTable, useContent } from '../../content';
 import { Menu } from '../../icons';
-import { Text } from '../../kit';
+import { Text, useFocusTrap } from '../../kit';
 import { springTo } from '../../kit/animation/animate';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
 import { colors, themeNameOf } from '../../theme';
@@ -84,6 +85,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [isPanelShown, setIsPanelShown] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
+  const isCovered = useIsMenuCovered();
 
   useEffect(() => {
     const id = slide.addListener(({ value }) => setIsPanelShown(value > 0));
@@ -110,58 +112,68 @@ export function SideMenu({ navigation }: SideMenuProps) {
     setIsOpen(false);
   };
 
+  // Open, the menu keeps keyboard focus (entries and the close button) and Escape closes it.
+  const openerRef = useRef<View>(null);
+  const trapRef = useFocusTrap<View>(isOpen && isPanelShown, toggle, openerRef);
+
   const label = (text: string) => <Text style={MenuStyles.menuText[theme].style}>{text}</Text>;
   const panelWidth = (window.width / 2.5) * 2;
 
   return (
     <>
-      <Pressable
-        style={styles.closedButton}
-        onPress={toggle}
-        role={isOpen ? undefined : 'button'}
-        aria-label={isOpen ? undefined : 'Open menu'}
-        focusable={!isOpen}
-      >
-        {isOpen ? null : <Menu color={theme} />}
-      </Pressable>
-      {isPanelShown ? (
-        <View
-          role="menu"
-          aria-label="Menu"
-          style={[styles.panel, MenuStyles.menuBackground[theme].style, { width: panelWidth }]}
+      {isCovered && !isOpen ? null : (
+        <Pressable
+          ref={openerRef}
+          style={styles.closedButton}
+          onPress={toggle}
+          role={isOpen ? undefined : 'button'}
+          aria-label={isOpen ? undefined : 'Open menu'}
+          focusable={!isOpen}
         >
-          {menuEntries
-            .filter((entry) => entry.isShown())
-            .map((entry) => (
-              <TouchableHighlight
-                key={entry.key}
-                role="menuitem"
-                underlayColor={colors.zentavoDarkBlue}
-                activeOpacity={1}
-                onPress={() => choose(entry)}
-              >
-                {label(content.menu[entry.key])}
-              </TouchableHighlight>
-            ))}
-          <TouchableHighlight
-            role="menuitem"
-            underlayColor={colors.zentavoDarkBlue}
-            activeOpacity={1}
-            onPress={() => AccountTypes.logout(navigation)}
+          {isOpen ? null : <Menu color={theme} />}
+        </Pressable>
+      )}
+      {/* Lays out nothing of its own: the panel and the close button keep their places and levels. */}
+      <View ref={trapRef} style={styles.trap}>
+        {isPanelShown ? (
+          <View
+            role="menu"
+            aria-label="Menu"
+            style={[styles.panel, MenuStyles.menuBackground[theme].style, { width: panelWidth }]}
           >
-            {label(content.menu.logout)}
-          </TouchableHighlight>
-        </View>
-      ) : null}
-      <Pressable
-        style={[styles.openButton, { left: panelWidth }]}
-        onPress={toggle}
-        role={isOpen ? 'button' : undefined}
-        aria-label={isOpen ? 'Close menu' : undefined}
-        focusable={isOpen}
-      >
-        {isOpen ? <Menu color={theme} /> : null}
-      </Pressable>
+            {menuEntries
+              .filter((entry) => entry.isShown())
+              .map((entry) => (
+                <TouchableHighlight
+                  key={entry.key}
+                  role="menuitem"
+                  underlayColor={colors.zentavoDarkBlue}
+                  activeOpacity={1}
+                  onPress={() => choose(entry)}
+                >
+                  {label(content.menu[entry.key])}
+                </TouchableHighlight>
+              ))}
+            <TouchableHighlight
+              role="menuitem"
+              underlayColor={colors.zentavoDarkBlue}
+              activeOpacity={1}
+              onPress={() => AccountTypes.logout(navigation)}
+            >
+              {label(content.menu.logout)}
+            </TouchableHighlight>
+          </View>
+        ) : null}
+        <Pressable
+          style={[styles.openButton, { left: panelWidth }]}
+          onPress={toggle}
+          role={isOpen ? 'button' : undefined}
+          aria-label={isOpen ? 'Close menu' : undefined}
+          focusable={isOpen}
+        >
+          {isOpen ? <Menu color={theme} /> : null}
+        </Pressable>
+      </View>
     </>
   );
 }
@@ -169,6 +181,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
 const BUTTON = 48;
 
 const styles = StyleSheet.create({
+  trap: { display: 'contents' as 'flex' },
   closedButton: {
     position: 'absolute',
     top: 0,

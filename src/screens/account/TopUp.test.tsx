@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getState } from '../../client/cacheStore';
+import { getState } from '../../client/store';
 import { failureOf, fakeNavigation, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());
@@ -37,8 +37,9 @@ const orderedProduct = () => paymentCalls.addServiceProductToBasket.mock.calls[0
 
 async function choose(label: string) {
   await act(async () => {
-    const index = [...select().options].findIndex((option) => option.text === label);
-    fireEvent.change(select(), { target: { value: String(index) } });
+    // By the entry's own value: a select without a choice leads with an empty entry.
+    const entry = [...select().options].find((option) => option.text === label);
+    fireEvent.change(select(), { target: { value: entry?.value } });
   });
 }
 
@@ -71,6 +72,8 @@ describe('TopUp display', () => {
     expect(await screen.findByText('Please select an amount')).toBeTruthy();
     expect(paymentCalls.createBasket).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('PROCESSING YOUR TOP UP')).toBeNull();
+    await choose('BND 5.00');
+    expect(screen.queryByText('Please select an amount')).toBeNull();
   });
 
   it('shows an empty choice when the recharges cannot be loaded', async () => {
@@ -86,7 +89,8 @@ describe('TopUp display', () => {
     ['0', 'Invalid amount. Must be between 1 and 99.'],
     ['', 'Invalid amount. Must be between 1 and 99.'],
     ['150', 'Invalid amount. Must be between 1 and 99.'],
-    ['abc', undefined],
+    ['abc', 'Invalid amount. Must be between 1 and 99.'],
+    ['0.5', 'Invalid amount. Must be between 1 and 99.'],
   ])('checks a custom amount "%s" as it is typed', async (typed, message) => {
     await renderTopUp();
     await choose('Your amount');
@@ -155,9 +159,14 @@ describe('TopUp order', () => {
     [
       'an order still pending',
       () => paymentCalls.pollOrderForStatus.mockResolvedValue({ status: 'AppTimeOut' }),
-      'Your top up is still being processed. Please check your balance before trying again.',
+      'Your order has been received and is still being processed. Please check your account before trying again.',
     ],
-  ])('shows %s above the amount and keeps the form', async (_case, arrange, line) => {
+    [
+      'an order awaiting its SIM',
+      () => paymentCalls.pollOrderForStatus.mockResolvedValue({ orderId: 88, status: 'awaiting-sim' }),
+      'Your order has been received and is still being processed. Please check your account before trying again.',
+    ],
+  ])('shows %s and keeps the form', async (_case, arrange, line) => {
     arrange();
     const navigation = await renderTopUp();
     await submit();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { images, Picture } from '../../images';
 import type { CardFormValues, SelectOption } from '../../kit';
@@ -12,6 +12,7 @@ import { centsOf } from './billAmountSchema';
 import { CVVHelp } from './CVVHelp';
 import { CUSTOM_PRODUCT_NAME, customAmountError, isPayableCustomAmount } from './customAmountError';
 import { ErrorPopup } from './ErrorPopup';
+import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { PaymentCardForm } from './PaymentCardForm';
 import { type RechargeProduct, runTopUp } from './runTopUp';
 import { SideMenu } from './SideMenu';
@@ -46,6 +47,7 @@ export function TopUp({ navigation }: ScreenProps) {
   const [isErrorShown, setIsErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [isHelpShown, setIsHelpShown] = useState(false);
+  const [isInProgressShown, setIsInProgressShown] = useState(false);
   // Set at the first press, before any redraw, so a double click tops up once.
   const isToppingUpRef = useRef(false);
 
@@ -66,6 +68,12 @@ export function TopUp({ navigation }: ScreenProps) {
       isMounted = false;
     };
   }, []);
+
+  // The hint asked for a choice; once one is made it has nothing left to say.
+  const chooseAmount = (option: SelectOption) => {
+    setChosenName(option.value);
+    setStatus((current) => (current.error === NO_AMOUNT_CHOSEN ? {} : current));
+  };
 
   const changeCustomAmount = (text: string) => {
     setCustomAmount(text);
@@ -94,6 +102,9 @@ export function TopUp({ navigation }: ScreenProps) {
       if (outcome.kind === 'toppedUp') {
         setStatus({ loading: false });
         navigation.navigate('Success', { successMessage: content.payment_confirm.topup ?? TOPPED_UP });
+      } else if (outcome.kind === 'inProgress') {
+        setStatus({ loading: false });
+        setIsInProgressShown(true);
       } else if (outcome.kind === 'orderFailed') {
         setStatus({ loading: false, error: outcome.text });
       } else {
@@ -128,7 +139,7 @@ export function TopUp({ navigation }: ScreenProps) {
             label={content.topUp.amount}
             options={options}
             value={chosenName}
-            onOptionChange={(option) => setChosenName(option.value)}
+            onOptionChange={chooseAmount}
           />
           <Space height={12} />
           {chosenName === CUSTOM_PRODUCT_NAME ? (
@@ -159,6 +170,7 @@ export function TopUp({ navigation }: ScreenProps) {
       {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
       {status.loading ? <LoadingOverlay text={content.topUp.processing} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
+      {isInProgressShown ? <OrderInProgressPopup onPress={() => setIsInProgressShown(false)} /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { client } from '../../client';
-import { SettlementAnswerLost } from '../../client/payments';
+import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorFromOrder } from '../../format';
 import type { PageAccount } from './accountPageTypes';
 import type { OfferedAddOn } from './balancePurchase';
+import { pollPlacedOrder } from './orderInProgress';
 
 // An add-on the service already has: it carries its own price fields, and its name is its product's.
 export interface OwnedAddOn extends OfferedAddOn {
@@ -52,7 +53,7 @@ export async function placeAddonOrder(order: AddonOrder, account: PageAccount): 
       order.settlement === 'balance'
         ? await client.payForBasketWithBalance(confirmed)
         : await client.processConfirmedBasket(confirmed);
-    const placed = (await client.pollOrderForStatus(client.cache.customerId, settled?.orderId)) as OrderText;
+    const placed = (await pollPlacedOrder(client.cache.customerId, settled?.orderId)) as OrderText;
     if (placed?.status === 'successful') {
       // The dashboard covers itself while the balances reload; their failure changes nothing here.
       client.loadBalancesAndInvoices(account).catch(() => undefined);

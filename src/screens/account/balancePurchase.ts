@@ -1,7 +1,8 @@
 import type { ContentTable } from '../../content';
 import type { PageAccount } from './accountPageTypes';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
-import { STILL_PROCESSING } from './runTopUp';
+import { failureTextOf } from './failureText';
+import { isOrderInProgress } from './orderInProgress';
 
 export interface OfferedAddOn {
   productId?: number;
@@ -13,18 +14,17 @@ export interface OfferedAddOn {
   [field: string]: unknown;
 }
 
-export type PurchaseOutcome = { isAdded: true; addOnName: string } | { isAdded: false; failureText: string };
+export type PurchaseOutcome =
+  | { isAdded: true; addOnName: string }
+  | { isAdded: false; failureText: string }
+  // Accepted by the server, not finished: told apart from a failure.
+  | { isAdded: false; isInProgress: true };
 
 // Written into the screen, not the content: the failed-order text is the same in both languages.
 export const PURCHASE_FAILED = 'Purchase failed';
 
-const ownMessageOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
 // Buys the products from the balance of the cached account and service, as the prepaid page does:
-// a thrown failure shows its own text. Only a "successful" order counts as bought, so the page
+// a thrown failure shows the server's own text. Only a "successful" order counts as bought, so the page
 // never reports a purchase that the server did not complete.
 export async function runBalancePurchase(
   products: readonly OfferedAddOn[],
@@ -38,10 +38,13 @@ export async function runBalancePurchase(
     case 'failed':
       return { isAdded: false, failureText: PURCHASE_FAILED };
     case 'unfinished':
+      if (isOrderInProgress(end.order)) return { isAdded: false, isInProgress: true };
       return { isAdded: false, failureText: unfinishedOrderText(end.order, content) };
     case 'answerLost':
-      return { isAdded: false, failureText: STILL_PROCESSING };
+      // The settlement went out; the order may well be going through.
+      return { isAdded: false, isInProgress: true };
     default:
-      return { isAdded: false, failureText: ownMessageOf(end.failure) };
+      // The server's own words, unmapped; without them the flow's text, never the transport's.
+      return { isAdded: false, failureText: failureTextOf(end.failure, 'addons', content) };
   }
 }

@@ -1,8 +1,8 @@
 import { client } from '../../client';
-import { type CardDetails, SettlementAnswerLost } from '../../client/payments';
+import { type CardDetails, SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
-import { STILL_PROCESSING } from './runTopUp';
+import { isOrderInProgress, pollPlacedOrder } from './orderInProgress';
 
 export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';
 export const PARTIAL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-PARTIAL';
@@ -33,7 +33,11 @@ export interface BillPayment {
   card: CardDetails;
 }
 
-export type BillPaymentOutcome = { isPaid: true } | { isPaid: false; failureText: string };
+export type BillPaymentOutcome =
+  | { isPaid: true }
+  | { isPaid: false; failureText: string }
+  // Accepted by the server, not finished: neither paid nor to be paid again at once.
+  | { isPaid: false; isInProgress: true };
 
 // A failure the screen states in its own words rather than through the message-code table.
 class OrderFailure extends Error {}
@@ -45,8 +49,8 @@ function failureTextOf(order: PaidOrder | undefined): string {
 }
 
 // Pays the bill by card and follows the order to its end. Only an order that the server reports
-// "successful" counts as paid: a failed, pending or timed-out order, or an answer without an order,
-// is a failure.
+// "successful" counts as paid; an order still pending or out of time is reported as such, and a
+// failed order or an answer without an order is a failure.
 export async function runBillPayment(payment: BillPayment, content: ContentTable): Promise<BillPaymentOutcome> {
   try {
     const basket = await client.createBasket();
@@ -64,8 +68,9 @@ export async function runBillPayment(payment: BillPayment, content: ContentTable
     const confirmed = await client.confirmBasket(basket);
     let order = (await client.payForBasketWithCreditCard(confirmed, payment.card)) as PaidOrder | undefined;
     if (order?.orderId !== undefined && order.orderId !== null) {
-      order = (await client.pollOrderForStatus(client.cache.customerId, order.orderId)) as PaidOrder | undefined;
+      order = (await pollPlacedOrder(client.cache.customerId, order.orderId)) as PaidOrder | undefined;
       if (order?.status === 'successful') return { isPaid: true };
+      if (isOrderInProgress(order)) return { isPaid: false, isInProgress: true };
     }
     throw new OrderFailure(failureTextOf(order));
   } catch (failure) {
@@ -73,7 +78,7 @@ export async function runBillPayment(payment: BillPayment, content: ContentTable
     if (failure instanceof SettlementAnswerLost) {
       // The bill may be paid: the amount due shown must be the server's, not the old one.
       client.loadBalancesAndInvoices(client.cache.account ?? {}).catch(() => undefined);
-      return { isPaid: false, failureText: STILL_PROCESSING };
+      return { isPaid: false, isInProgress: true };
     }
     return { isPaid: false, failureText: prettyErrorMessage(failure, 'payBill', content) };
   }

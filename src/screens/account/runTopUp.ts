@@ -1,14 +1,13 @@
 import { client } from '../../client';
-import { SettlementAnswerLost } from '../../client/payments';
+import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import type { CardFormValues } from '../../kit';
 import { cardDetailsOf } from './cardDetailsOf';
+import { isOrderInProgress, pollPlacedOrder } from './orderInProgress';
 
-// Written into the screen: the failed-order line is the same in both languages, and the content
-// tables have no text for an order the server has not finished.
+// Written into the screen: the failed-order line is the same in both languages.
 export const PURCHASE_FAILED = 'Purchase failed';
-export const STILL_PROCESSING = 'Your top up is still being processed. Please check your balance before trying again.';
 
 export interface RechargeProduct {
   productName?: string;
@@ -22,7 +21,9 @@ export type TopUpOutcome =
   // Shown as the line above the amount choice.
   | { kind: 'orderFailed'; text: string }
   // Shown in the error popup.
-  | { kind: 'failure'; text: string };
+  | { kind: 'failure'; text: string }
+  // Accepted by the server, not finished.
+  | { kind: 'inProgress' };
 
 interface PaidOrder {
   orderId?: number | string;
@@ -47,18 +48,18 @@ export async function runTopUp(
     if (failure instanceof SettlementAnswerLost) {
       // The card may have been charged: the balance shown must be the server's, not the old one.
       client.loadBalancesAndInvoices(client.cache.account ?? {}).catch(() => undefined);
-      return { kind: 'orderFailed', text: STILL_PROCESSING };
+      return { kind: 'inProgress' };
     }
     return { kind: 'failure', text: prettyErrorMessage(failure, 'topUp', content) };
   }
   if (payment?.orderId === undefined || payment.orderId === null) return { kind: 'orderFailed', text: PURCHASE_FAILED };
   let order: PaidOrder | undefined;
   try {
-    order = (await client.pollOrderForStatus(client.cache.customerId, payment.orderId)) as PaidOrder | undefined;
+    order = (await pollPlacedOrder(client.cache.customerId, payment.orderId)) as PaidOrder | undefined;
   } catch {
     return { kind: 'orderFailed', text: PURCHASE_FAILED };
   }
   if (order?.status === 'successful') return { kind: 'toppedUp' };
-  if (order?.status === 'failed') return { kind: 'orderFailed', text: PURCHASE_FAILED };
-  return { kind: 'orderFailed', text: STILL_PROCESSING };
+  if (isOrderInProgress(order)) return { kind: 'inProgress' };
+  return { kind: 'orderFailed', text: PURCHASE_FAILED };
 }

@@ -6,7 +6,7 @@ import type { PageAccount } from './accountPageTypes';
 import type { OwnedAddOn } from './addonOrder';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
 import { PURCHASE_FAILED } from './balancePurchase';
-import { STILL_PROCESSING } from './runTopUp';
+import { isOrderInProgress } from './orderInProgress';
 
 export interface AddonOrderState {
   selected?: OwnedAddOn;
@@ -15,6 +15,7 @@ export interface AddonOrderState {
   isAddingExtra: boolean;
   errorText: string;
   isErrorShown: boolean;
+  isInProgressShown: boolean;
   resultName?: string;
   resultMessage?: string;
   select(item: OwnedAddOn): void;
@@ -22,6 +23,7 @@ export interface AddonOrderState {
   confirm(): void;
   closeAdded(): void;
   closeError(): void;
+  closeInProgress(): void;
 }
 
 // An offer names itself; an owned add-on is named after its product.
@@ -36,6 +38,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
   const [isAddingExtra, setIsAddingExtra] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [isErrorShown, setIsErrorShown] = useState(false);
+  const [isInProgressShown, setIsInProgressShown] = useState(false);
   const [resultName, setResultName] = useState<string | undefined>(undefined);
   const [resultMessage, setResultMessage] = useState<string | undefined>(undefined);
   // Set at the first press, before any redraw, so a double click sends one order.
@@ -77,8 +80,9 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
           setResultMessage(isRemoval ? content.addons.successfulRemoval : content.addons.successfulOrder);
           setResultName(nameOf(selected));
         } else if (end.kind === 'failed') showFailure(isRemoval ? content.errors.removeExtraFailed : PURCHASE_FAILED);
+        else if (end.kind === 'answerLost') setIsInProgressShown(true);
+        else if (end.kind === 'unfinished' && isOrderInProgress(end.order)) setIsInProgressShown(true);
         else if (end.kind === 'unfinished') showFailure(unfinishedOrderText(end.order, content));
-        else if (end.kind === 'answerLost') showFailure(STILL_PROCESSING);
         else showFailure(prettyErrorMessage(end.failure, 'addons', content));
       })
       .finally(() => {
@@ -94,6 +98,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
     isAddingExtra,
     errorText,
     isErrorShown,
+    isInProgressShown,
     resultName,
     resultMessage,
     select,
@@ -101,5 +106,6 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
     confirm,
     closeAdded: useCallback(() => setResultName(undefined), []),
     closeError: useCallback(() => setIsErrorShown(false), []),
+    closeInProgress: useCallback(() => setIsInProgressShown(false), []),
   };
 }

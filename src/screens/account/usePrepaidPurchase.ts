@@ -12,12 +12,14 @@ export interface PrepaidPurchase {
   addedAddOnName?: string;
   isErrorShown: boolean;
   failureText: string;
+  isInProgressShown: boolean;
   isPopupShown: boolean;
   pickAddOn(addOn: OfferedAddOn): void;
   cancelPurchase(): void;
   confirmPurchase(): void;
   closeAdded(): void;
   closeError(): void;
+  closeInProgress(): void;
 }
 
 // The prepaid page pays from the balance for its whole life.
@@ -31,6 +33,7 @@ export function usePrepaidPurchase(account: PageAccount, service: PageService | 
   const [addedAddOnName, setAddedAddOnName] = useState<string | undefined>(undefined);
   const [isErrorShown, setIsErrorShown] = useState(false);
   const [failureText, setFailureText] = useState('');
+  const [isInProgressShown, setIsInProgressShown] = useState(false);
   // Set at the first press, before any redraw, so a double click sends one order.
   const isPurchasingRef = useRef(false);
 
@@ -58,6 +61,7 @@ export function usePrepaidPurchase(account: PageAccount, service: PageService | 
     runBalancePurchase([selectedAddOn], account, content)
       .then((outcome) => {
         if (outcome.isAdded) setAddedAddOnName(outcome.addOnName);
+        else if ('isInProgress' in outcome) setIsInProgressShown(true);
         else {
           setFailureText(outcome.failureText);
           setIsErrorShown(true);
@@ -76,11 +80,13 @@ export function usePrepaidPurchase(account: PageAccount, service: PageService | 
     addedAddOnName,
     isErrorShown,
     failureText,
-    isPopupShown: addedAddOnName !== undefined || isBusy || isConfirmShown || isErrorShown,
+    isInProgressShown,
+    isPopupShown: addedAddOnName !== undefined || isBusy || isConfirmShown || isErrorShown || isInProgressShown,
     pickAddOn,
     cancelPurchase,
     confirmPurchase,
     closeAdded: useCallback(() => setAddedAddOnName(undefined), []),
     closeError: useCallback(() => setIsErrorShown(false), []),
+    closeInProgress: useCallback(() => setIsInProgressShown(false), []),
   };
 }

@@ -16,6 +16,8 @@ export function DiallingCodeRow({ children }: { children: ReactNode }) {
           disabled
           disabledStyle={looks.codeText}
           accessibilityLabel="dialling code"
+          // Fixed text beside the number field: read out, but never a stop on the way through the form.
+          focusable={false}
         />
       </View>
       <View style={looks.number}>{children}</View>

@@ -74,7 +74,7 @@ export function ForgottenPassword({ navigation }: ScreenProps) {
           placeholder={content.forms.mobilePlaceholder}
           accessibilityLabel={content.forms.mobilePlaceholder}
           keyboardType="number-pad"
-          autoComplete="tel"
+          autoComplete="tel-national"
           autoCapitalize="none"
           error={fieldError}
           onSubmitEditing={() => canSubmit && form.handleSubmit()}

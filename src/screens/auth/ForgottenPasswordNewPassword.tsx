@@ -68,7 +68,7 @@ export function ForgottenPasswordNewPassword({ navigation }: ScreenProps) {
         placeholder={passwordPlaceholder}
         accessibilityLabel={passwordPlaceholder}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="new-password"
         autoCapitalize="none"
         error={fieldError('password')}
       />
@@ -81,7 +81,7 @@ export function ForgottenPasswordNewPassword({ navigation }: ScreenProps) {
         placeholder={confirmPlaceholder}
         accessibilityLabel={confirmPlaceholder}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="new-password"
         autoCapitalize="none"
         error={fieldError('confirmedPassword') ?? failureText}
         onSubmitEditing={() => canSubmit && form.handleSubmit()}

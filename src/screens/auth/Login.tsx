@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { client } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { type ContentTable, useContent } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { Logo } from '../../icons';
@@ -102,7 +102,7 @@ export function Login({ navigation }: ScreenProps) {
               placeholder={content.forms.mobilePlaceholder}
               accessibilityLabel={content.forms.mobilePlaceholder}
               keyboardType="number-pad"
-              autoComplete="tel"
+              autoComplete="tel-national"
               autoCapitalize="none"
               error={fieldError('mobileNumber')}
             />
@@ -116,7 +116,7 @@ export function Login({ navigation }: ScreenProps) {
             placeholder={content.forms.passwordPlaceholder}
             accessibilityLabel={content.forms.passwordPlaceholder}
             secureTextEntry
-            autoComplete="password"
+            autoComplete="current-password"
             showErrorAndFooter
             error={fieldError('password') ?? failureText}
             onSubmitEditing={() => canSubmit && form.handleSubmit()}

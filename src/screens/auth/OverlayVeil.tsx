@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusTrap } from '../../kit';
 import { backgroundColors, opacity } from '../../theme';
 
 // The dark veil of the recovery screens' notices: over the whole window and past its lower edge,
 // so no part of the form shows beneath it, with the notice in its upper part.
 export function OverlayVeil({ children }: { children: ReactNode }) {
+  const trapRef = useFocusTrap<View>();
   return (
-    <View style={styles.layer} role="alertdialog" aria-modal>
+    <View ref={trapRef} style={styles.layer} role="alertdialog" aria-modal>
       <View style={styles.veil} />
       <View style={styles.notice}>{children}</View>
     </View>

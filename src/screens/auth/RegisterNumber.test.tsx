@@ -5,7 +5,7 @@ import type { Navigation } from '../../platform/navigation';
 const callApi = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       callApi: (...args: unknown[]) => callApi(...args),
@@ -79,6 +79,18 @@ describe('RegisterNumber form rules', () => {
     form.consent();
     expect(await screen.findByText(new RegExp(text))).toBeTruthy();
     expect(isDisabled(form.register())).toBe(true);
+  });
+
+  it.each<[Field, string]>([
+    ['password*', 'Password must contain'],
+    ['retype password*', "Passwords Don't Match"],
+    ['email address*', 'Please enter a valid email'],
+    ['retype email address*', "Emails Don't Match"],
+  ])('an empty %s says "Required", not its form rule', async (field, ruleText) => {
+    const form = renderScreen();
+    form.fill({ [field]: '' });
+    expect(await screen.findByText('Required')).toBeTruthy();
+    expect(screen.queryByText(new RegExp(ruleText))).toBeNull();
   });
 
   it('needs the consent box: enabled when ticked, disabled again when unticked', async () => {

@@ -127,7 +127,7 @@ export function RegisterNumber({ navigation }: ScreenProps) {
               {...fieldProps('mobileNumber', content.register.mobile)}
               error={fieldError('mobileNumber') ?? failureText}
               keyboardType="number-pad"
-              autoComplete="tel"
+              autoComplete="tel-national"
               autoCapitalize="none"
             />
           </DiallingCodeRow>

@@ -31,6 +31,7 @@ export const initialRegisterNumberValues: RegisterNumberValues = {
 export const passwordPattern = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?=\S+$).{8,}$/;
 const mobileNumberPattern = /^((?!(0))[0-9]{7})$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const isWellFormedEmail = (text: string) => emailPattern.test(text);
 
 export const invalidNumberText = 'Number must be valid';
 export const invalidDateText = 'Please enter a valid date of birth';
@@ -38,6 +39,7 @@ export const invalidDateText = 'Please enter a valid date of birth';
 type Rule = (text: string, values: RegisterNumberValues) => string | undefined;
 
 // Rules of each field in the order their texts win; each sees the text without its outer blanks.
+// An empty field says "Required" before any rule on its form.
 function rulesFor(content: ContentTable): Partial<Record<keyof RegisterNumberValues, Rule[]>> {
   const required: Rule = (text) => (text === '' ? content.forms.required : undefined);
   const matching =
@@ -47,12 +49,12 @@ function rulesFor(content: ContentTable): Partial<Record<keyof RegisterNumberVal
   return {
     mobileNumber: [required, (text) => (mobileNumberPattern.test(text) ? undefined : invalidNumberText)],
     password: [
-      (text) => (passwordPattern.test(text) ? undefined : content.register.passwordRequirementsError),
       required,
+      (text) => (passwordPattern.test(text) ? undefined : content.register.passwordRequirementsError),
     ],
-    retypePassword: [matching('password', content.register.passwordMustMatch), required],
-    email: [(text) => (emailPattern.test(text) ? undefined : content.forms.emailInvalid), required],
-    retypeEmail: [matching('email', content.register.emailMustMatch), required],
+    retypePassword: [required, matching('password', content.register.passwordMustMatch)],
+    email: [required, (text) => (emailPattern.test(text) ? undefined : content.forms.emailInvalid)],
+    retypeEmail: [required, matching('email', content.register.emailMustMatch)],
     day: [required],
     month: [required],
     year: [required],

@@ -1,0 +1,107 @@
+// Keeps keyboard focus inside whatever lies on top (a menu, a popup, a busy overlay): focus moves
+// in when it opens, Tab and Shift+Tab cycle inside it, Escape runs its cancel, and focus goes back
+// to where it was when it closes. Traps stack: only the newest one answers keys.
+
+// The host node of a view (what a View's ref holds in the browser).
+export type FocusRoot = unknown;
+
+export interface FocusTrapOptions {
+  onEscape?: () => void;
+  // Where focus goes back to, when the control that opened the layer is drawn anew meanwhile.
+  returnTo?: () => FocusRoot;
+}
+
+export interface FocusTrap {
+  release(): void;
+}
+
+export interface Focus {
+  trap(root: FocusRoot, options?: FocusTrapOptions): FocusTrap;
+}
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+interface Layer {
+  root: HTMLElement;
+  options: FocusTrapOptions;
+}
+
+const layers: Layer[] = [];
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+  );
+}
+
+function focusInto(root: HTMLElement): void {
+  const [first] = tabbables(root);
+  if (first) {
+    first.focus();
+    return;
+  }
+  // Nothing to press (a busy overlay): the layer itself holds focus.
+  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  root.focus();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = layers.at(-1);
+  if (!top) return;
+  if (event.key === 'Escape' && top.options.onEscape) {
+    event.preventDefault();
+    top.options.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const inside = tabbables(top.root);
+  event.preventDefault();
+  if (inside.length === 0) {
+    focusInto(top.root);
+    return;
+  }
+  const at = inside.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? inside.length - 1 : at - 1) : at === inside.length - 1 ? 0 : at + 1;
+  inside[next].focus();
+}
+
+// A click or a script may put focus behind the layer; it comes back in.
+function onFocusIn(event: FocusEvent): void {
+  const top = layers.at(-1);
+  if (top && event.target instanceof Node && !top.root.contains(event.target)) focusInto(top.root);
+}
+
+export const webFocus: Focus = {
+  trap(root, options = {}) {
+    if (!(root instanceof HTMLElement)) return { release() {} };
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const layer: Layer = { root, options };
+    if (layers.length === 0) {
+      document.addEventListener('keydown', onKeyDown, true);
+      document.addEventListener('focusin', onFocusIn, true);
+    }
+    layers.push(layer);
+    if (!root.contains(document.activeElement)) focusInto(root);
+    let isReleased = false;
+    return {
+      release() {
+        if (isReleased) return;
+        isReleased = true;
+        const index = layers.indexOf(layer);
+        const wasTop = index === layers.length - 1;
+        layers.splice(index, 1);
+        if (layers.length === 0) {
+          document.removeEventListener('keydown', onKeyDown, true);
+          document.removeEventListener('focusin', onFocusIn, true);
+        }
+        if (!wasTop) return;
+        const below = layers.at(-1);
+        const own = options.returnTo?.();
+        if (own instanceof HTMLElement && own.isConnected) own.focus();
+        else if (opener?.isConnected && (!below || below.root.contains(opener))) opener.focus();
+        else if (below) focusInto(below.root);
+      },
+    };
+  },
+};
