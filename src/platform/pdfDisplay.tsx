@@ -2,7 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
-import { bytesOfBase64 } from './download';
+import { bytesOfBase64 } from './base64';
 
 // Shows one page of a PDF document given as a data address. A document that cannot be read or
 // drawn reports the failure once and shows a short text in its place.
