@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as yup from 'yup';
 import { client, useClient } from '../../client';
@@ -81,10 +81,10 @@ export function ManageBill({ navigation }: ScreenProps) {
     setIsPopupShown(true);
   };
 
+  const schema = useMemo(() => manageBillSchema(content), [content]);
   const form = useFormik<ManageBillValues>({
     initialValues,
-    validationSchema: manageBillSchema(content),
-    validateOnMount: true,
+    validationSchema: schema,
     onSubmit: async (values) => {
       if (isSubmitting.current) return;
       const line = billChangeAccount();
@@ -112,7 +112,10 @@ export function ManageBill({ navigation }: ScreenProps) {
   });
 
   const isBusy = form.isSubmitting;
-  const canSubmit = form.dirty && form.isValid && !isBusy;
+  // Checked on the values as they stand rather than read from the form's last validation: that one
+  // runs asynchronously, and a run started earlier (such as the one on mount) could land after the
+  // user's typing and disable the button under a valid address.
+  const canSubmit = form.dirty && schema.isValidSync(form.values) && !isBusy;
   const fieldError = (name: keyof ManageBillValues) => (form.touched[name] ? form.errors[name] : undefined);
   const field = (name: keyof ManageBillValues, placeholder: string) => (
     <TextInputExtended
