@@ -106,6 +106,7 @@ export function Settings({ navigation }: ScreenProps) {
 
   return (
     <View style={SettingsStyles.backgroundStyle[theme].style} accessibilityLabel="Settings">
+      <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content}>
         <Text style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts as never)}</Text>
         <Space height={24} />
@@ -159,7 +160,6 @@ export function Settings({ navigation }: ScreenProps) {
           onPress={() => void save()}
         />
       </KeyboardAvoidingScrollView>
-      <SideMenu navigation={navigation} />
       {isLoading && !hasLoadFailed && <LoadingOverlay theme={theme} text={content.settings.preparingInformation} />}
       {isPopupShown && <CongratulationsPopup congratulationsCloseOnPress={() => setPopupShown(false)} />}
     </View>
