@@ -369,3 +369,48 @@ test('at 1280 wide the dashboard draws in the centred column and its rows end in
   }
   await page.screenshot({ path: test.info().outputPath('dashboard-1280.png') });
 });
+
+test('the page language follows the content language: stored Malay at start-up, English after sign-out, the settings switch', async ({
+  page,
+}) => {
+  const lang = () => page.evaluate(() => document.documentElement.lang);
+  await signInAs(page, 'everything');
+  await page.reload();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect.poll(lang).toBe('ms');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menu').getByRole('menuitem').last().click();
+  await expectLoginScreen(page);
+  await expect.poll(lang).toBe('en');
+
+  await signInAs(page, 'prepaid');
+  expect(await lang()).toBe('en');
+  await menu(page, 'SETTINGS');
+  await page.getByLabel('Language').selectOption({ label: 'Malay' });
+  await expect(page.getByRole('heading', { name: 'Pilihan' })).toBeVisible();
+  await expect.poll(lang).toBe('ms');
+});
+
+test('by keyboard the menu button is the first stop on every signed-in screen', async ({ page }) => {
+  await signInAs(page, 'prepaid');
+  for (const entry of ['dashboard', 'ADD-ONS', 'TOP UP', 'ADD BROADBAND', 'ABOUT US', 'SETTINGS']) {
+    if (entry !== 'dashboard') await menu(page, entry);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await settled(page);
+    // Tab from the start of the page's main region, as after a fresh load.
+    await page.evaluate(() => {
+      const main = document.querySelector<HTMLElement>('[role="main"]');
+      main?.setAttribute('tabindex', '-1');
+      main?.focus();
+    });
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Open menu' }), entry).toBeFocused();
+    // The closed menu leaves no empty stop behind its button.
+    await page.keyboard.press('Tab');
+    const next = await page.evaluate(() => {
+      const active = document.activeElement;
+      return `${active?.getAttribute('aria-label') ?? ''}${active?.textContent ?? ''}`;
+    });
+    expect(next, entry).not.toBe('');
+  }
+});

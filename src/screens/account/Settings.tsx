@@ -73,7 +73,8 @@ export function Settings({ navigation }: ScreenProps) {
     setChosenTheme(option.value);
   };
   const chooseLanguage = (option: SelectOption) => {
-    client.cache.language = option.value;
+    // Through the store, so the whole page (its language attribute too) hears of the change.
+    client.setCache({ language: option.value });
     setChosenLanguage(option.value);
   };
 

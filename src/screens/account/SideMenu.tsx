@@ -129,6 +129,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           role={isOpen ? undefined : 'button'}
           aria-label={isOpen ? undefined : 'Open menu'}
           focusable={!isOpen}
+          tabIndex={isOpen ? -1 : 0}
         >
           {isOpen ? null : <Menu color={theme} />}
         </Pressable>
@@ -170,6 +171,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           role={isOpen ? 'button' : undefined}
           aria-label={isOpen ? 'Close menu' : undefined}
           focusable={isOpen}
+          tabIndex={isOpen ? 0 : -1}
         >
           {isOpen ? <Menu color={theme} /> : null}
         </Pressable>
