@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { manifest } from './client/AppConfiguration';
-import { AppRoot } from './client/AppRoot';
+import { AppRoot } from './client/app/AppRoot';
 import { platform, settings } from './platform';
 
 async function start(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ApiClient } from '../client/ApiClient';
+import { ApiClient } from '../client/transport';
 import * as endpoints from './endpoints';
 import * as models from './models';
 

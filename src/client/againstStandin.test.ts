@@ -11,7 +11,7 @@ import { memoryKeyValueStorage } from '../platform/keyValueStorage';
 import { memorySecureStore } from '../platform/secureStore';
 import AppConfiguration from './AppConfiguration';
 import { client } from './client';
-import { SettlementAnswerLost } from './payments';
+import { SettlementAnswerLost } from './orders/payments';
 
 let standin: Standin;
 let origin: string;

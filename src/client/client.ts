@@ -1,21 +1,21 @@
-import type { ApiClient } from './ApiClient';
 import type { AppConfigurationRecord } from './AppConfiguration';
-import * as accounts from './accounts';
-import * as balanceLists from './balanceLists';
-import * as balances from './balances';
-import * as baskets from './baskets';
-import type { CacheState } from './cacheState';
-import * as cacheStore from './cacheStore';
-import { callApi, refreshToken, timing } from './callPolicy';
-import * as checkout from './checkout';
-import { clientCore } from './clientCore';
-import { encodeCredentials } from './credentials';
-import { type EndpointGetters, endpointClasses } from './endpointGetters';
-import * as newCustomer from './newCustomer';
-import * as orderPolling from './orderPolling';
-import * as payments from './payments';
-import * as session from './session';
-import * as signIn from './signIn';
+import { callApi, refreshToken, timing } from './calls/callPolicy';
+import { clientCore } from './calls/clientCore';
+import { type EndpointGetters, endpointClasses } from './calls/endpointGetters';
+import * as accounts from './loaders/accounts';
+import * as balanceLists from './loaders/balanceLists';
+import * as balances from './loaders/balances';
+import * as baskets from './orders/baskets';
+import * as checkout from './orders/checkout';
+import * as orderPolling from './orders/orderPolling';
+import * as payments from './orders/payments';
+import { encodeCredentials } from './session/credentials';
+import * as session from './session/session';
+import * as signIn from './session/signIn';
+import * as newCustomer from './signUp/newCustomer';
+import type { CacheState } from './store/cacheState';
+import * as cacheStore from './store/cacheStore';
+import type { ApiClient } from './transport/ApiClient';
 
 const NEW_CUSTOMER_KEYS = [
   'basketUserId',

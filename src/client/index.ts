@@ -1,9 +1,9 @@
 import { client } from './client';
 
-export { ClientProvider, useClient } from './ClientProvider';
-export type { CacheState } from './cacheState';
-export { cache } from './cacheStore';
 export { config } from './config';
+export { ClientProvider, useClient } from './store/ClientProvider';
+export type { CacheState } from './store/cacheState';
+export { cache } from './store/cacheStore';
 export { useData } from './useData';
 export { client };
 export default client;

@@ -1,4 +1,4 @@
-import { getState, useCacheSelector } from '../client/cacheStore';
+import { getState, useCacheSelector } from '../client/store';
 import type { ContentTable } from './ContentTable';
 import { en } from './en';
 import { ms } from './ms';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addToCache, clearCache } from '../client/cacheStore';
+import { addToCache, clearCache } from '../client/store';
 import { malayMissingKeys, malayMissingSections } from './ContentTable';
 import content, { contentFor, en, formatString, useContent, useContentHookless } from './index';
 import { ms } from './ms';

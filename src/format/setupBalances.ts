@@ -1,4 +1,4 @@
-import { getState } from '../client/cacheStore';
+import { getState } from '../client/store';
 import { debugLog } from '../platform/debugLog';
 import type { BalanceDisplayRow, BalanceLike, BreakdownEntry, DisplayAmount } from './balanceTypes';
 import { UNLIMITED } from './balanceTypes';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../client/ApiError';
+import type { ApiResponse } from '../../client/transport';
 import type { ClassDefinition, OperationDefinition } from './operationDefinition';
 
 /** What an endpoint object needs of the REST transport: its one request operation. */

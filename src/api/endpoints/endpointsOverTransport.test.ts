@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../client/ApiClient';
+import { ApiClient } from '../../client/transport';
 import { installPlatform, platform } from '../../platform';
 import { defineEndpointClass } from './defineEndpointClass';
 import { endpointDefinitions } from './endpointDefinitions';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../client/ApiClient';
+import { ApiClient } from '../../client/transport';
 import * as models from '../models';
 import { endpointDefinitions, listEndpointOperations } from './endpointDefinitions';
 import * as endpoints from './index';

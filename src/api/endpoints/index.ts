@@ -1,4 +1,4 @@
-import { ApiClient } from '../../client/ApiClient';
+import { ApiClient } from '../../client/transport';
 import * as models from '../models';
 import { defineEndpointClass, type EndpointEnvironment } from './defineEndpointClass';
 import { type EndpointClassName, endpointDefinitions } from './endpointDefinitions';

@@ -1,10 +1,9 @@
-import { ApiClient } from '../../client/ApiClient';
-import { ConversionError } from '../../client/ApiError';
+import { ApiClient, ConversionError } from '../../client/transport';
 import type { FieldTable, FieldType, RecordClass, RecordClasses, RecordName } from './recordTypes';
 
 type Fillable = Record<string, unknown>;
-interface AnyRecordClass {
-  new (): Fillable;
+type RecordConstructor = new () => Fillable;
+interface AnyRecordClass extends RecordConstructor {
   constructFromObject(data: unknown, obj?: Fillable): Fillable | undefined;
 }
 
@@ -19,44 +18,226 @@ function recordClass(name: string): AnyRecordClass {
   return found;
 }
 
-function convertField(owner: string, field: string, type: FieldType, value: unknown): unknown {
-  if (value === undefined) return undefined;
-  if (typeof type === 'string') {
-    if (valueTypes.has(type)) return ApiClient.convertToType(value, type as 'String');
-    // A single nested record given as null stays absent, so it is left out when sent back.
-    return value === null ? undefined : recordClass(type).constructFromObject(value);
+// What a field holds, read once per class from its table.
+const TEXT = 0;
+const NUMBER = 1;
+const BOOLEAN = 2;
+const DATE = 3;
+const RECORD = 4;
+const LIST = 5;
+type Kind = typeof TEXT | typeof NUMBER | typeof BOOLEAN | typeof DATE | typeof RECORD | typeof LIST;
+
+function kindOf(type: FieldType): Kind {
+  if (typeof type !== 'string') return LIST;
+  switch (type) {
+    case 'String':
+      return TEXT;
+    case 'Number':
+      return NUMBER;
+    case 'Boolean':
+      return BOOLEAN;
+    case 'Date':
+      return DATE;
+    default:
+      return RECORD;
+  }
+}
+
+interface Plan {
+  owner: string;
+  names: string[];
+  kinds: Kind[];
+  classNames: string[];
+  // The class of each record and list field, found at its first use.
+  classes: (AnyRecordClass | undefined)[];
+}
+
+function planOf(owner: string, fields: FieldTable): Plan {
+  const names = Object.keys(fields);
+  return {
+    owner,
+    names,
+    kinds: names.map((field) => kindOf(fields[field])),
+    classNames: names.map((field) => {
+      const type = fields[field];
+      return typeof type === 'string' ? type : type[0];
+    }),
+    classes: names.map(() => undefined),
+  };
+}
+
+function classAt(plan: Plan, index: number): AnyRecordClass {
+  let found = plan.classes[index];
+  if (!found) {
+    found = recordClass(plan.classNames[index]);
+    plan.classes[index] = found;
+  }
+  return found;
+}
+
+const toText = (value: unknown) => ApiClient.convertToType(value, 'String');
+const toNumber = (value: unknown) => ApiClient.convertToType(value, 'Number');
+const toBoolean = (value: unknown) => ApiClient.convertToType(value, 'Boolean');
+const toDate = (value: unknown) => ApiClient.convertToType(value, 'Date');
+
+// A value whose JSON type already is the field's is taken as it is, which is what the transport's
+// conversion gives for it (a number read back through its text only loses the sign of zero).
+function convertField(plan: Plan, index: number, value: unknown): unknown {
+  switch (plan.kinds[index]) {
+    case TEXT:
+      return typeof value === 'string' ? value : toText(value);
+    case NUMBER:
+      return typeof value === 'number' ? (value === 0 ? 0 : value) : toNumber(value);
+    case BOOLEAN:
+      return typeof value === 'boolean' ? value : toBoolean(value);
+    case DATE:
+      return toDate(value);
+    case RECORD:
+      // A single nested record given as null stays absent, so it is left out when sent back.
+      return value === null ? undefined : classAt(plan, index).constructFromObject(value);
   }
   if (value === null) return null;
   if (!Array.isArray(value)) {
-    throw new ConversionError(`Cannot read ${owner}.${field}: expected a list, got ${typeof value}`);
+    throw new ConversionError(`Cannot read ${plan.owner}.${plan.names[index]}: expected a list, got ${typeof value}`);
   }
-  const Item = recordClass(type[0]);
-  return value.map((item) => (item === null ? null : Item.constructFromObject(item)));
+  const Item = classAt(plan, index);
+  const items: unknown[] = new Array(value.length);
+  for (let at = 0; at < value.length; at += 1) {
+    const item = value[at];
+    items[at] = item === null ? null : Item.constructFromObject(item);
+  }
+  return items;
+}
+
+function fillByPlan(plan: Plan, source: Fillable, record: Fillable): void {
+  const { names } = plan;
+  for (let index = 0; index < names.length; index += 1) {
+    const field = names[index];
+    if (!Object.hasOwn(source, field)) continue;
+    const value = source[field];
+    record[field] = value === undefined ? undefined : convertField(plan, index, value);
+  }
+}
+
+// Fields set by computed names leave a record with many fields in the engine's slow dictionary
+// form, and every read and write of it slow. So, where the page may run code it makes (no content
+// policy forbids it), each class gets a constructor and a filler written out from its table, one
+// fixed property after another; elsewhere the loops above do the same work. Only the table's field
+// names enter that code, each as a quoted string literal, never anything of an answer.
+type MakeCode = (...parameters: string[]) => (...values: unknown[]) => unknown;
+const makeCode: MakeCode | undefined = (() => {
+  try {
+    const make = Function as unknown as MakeCode;
+    return make('return 1')() === 1 ? make : undefined;
+  } catch {
+    return undefined;
+  }
+})();
+
+/** Whether the record classes are built by code written out from their tables, else by loops over them. */
+export const recordsAreWrittenOut = makeCode !== undefined;
+
+// Nothing that Object's prototype carries under a field's name counts as the field.
+const inherited = Object.prototype as Fillable;
+
+// The value of field `index` from `v`, which is not undefined: as convertField gives it.
+function valueCode(kind: Kind, index: number): string {
+  switch (kind) {
+    case TEXT:
+      return `typeof v === "string" ? v : convert(${index}, v)`;
+    case NUMBER:
+      return `typeof v === "number" && v !== 0 ? v : convert(${index}, v)`;
+    case BOOLEAN:
+      return `typeof v === "boolean" ? v : convert(${index}, v)`;
+    case DATE:
+      return `v === null ? null : parseDate(v)`;
+    case RECORD:
+      return `v === null ? undefined : (classes[${index}] || classAt(${index})).constructFromObject(v)`;
+    default:
+      return `convert(${index}, v)`;
+  }
+}
+
+interface WrittenOut {
+  Model: RecordConstructor;
+  // Fills a new record from a decoded object whose prototype is Object's.
+  fill(source: Fillable, record: Fillable): void;
+}
+
+function writtenOut(plan: Plan): WrittenOut {
+  const empty: string[] = [];
+  const filled: string[] = ['var v;'];
+  plan.names.forEach((field, index) => {
+    const key = JSON.stringify(field);
+    const kind = plan.kinds[index];
+    empty.push(`this[${key}] = ${kind === BOOLEAN ? 'false' : 'undefined'};`);
+    // A value that is not undefined and not the prototype's under that name is the object's own.
+    filled.push(
+      `v = s[${key}];`,
+      `if (v !== undefined) { if (v !== inherited[${key}] || hasOwn(s, ${key})) r[${key}] = ${valueCode(kind, index)}; }`,
+    );
+    // An own key holding undefined gives undefined, which only a Boolean field does not hold already.
+    if (kind === BOOLEAN) filled.push(`else if (hasOwn(s, ${key})) r[${key}] = undefined;`);
+  });
+  const make = makeCode as MakeCode;
+  const convert = (index: number, value: unknown) => convertField(plan, index, value);
+  return {
+    Model: make(`return class {\nconstructor() {\n${empty.join('\n')}\n}\n};`)() as RecordConstructor,
+    fill: make(
+      'inherited',
+      'hasOwn',
+      'convert',
+      'parseDate',
+      'classes',
+      'classAt',
+      `return function (s, r) {\n${filled.join('\n')}\n};`,
+    )(
+      inherited,
+      Object.hasOwn,
+      convert,
+      (value: unknown) => ApiClient.parseDate(value),
+      plan.classes,
+      (index: number) => classAt(plan, index),
+    ) as WrittenOut['fill'],
+  };
+}
+
+function loopClass(plan: Plan): RecordConstructor {
+  const { names, kinds } = plan;
+  return class {
+    constructor() {
+      const record = this as unknown as Fillable;
+      for (let index = 0; index < names.length; index += 1) {
+        record[names[index]] = kinds[index] === BOOLEAN ? false : undefined;
+      }
+    }
+  } as unknown as RecordConstructor;
 }
 
 /** Makes the class of one API record: its fields in declared order, Booleans false, the rest absent. */
 export function defineRecord<N extends RecordName>(name: N, fields: FieldTable): RecordClass<N> {
-  const entries = Object.entries(fields);
-  const Model = class {
-    constructor() {
-      // Every field is an own key from the start, so the JSON form keeps the declared order
-      // and keys the app adds later follow them.
-      const record = this as unknown as Fillable;
-      for (const [field, type] of entries) record[field] = type === 'Boolean' ? false : undefined;
-    }
-
-    static constructFromObject(data: unknown, obj?: Fillable): Fillable | undefined {
-      if (!data) return obj;
-      const record = obj ?? (new Model() as unknown as Fillable);
-      if (typeof data !== 'object' || Array.isArray(data)) return record;
-      for (const [field, type] of entries) {
-        if (Object.hasOwn(data, field)) record[field] = convertField(name, field, type, (data as Fillable)[field]);
-      }
-      return record;
-    }
+  const plan = planOf(name, fields);
+  // Every field is an own key from the start, so the JSON form keeps the declared order and keys
+  // the app adds later follow them.
+  const compiled = makeCode ? writtenOut(plan) : undefined;
+  const Model = compiled ? compiled.Model : loopClass(plan);
+  const fill = compiled?.fill;
+  const constructFromObject = (data: unknown, obj?: Fillable): Fillable | undefined => {
+    if (!data) return obj;
+    const record = obj ?? new Model();
+    if (typeof data !== 'object' || Array.isArray(data)) return record;
+    const source = data as Fillable;
+    if (fill && !obj && Object.getPrototypeOf(source) === Object.prototype) fill(source, record);
+    else fillByPlan(plan, source, record);
+    return record;
   };
+  Object.defineProperty(Model, 'constructFromObject', {
+    value: constructFromObject,
+    writable: true,
+    configurable: true,
+  });
   Object.defineProperty(Model, 'name', { value: name });
-  registry.set(name, Model as unknown as AnyRecordClass);
+  registry.set(name, Model as AnyRecordClass);
   tablesByName.set(name, fields);
   return Model as unknown as RecordClass<N>;
 }

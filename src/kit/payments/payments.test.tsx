@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, clearCache } from '../../client/cacheStore';
+import { addToCache, clearCache } from '../../client/store';
 import { en } from '../../content';
 import { PaymentMethod } from './PaymentMethod';
 import { prepareStoredPayment, StoredPaymentMethod } from './StoredPaymentMethod';

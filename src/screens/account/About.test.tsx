@@ -5,7 +5,7 @@ import type { Navigation } from '../../platform/navigation';
 import { memoryUrlOpener } from '../../platform/openUrl';
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       setCache: (record: object) => cacheStore.addToCache(record),
@@ -17,7 +17,7 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { About } = await import('./About');
 const { ChangeWifiPassword } = await import('./ChangeWifiPassword');
 

@@ -5,7 +5,7 @@ let signOutCalls = 0;
 let signOut: () => Promise<void> = async () => {};
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       signOutAndForget: () => {
@@ -19,7 +19,7 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { AccountTypes } = await import('./AccountTypes');
 
 const prepaid = { accountId: 1, accountType: 'Mobile', billingMode: 'PREPAID' };

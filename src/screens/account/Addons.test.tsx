@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, getState } from '../../client/cacheStore';
+import { addToCache, getState } from '../../client/store';
 import type { Navigation } from '../../platform/navigation';
 import { accountFixture, clientCalls, deferred, resetClient } from './accountPageFixtures.testing';
 

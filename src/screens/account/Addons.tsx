@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { AddonItem, ScreenHeading, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getState } from '../../client/cacheStore';
+import { getState } from '../../client/store';
 import type { BalanceDisplayRow } from '../../format';
 import type { Navigation } from '../../platform/navigation';
 import { accountFixture, resetClient } from './accountPageFixtures.testing';

@@ -9,8 +9,8 @@ import { fakeNavigation } from './accountPageFixtures.testing';
 const callApi = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
   const client = {
     callApi: (...args: unknown[]) => callApi(...args),
     setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
@@ -21,7 +21,7 @@ vi.mock('../../client', async () => {
   return { client, useClient, default: client };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { Bills } = await import('./Bills');
 const { billFileName } = await import('./latestBillPdf');
 

@@ -12,7 +12,7 @@ const client = {
 };
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       ...Object.fromEntries(
@@ -28,7 +28,7 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { ChangeBroadbandPassword } = await import('./ChangeBroadbandPassword');
 
 const wifiProduct = { productId: 9502, productLegacyId: 'ZEMK-BB-UPDATE-WIFI-PASSWORD', category: 'MODIFYSERVICE' };

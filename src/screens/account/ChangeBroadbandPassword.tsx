@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { client, useClient } from '../../client';
-import type { ProductLike } from '../../client/basketRecords';
+import type { ProductLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import { Button, KeyboardAvoidingScrollView, Space, Text, TextInputExtended, Title } from '../../kit';

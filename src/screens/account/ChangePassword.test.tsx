@@ -5,8 +5,8 @@ import type { Navigation } from '../../platform/navigation';
 const callApi = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
-  const { encodeCredentials } = await import('../../client/credentials');
+  const cacheStore = await import('../../client/store');
+  const { encodeCredentials } = await import('../../client/session/credentials');
   return {
     client: {
       callApi: (...args: unknown[]) => callApi(...args),
@@ -19,8 +19,8 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
-const { encodeCredentials } = await import('../../client/credentials');
+const cacheStore = await import('../../client/store');
+const { encodeCredentials } = await import('../../client/session/credentials');
 const { ChangePassword } = await import('./ChangePassword');
 const { ChangePasswordConfirm } = await import('./ChangePasswordConfirm');
 

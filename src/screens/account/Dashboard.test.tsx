@@ -13,8 +13,8 @@ const callApi = vi.fn();
 let failing: string | undefined;
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
   const step = async (name: string) => {
     calls.push(name);
     if (failing === name) throw Object.assign(new Error('down'), { status: 500, response: { body: {} } });
@@ -56,7 +56,7 @@ vi.mock('./PostpaidMobilePage', () => ({
 vi.mock('./FixedLinePage', () => ({ FixedLinePage: () => null }));
 vi.mock('./PrepaidMobilePage', () => ({ PrepaidMobilePage: () => null }));
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { Dashboard } = await import('./Dashboard');
 
 const service = (id: number) => ({ serviceId: id, lineIdentifier: `line ${id}` });

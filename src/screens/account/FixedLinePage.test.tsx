@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, getState } from '../../client/cacheStore';
+import { addToCache, getState } from '../../client/store';
 import {
   accountFixture,
   clientCalls,

@@ -1,5 +1,5 @@
 import { useClient } from '../../client';
-import type { OrderLike } from '../../client/basketRecords';
+import type { OrderLike } from '../../client/orders/basketRecords';
 import { type ContentTable, useContent } from '../../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import type { ScreenProps } from '../../platform/navigation';

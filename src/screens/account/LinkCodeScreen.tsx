@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { client } from '../../client';
-import type { ConfirmedBasketLike, OrderLike } from '../../client/basketRecords';
+import type { ConfirmedBasketLike, OrderLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import { Button, KeyboardAvoidingScrollView, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { Navigation } from '../../platform/navigation';

@@ -1,5 +1,5 @@
 import { client, useClient } from '../../client';
-import type { OrderLike } from '../../client/basketRecords';
+import type { OrderLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import type { ProductLike } from '../../client/basketRecords';
+import type { ProductLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import { Button, KeyboardAvoidingScrollView, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { Navigation } from '../../platform/navigation';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { ScreenLoadFailure, ScreenLoading } from '../../client/ScreenLoadStates';
-import { signedInArea } from '../../client/signedInArea';
+import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
+import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
 import { createSwitchNavigator, type LazyScreen, lazyScreen, type ScreenProps } from '../../platform/navigation';
 import { LoginScreen } from '../auth/AuthNavigator';

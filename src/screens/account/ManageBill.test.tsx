@@ -10,8 +10,8 @@ const calls = {
 };
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
   const client = {
     setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
     createBasket: (...args: unknown[]) => calls.createBasket(...args),
@@ -27,7 +27,7 @@ vi.mock('../../client', async () => {
   return { client, useClient, default: client };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { ManageBill } = await import('./ManageBill');
 
 const LEGACY_ID = 'R814-UPDATE-INVOICE-DELIVERY-METHOD';

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import * as yup from 'yup';
 import { client, useClient } from '../../client';
 import AppConfiguration from '../../client/AppConfiguration';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { type ContentTable, useContent } from '../../content';
 import { Button, Description, Space, Text, TextInputExtended, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';

@@ -5,8 +5,8 @@ import { deferred, fakeNavigation, isDisabled } from './accountPageFixtures.test
 const calls = { settle: vi.fn(), poll: vi.fn() };
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
   const client = {
     processConfirmedBasketNoPayment: (...args: unknown[]) => calls.settle(...args),
     pollOrderForStatus: (...args: unknown[]) => calls.poll(...args),
@@ -17,7 +17,7 @@ vi.mock('../../client', async () => {
   return { client, useClient, default: client };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { ManageBillAuth } = await import('./ManageBillAuth');
 
 function renderAuth() {

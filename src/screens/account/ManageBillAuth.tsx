@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
-import type { ConfirmedBasketLike } from '../../client/basketRecords';
+import type { ConfirmedBasketLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import { Button, Description, Space, Text, TextInputExtended, Title } from '../../kit';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useCoversMenu } from '../../client/menuCover';
+import { useCoversMenu } from '../../client/app/menuCover';
 import { useFocusTrap } from '../../kit';
 import { backgroundColors, opacity } from '../../theme';
 

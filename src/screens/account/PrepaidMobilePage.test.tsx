@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE_MESSAGE } from '../../client/ApiError';
-import { addToCache, getState } from '../../client/cacheStore';
+import { addToCache, getState } from '../../client/store';
+import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
 import {
   accountFixture,
   clientCalls,

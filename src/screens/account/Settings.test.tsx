@@ -7,7 +7,7 @@ const callApi = vi.fn();
 const sent: unknown[][] = [];
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       callApi: (...args: unknown[]) => {
@@ -23,7 +23,7 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { Settings } = await import('./Settings');
 
 const accounts = [{ accountType: 'Mobile', billingMode: 'PREPAID', services: [{ lineIdentifier: '7123456' }] }];

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { Button, KeyboardAvoidingScrollView, Select, type SelectOption, Space, Text, Title } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';

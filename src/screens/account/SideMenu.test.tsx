@@ -5,7 +5,7 @@ import type { Navigation } from '../../platform/navigation';
 let signOutCalls = 0;
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       signOutAndForget: async () => {
@@ -20,9 +20,9 @@ vi.mock('../../client', async () => {
   };
 });
 
-const cacheStore = await import('../../client/cacheStore');
+const cacheStore = await import('../../client/store');
 const { SideMenu } = await import('./SideMenu');
-const { useCoversMenu } = await import('../../client/menuCover');
+const { useCoversMenu } = await import('../../client/app/menuCover');
 
 // Stands for any popup or overlay.
 function Cover() {

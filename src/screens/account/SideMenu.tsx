@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { useIsMenuCovered } from '../../client/menuCover';
+import { useIsMenuCovered } from '../../client/app/menuCover';
 import { type ContentTable, useContent } from '../../content';
 import { Menu } from '../../icons';
 import { Text, useFocusTrap } from '../../kit';

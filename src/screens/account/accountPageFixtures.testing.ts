@@ -17,9 +17,9 @@ export const clientCalls = {
 };
 
 export async function mockedClientModule() {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
-  const { sortProducts } = await import('../../client/balanceLists');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
+  const { sortProducts } = await import('../../client/loaders/balanceLists');
   const forward =
     (name: keyof typeof clientCalls) =>
     (...args: unknown[]) =>
@@ -35,7 +35,7 @@ export async function mockedClientModule() {
 }
 
 export async function resetClient(cache: Record<string, unknown> = {}) {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   cacheStore.clearCache();
   cacheStore.addToCache({ loading: false, userTheme: 'default', ...cache });
   for (const call of Object.values(clientCalls)) call.mockReset();

@@ -1,5 +1,5 @@
 import { client } from '../../client';
-import { SettlementAnswerLost } from '../../client/payments';
+import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorFromOrder } from '../../format';
 import type { PageAccount } from './accountPageTypes';

@@ -1,4 +1,4 @@
-import type { ProductLike } from '../../client/basketRecords';
+import type { ProductLike } from '../../client/orders/basketRecords';
 import { type AccountRecord, AccountTypes } from './AccountTypes';
 
 export interface BillPreferenceProduct extends ProductLike {

@@ -1,4 +1,4 @@
-import type { CardDetails } from '../../client/payments';
+import type { CardDetails } from '../../client/orders/payments';
 import { guessCardType, maskCardNumber } from '../../format';
 import type { CardFormValues } from '../../kit';
 

@@ -23,8 +23,8 @@ export const linkConfiguration = {
 };
 
 export async function linkClientModule() {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
   const client = {
     ...Object.fromEntries(
       Object.entries(linkCalls).map(([name, call]) => [name, (...args: unknown[]) => call(...args)]),
@@ -44,7 +44,7 @@ export const linkProducts = [
 ];
 
 export async function resetLinkClient(cache: Record<string, unknown> = {}) {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   cacheStore.clearCache();
   cacheStore.addToCache({
     loading: false,

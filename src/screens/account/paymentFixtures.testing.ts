@@ -15,9 +15,9 @@ export const paymentCalls = {
 };
 
 export async function mockedPaymentClient() {
-  const cacheStore = await import('../../client/cacheStore');
-  const { useClient } = await import('../../client/ClientProvider');
-  const { sortProducts } = await import('../../client/balanceLists');
+  const cacheStore = await import('../../client/store');
+  const { useClient } = await import('../../client/store');
+  const { sortProducts } = await import('../../client/loaders/balanceLists');
   const forward =
     (name: keyof typeof paymentCalls) =>
     (...args: unknown[]) =>
@@ -36,7 +36,7 @@ export async function mockedPaymentClient() {
 }
 
 export async function resetPayments(cache: Record<string, unknown> = {}) {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   cacheStore.clearCache();
   cacheStore.addToCache({ loading: false, userTheme: 'default', catalogId: 9, customerId: 77, ...cache });
   for (const call of Object.values(paymentCalls)) call.mockReset();

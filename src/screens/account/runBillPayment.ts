@@ -1,5 +1,5 @@
 import { client } from '../../client';
-import { type CardDetails, SettlementAnswerLost } from '../../client/payments';
+import { type CardDetails, SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { isOrderInProgress, pollPlacedOrder } from './orderInProgress';

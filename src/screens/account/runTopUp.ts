@@ -1,5 +1,5 @@
 import { client } from '../../client';
-import { SettlementAnswerLost } from '../../client/payments';
+import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import type { CardFormValues } from '../../kit';

@@ -1,5 +1,5 @@
 import { client } from '../../client';
-import type { ProductLike } from '../../client/basketRecords';
+import type { ProductLike } from '../../client/orders/basketRecords';
 import { AccountTypes } from './AccountTypes';
 
 export interface WifiPasswordChange {

@@ -1,4 +1,4 @@
-import { ScreenLoadFailure, ScreenLoading } from '../../client/ScreenLoadStates';
+import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
 import { createSwitchNavigator, lazyScreen } from '../../platform/navigation';
 import { type AuthRouteName, authShape } from './authRoutes';
 

@@ -5,7 +5,7 @@ import { apiFailure, isDisabled, renderScreen } from './recoveryScreens.testing'
 const callApi = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       callApi: (...args: unknown[]) => callApi(...args),
@@ -103,7 +103,7 @@ describe('ForgottenPassword', () => {
   });
 
   it('shows Malay texts but an English failure text', async () => {
-    const cacheStore = await import('../../client/cacheStore');
+    const cacheStore = await import('../../client/store');
     cacheStore.addToCache({ language: 'ms' });
     try {
       callApi.mockRejectedValue(apiFailure('SR0022'));

@@ -7,7 +7,7 @@ const signIn = vi.fn();
 const setCache = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       callApi: (...args: unknown[]) => callApi(...args),

@@ -7,7 +7,7 @@ const callApi = vi.fn();
 const setCache = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       signInWithMobileAndPassword: (...args: unknown[]) => signIn(...args),
@@ -144,7 +144,7 @@ describe('Login form', () => {
   });
 
   it('shows Malay labels but an English failure text', async () => {
-    const cacheStore = await import('../../client/cacheStore');
+    const cacheStore = await import('../../client/store');
     cacheStore.addToCache({ language: 'ms' });
     try {
       signIn.mockRejectedValue(

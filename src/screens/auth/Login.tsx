@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { client } from '../../client';
-import { LoadingOverlay } from '../../client/LoadingOverlay';
+import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { type ContentTable, useContent } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { Logo } from '../../icons';

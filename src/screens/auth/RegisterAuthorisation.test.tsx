@@ -9,7 +9,7 @@ const callApi = vi.fn();
 const setCache = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       signInWithVerificationCode: (...args: unknown[]) => signInWithCode(...args),

@@ -9,7 +9,7 @@ const signIn = vi.fn();
 const signOut = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   const { default: configuration } = await import('../../client/AppConfiguration');
   return {
     client: {

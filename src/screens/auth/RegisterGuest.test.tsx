@@ -6,7 +6,7 @@ import type { Navigation, NavigationParams } from '../../platform/navigation';
 const callApi = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       callApi: (...args: unknown[]) => callApi(...args),

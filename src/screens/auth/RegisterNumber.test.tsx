@@ -5,7 +5,7 @@ import type { Navigation } from '../../platform/navigation';
 const callApi = vi.fn();
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/cacheStore');
+  const cacheStore = await import('../../client/store');
   return {
     client: {
       callApi: (...args: unknown[]) => callApi(...args),

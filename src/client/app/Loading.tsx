@@ -1,0 +1,99 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useContentHookless } from '../../content/contentLookup';
+import { platform } from '../../platform';
+import type { ScreenProps } from '../../platform/navigation';
+import { backgroundColors } from '../../theme/colors';
+import AppConfiguration from '../AppConfiguration';
+import { failureSummary } from '../transport/ApiError';
+import { LoadingOverlay } from './LoadingOverlay';
+import { signedInArea } from './signedInArea';
+
+interface FailureShape {
+  status?: number;
+  message?: string;
+  response?: { body?: { messageCode?: string } };
+}
+
+// The start-up screen. Its task starts when the screen is created, before it is first shown.
+export class Loading extends Component<ScreenProps> {
+  private readonly _bootstrapAsync: () => Promise<void>;
+  private readonly logoutFunction: () => Promise<void>;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    this.logoutFunction = async () => {
+      const { client } = await import('../client');
+      await client.signOutAndForget();
+      if (signedInArea.isShown()) this.props.navigation.navigate('Login');
+    };
+    this._bootstrapAsync = async () => {
+      await platform.trackingPrompt.request();
+      try {
+        // The service client and the API package load while the overlay is already showing.
+        const { client } = await import('../client');
+        AppConfiguration.logoutFunction = this.logoutFunction;
+        client.setConfiguration(AppConfiguration);
+        client.watchSessionEndedElsewhere(() => this.props.navigation.navigate('Login'));
+        client.setApiBasePath(AppConfiguration.basePath);
+        client.setHeaders({
+          Version: AppConfiguration.apiVersion,
+          'qvt-version': AppConfiguration.apiVersion,
+          'qvt-api-licence-key': AppConfiguration.apiKey,
+          'qvt-channel': AppConfiguration.channelName,
+          'qvt-customer': AppConfiguration.operatorCode,
+        });
+        const session = await client.signInWithStoredToken();
+        if (!session?.token) {
+          this.props.navigation.navigate('Login');
+          return;
+        }
+        const user = (await client.callApi('user', 'getUser', [session.userId!])) as { theme?: string } | undefined;
+        client.setCache({ userTheme: user?.theme || 'default' });
+        this.props.navigation.navigate('Dashboard', { syncAccounts: true });
+      } catch (error) {
+        const failure = error as FailureShape;
+        if (failure?.status === 405) {
+          this.props.navigation.navigate('Unavailable');
+          return;
+        }
+        if (failure?.response?.body?.messageCode === 'SR0012') {
+          const { client } = await import('../client');
+          await client.signOutAndForget();
+        }
+        this.props.navigation.navigate('Login');
+      }
+    };
+    this._loadAsync();
+  }
+
+  override componentDidMount(): void {
+    platform.splashScreen.hide();
+  }
+
+  _loadAsync(): void {
+    this._bootstrapAsync().catch((error: unknown) => {
+      console.error(`Start-up failed: ${failureSummary(error)}`);
+    });
+  }
+
+  override render() {
+    // Reads the table once, without subscribing: not a hook despite its name.
+    // biome-ignore lint/correctness/useHookAtTopLevel: a plain function call
+    const content = useContentHookless();
+    return (
+      <View style={styles.screen}>
+        <LoadingOverlay theme="default" text={content.login.authenticating} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: backgroundColors.clear,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

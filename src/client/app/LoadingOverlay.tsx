@@ -1,0 +1,53 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+// Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
+import loadingSpinner from '../../images/loading-spinner.svg';
+import { Picture } from '../../images/Picture';
+import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
+import { Text } from '../../kit/text/Text';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
+import { useCoversMenu } from './menuCover';
+
+interface LoadingOverlayProps {
+  text: string;
+  theme?: string;
+}
+
+const OVERLAY = 'rgba(0,0,0,.8)';
+// The window's height when the app started: the overlay must not jump when a keyboard opens.
+const startHeight = Dimensions.get('window').height;
+
+function themeColor(theme: string | undefined): string | undefined {
+  if (theme === 'default' || theme === 'black') return colors.zentavoLightBlue;
+  if (theme === 'magenta') return colors.zentavoPink;
+  return undefined;
+}
+
+export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
+  useCoversMenu();
+  const color = themeColor(theme);
+  // While it shows, nothing behind it takes a key press.
+  const trapRef = useFocusTrap<View>();
+  return (
+    <View ref={trapRef} style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
+      <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
+      <Picture source={loadingSpinner} style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: startHeight,
+    zIndex: 99,
+    backgroundColor: OVERLAY,
+    alignItems: 'center',
+    paddingTop: 160,
+  },
+  text: { ...typography.extraBold, fontSize: 14, marginBottom: 100 },
+  spinner: { width: 60, height: 60, borderRadius: 10, backgroundColor: OVERLAY },
+});

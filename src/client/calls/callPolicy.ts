@@ -1,0 +1,154 @@
+import { platform, settings } from '../../platform';
+import {
+  cacheAuthInformation,
+  retriveStoredBasicAuthInformation,
+  setupHeaderBearerAuth,
+  setupHeaderStoredBasicAuth,
+  storeAuthInformation,
+  type TokenLike,
+} from '../session/session';
+import * as cacheStore from '../store/cacheStore';
+import type { ApiClient } from '../transport/ApiClient';
+import { TransportTimeout } from '../transport/ApiError';
+import { clientCore } from './clientCore';
+import {
+  endpointClasses,
+  type GetterName,
+  type OperationArgs,
+  type OperationName,
+  type OperationResult,
+} from './endpointGetters';
+
+export const timing = {
+  orderRefreshTime: 5000,
+  orderRefreshTimeout: 60000,
+  apiTimeout: 60000,
+  balanceTimeStamp: Date.now(),
+  customerRefreshTime: settings.customerRefreshTime,
+};
+
+interface FailureShape {
+  status?: number;
+  response?: { body?: { messageCode?: string; message?: string } };
+}
+
+// The budget failure looks like a failed answer without a status, so screens map it by code.
+// It keeps the last attempt's failure as its cause, for callers that must know whether an answer
+// was lost on the way.
+export class BudgetFailure extends Error {
+  readonly response = { body: { messageCode: 'SR9999', message: 'Timeout Reached' } };
+  constructor(cause?: unknown) {
+    super('Timeout Reached', cause === undefined ? undefined : { cause });
+    this.name = 'BudgetFailure';
+  }
+}
+
+const codeOf = (failure: unknown): string | undefined => (failure as FailureShape)?.response?.body?.messageCode;
+
+function runLogout(): void {
+  const logout = clientCore.configuration?.logoutFunction;
+  if (typeof logout === 'function') void logout();
+}
+
+const isTokenRequest = (apiName: string, operationName: string) =>
+  apiName === 'authentication' && operationName === 'createToken';
+
+// Token requests carry the pending Basic credentials on a copy of the transport; every other
+// request goes out with the shared headers.
+function transportFor(apiName: string, operationName: string): ApiClient {
+  const { api, tokenCredentials } = clientCore;
+  if (!isTokenRequest(apiName, operationName) || !tokenCredentials) return api;
+  const copy: ApiClient = Object.create(Object.getPrototypeOf(api));
+  Object.assign(copy, api, { defaultHeaders: { ...api.defaultHeaders, Authorization: tokenCredentials } });
+  return copy;
+}
+
+export function getEndpoint(apiName: string, transport: ApiClient = clientCore.api): Record<string, unknown> {
+  const EndpointClass = endpointClasses.get(apiName);
+  if (!EndpointClass) throw new Error(`No API named ${apiName}`);
+  return new EndpointClass(transport);
+}
+
+// Calls that meet an expired token together (start-up sends several at once) wait for one
+// renewal instead of each asking for a token of its own.
+let renewalUnderWay: Promise<boolean> | undefined;
+
+export function refreshToken(firstAttempt: number): Promise<boolean> {
+  renewalUnderWay ??= renewToken(firstAttempt).finally(() => {
+    renewalUnderWay = undefined;
+  });
+  return renewalUnderWay;
+}
+
+async function renewToken(firstAttempt: number): Promise<boolean> {
+  const stored = await retriveStoredBasicAuthInformation();
+  if (!stored) return false;
+  setupHeaderStoredBasicAuth(stored);
+  let token: TokenLike;
+  try {
+    token = (await callApi('authentication', 'createToken', [], firstAttempt)) as TokenLike;
+  } finally {
+    // The stored credentials are not kept in memory past their one request.
+    clientCore.tokenCredentials = undefined;
+  }
+  await storeAuthInformation(token);
+  await cacheAuthInformation(token);
+  setupHeaderBearerAuth(cacheStore.getState().token);
+  return true;
+}
+
+export function callApi<G extends GetterName, O extends OperationName<G>>(
+  apiName: G,
+  operationName: O,
+  args: OperationArgs<G, O> = [] as unknown as OperationArgs<G, O>,
+  firstAttempt: number = platform.clock.now(),
+): Promise<OperationResult<G, O> | undefined> {
+  return runCall(apiName, operationName, args, firstAttempt, false);
+}
+
+// One call renews its token at most once: a server that keeps refusing the fresh token would
+// otherwise get a token request after every attempt until the budget ends.
+async function runCall<G extends GetterName, O extends OperationName<G>>(
+  apiName: G,
+  operationName: O,
+  args: OperationArgs<G, O>,
+  firstAttempt: number,
+  hasRenewed: boolean,
+): Promise<OperationResult<G, O> | undefined> {
+  const endpoint = getEndpoint(apiName, transportFor(apiName, operationName));
+  const operation = endpoint[operationName];
+  if (typeof operation !== 'function') return undefined;
+  try {
+    return await operation.apply(endpoint, args as unknown[]);
+  } catch (failure) {
+    // The transport's limit equals the budget, but its timer and the clock may disagree by a
+    // millisecond: running into that limit is the budget running out.
+    if (failure instanceof TransportTimeout || platform.clock.now() > firstAttempt + timing.apiTimeout) {
+      throw new BudgetFailure(failure);
+    }
+    const code = codeOf(failure);
+    const status = (failure as FailureShape)?.status;
+
+    // A failed token request is never renewed (that would renew inside a renewal).
+    const isExpired = status === 401 && (code === 'SR0012' || code === 'SR0009');
+    if (isExpired && !hasRenewed && !isTokenRequest(apiName, operationName)) {
+      try {
+        // Without stored credentials there is nothing to renew with: the 401 goes to the caller.
+        if (!(await refreshToken(firstAttempt))) throw failure;
+        return await runCall(apiName, operationName, args, firstAttempt, true);
+      } catch (renewalFailure) {
+        if (codeOf(renewalFailure) === 'SR0004') runLogout();
+        throw renewalFailure;
+      }
+    }
+    if (code === 'SR0043') {
+      runLogout();
+      throw failure;
+    }
+    if (code === 'SR00043') {
+      await platform.clock.delay(timing.customerRefreshTime);
+      return runCall(apiName, operationName, args, firstAttempt, hasRenewed);
+    }
+    throw failure;
+  }
+}

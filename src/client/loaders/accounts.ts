@@ -1,0 +1,141 @@
+import english from '../../content';
+import { callApi } from '../calls/callPolicy';
+import { clientCore } from '../calls/clientCore';
+import * as cacheStore from '../store/cacheStore';
+
+type Id = number | string;
+
+interface AccountLike {
+  accountId?: number;
+  billingMode?: string;
+  accountType?: string;
+  primaryIdentifier?: string;
+  services?: unknown[];
+  [key: string]: unknown;
+}
+
+interface ServiceLike {
+  serviceId?: number;
+  serviceLegacyId?: string;
+  status?: string;
+  [key: string]: unknown;
+}
+
+// A failure of the client's own, shaped like a failed answer without body.
+export class ServiceDisconnectedError extends Error {
+  readonly status = 500;
+  constructor() {
+    super(english.errors.serviceDisconnected);
+    this.name = 'ServiceDisconnectedError';
+  }
+}
+
+export class EmptyAnswerError extends Error {
+  constructor(what: string) {
+    super(`The server listed no ${what}`);
+    this.name = 'EmptyAnswerError';
+  }
+}
+
+// Plain text order, as the server's own sorting compares: "Mobile" before "Fixedline".
+function byAccountTypeDescending(a: AccountLike, b: AccountLike): number {
+  const left = String(a.accountType ?? '');
+  const right = String(b.accountType ?? '');
+  return left === right ? 0 : left > right ? -1 : 1;
+}
+
+async function firstCatalogId(): Promise<number> {
+  const catalogs = (await callApi('catalog', 'getCatalogs', [
+    { operatorCode: clientCore.configuration?.catalogName },
+  ])) as Array<{ catalogId?: number }> | undefined;
+  if (!catalogs?.length) throw new EmptyAnswerError('catalogue');
+  return catalogs[0].catalogId!;
+}
+
+async function servicesOf(accountId: number | undefined): Promise<ServiceLike[]> {
+  // An absent id is refused by the endpoint before any request.
+  return ((await callApi('account', 'getServices', [accountId!])) as ServiceLike[] | undefined) ?? [];
+}
+
+export async function cacheUserAccountInformation(customerId: Id): Promise<void> {
+  const answer = ((await callApi('customer', 'getAccounts', [customerId])) as AccountLike[] | undefined) ?? [];
+  if (answer.length === 0) throw new EmptyAnswerError('accounts for this customer');
+  const { accountId, billingMode } = answer[0];
+  const accounts = [...answer].sort(byAccountTypeDescending);
+  for (const account of accounts) account.services = await servicesOf(account.accountId);
+  const firstServices = await servicesOf(accountId);
+  if (firstServices.length === 0) throw new EmptyAnswerError('services for the first account');
+  const [firstService] = firstServices;
+  if (firstService.status === 'Disconnected') throw new ServiceDisconnectedError();
+  const catalogId = await firstCatalogId();
+  cacheStore.addToCache({
+    accountId,
+    billingMode,
+    serviceId: firstService.serviceId,
+    serviceLegacyId: firstService.serviceLegacyId,
+    catalogId,
+    accounts,
+  });
+}
+
+export async function cacheUserInformation(
+  customerId: Id,
+  accountType: 'Mobile' | 'Fixedline' | string,
+): Promise<void> {
+  const answer =
+    ((await callApi('customer', 'getAccounts', [customerId, { accountType }])) as AccountLike[] | undefined) ?? [];
+  const accountId = answer.length ? answer[0].accountId : '';
+  const billingMode = answer.length ? answer[0].billingMode : '';
+  const state = cacheStore.getState();
+  const working = (state.accounts as AccountLike[] | undefined) ?? [];
+  for (const account of [...answer].sort(byAccountTypeDescending)) {
+    if (working.some((held) => held.primaryIdentifier === account.primaryIdentifier)) continue;
+    account.services = await servicesOf(account.accountId);
+    working.push(account);
+  }
+  const catalogId = await firstCatalogId();
+  cacheStore.addToCache({ accountId: accountId as number, billingMode, catalogId, accounts: working });
+}
+
+interface UserLike {
+  language?: string;
+  [key: string]: unknown;
+}
+
+export async function cacheUserSettings(userId: Id): Promise<void> {
+  const user = (await callApi('user', 'getUser', [userId])) as UserLike | undefined;
+  if (user?.language) cacheStore.addToCache({ language: user.language });
+}
+
+export async function updateLanguageOnServer(userId: Id, language: string): Promise<void> {
+  const user = (await callApi('user', 'getUser', [userId])) as UserLike;
+  user.language = language;
+  await callApi('user', 'modifyUser', [userId, user]);
+  cacheStore.addToCache({ language });
+}
+
+export async function updateLanguage(userId: Id, language: string): Promise<void> {
+  cacheStore.addToCache({ language });
+  // The cached language stays changed even when the server update fails.
+  updateLanguageOnServer(userId, language).catch(() => {});
+}
+
+export async function updateLanguageInCache(language: string): Promise<void> {
+  cacheStore.addToCache({ language });
+}
+
+export async function cacheCatalogInformation(): Promise<void> {
+  cacheStore.addToCache({ catalogId: await firstCatalogId() });
+}
+
+export async function loadPersonalDetails(): Promise<void> {
+  const customer = await callApi('customer', 'getCustomer', [cacheStore.getState().customerId!]);
+  cacheStore.addToCache({ customer: customer as Record<string, unknown> });
+}
+
+export async function loadPaymentPreference(): Promise<void> {
+  const preferences = await callApi('customer', 'getPaymentPreferences', [cacheStore.getState().customerId!]);
+  if (Array.isArray(preferences)) cacheStore.addToCache({ storedPayment: preferences[0] });
+}
+
+export async function loadProductsCatalog(): Promise<void> {}

@@ -1,0 +1,111 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { client } from '../client';
+import { cache } from '../index';
+import { ClientProvider, useClient } from './ClientProvider';
+import { initialCacheState } from './cacheState';
+import { getState } from './cacheStore';
+
+beforeEach(() => client.clearCache());
+
+describe('cache actions', () => {
+  it.each([
+    {
+      name: 'ADD keeps current keys in place and appends new ones in payload order',
+      act: () => client.setCache({ language: 'ms', zeta: 1, alpha: 2 }),
+      keys: [
+        'loading',
+        'language',
+        'balances',
+        'provisionedOneOffAddOns',
+        'provisionedRecurringAddOns',
+        'zeta',
+        'alpha',
+      ],
+      check: () => expect(getState().language).toBe('ms'),
+    },
+    {
+      name: 'REMOVE of an absent key leaves an equal record',
+      act: () => client.unsetCache('nothing'),
+      keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns'],
+      check: () => expect(getState()).toEqual(initialCacheState()),
+    },
+    {
+      name: 'CLEAR gives exactly the initial record',
+      act: () => {
+        client.setCache({ token: 't', loading: false, language: 'ms' });
+        client.clearCache();
+      },
+      keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns'],
+      check: () => expect(getState()).toEqual(initialCacheState()),
+    },
+    {
+      name: 'REPLACE makes the payload the state',
+      act: () => client.replaceCache({ ...initialCacheState(), only: true }),
+      keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns', 'only'],
+      check: () => expect(getState().only).toBe(true),
+    },
+    {
+      name: 'clearBasketCache removes the eight sign-up keys and merges the record',
+      act: () => {
+        client.setCache({ basketId: 1, basketUserId: 2, promoPlans: [], selectedPlan: {}, customerDetails: {} });
+        client.setCache({ cardDetails: {}, cachedPayment: {}, referralCode: 'r', token: 't' });
+        client.clearBasketCache({ orderId: 9 });
+      },
+      keys: [
+        'loading',
+        'language',
+        'balances',
+        'provisionedOneOffAddOns',
+        'provisionedRecurringAddOns',
+        'token',
+        'orderId',
+      ],
+      check: () => expect(getState().orderId).toBe(9),
+    },
+  ])('$name', ({ act: run, keys, check }) => {
+    run();
+    expect(Object.keys(getState())).toEqual(keys);
+    check();
+  });
+
+  it('shares nested values instead of copying them', () => {
+    const basket: unknown[] = [];
+    client.setCache({ basket });
+    client.setCache({ language: 'ms' });
+    expect(client.cache.basket).toBe(basket);
+  });
+
+  it('hands out the store with state read, subscription and dispatch', () => {
+    const seen: string[] = [];
+    const unsubscribe = cache.subscribe(() => seen.push(String(cache.getState().language)));
+    cache.dispatch({ type: 'ADD', payload: { language: 'ms' } });
+    unsubscribe();
+    expect(seen).toEqual(['ms']);
+    expect(client.cache.language).toBe('ms');
+  });
+});
+
+function Probe({ onRender }: { onRender: (language: string) => void }) {
+  const { cache } = useClient();
+  onRender(String(cache.language));
+  return null;
+}
+
+describe('useClient', () => {
+  it('redraws after every action, even an empty ADD, but not after a write in place', () => {
+    const seen: string[] = [];
+    render(
+      <ClientProvider>
+        <Probe onRender={(language) => seen.push(language)} />
+      </ClientProvider>,
+    );
+    act(() => client.setCache({ language: 'ms' }));
+    act(() => client.setCache({}));
+    act(() => {
+      client.cache.language = 'en';
+    });
+    expect(seen).toEqual(['en', 'ms', 'ms']);
+    expect(client.cache.language).toBe('en');
+  });
+});
