@@ -393,9 +393,19 @@ test('the page language follows the content language: stored Malay at start-up, 
 
 test('by keyboard the menu button is the first stop on every signed-in screen', async ({ page }) => {
   await signInAs(page, 'prepaid');
-  for (const entry of ['dashboard', 'ADD-ONS', 'TOP UP', 'ADD BROADBAND', 'ABOUT US', 'SETTINGS']) {
+  const screens = [
+    ['dashboard', 'Dashboard'],
+    ['ADD-ONS', 'Add-ons'],
+    ['TOP UP', 'TOP-UP BALANCE'],
+    ['ADD BROADBAND', 'Add Broadband Account'],
+    ['ABOUT US', 'ABOUT US'],
+    ['SETTINGS', 'Preferences'],
+  ] as const;
+  for (const [entry, title] of screens) {
     if (entry !== 'dashboard') await menu(page, entry);
     await expect(page.getByRole('menu')).toHaveCount(0);
+    // The new screen is there (its own heading) and done loading before the first Tab.
+    await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeAttached();
     await settled(page);
     // Tab from the start of the page's main region, as after a fresh load.
     await page.evaluate(() => {
