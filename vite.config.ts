@@ -62,10 +62,6 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['./src/testSetup.ts'],
       server: { deps: { inline: [/react-native/] } },
       testTimeout: 15000,
-      // A few form tests (e-billing) fail now and then when every suite runs at once: the form's
-      // validation lands late and disables the button just before the press. Until that race is
-      // pinned down, a failing test gets one more run; a real fault fails both.
-      retry: 1,
     },
   };
 });

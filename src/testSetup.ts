@@ -1,9 +1,22 @@
 import 'fake-indexeddb/auto';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure, getConfig } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // A loaded machine (CI runs every suite at once) can take longer than Testing Library's one second.
 configure({ asyncUtilTimeout: 10000 });
+
+// A wait (`findBy…`, `waitFor`) ends as soon as the page shows what it waits for, which can be
+// between React's commit and its effects: a button just enabled still ignores presses until its
+// press handling is configured in an effect. A loaded machine widens that gap until a test presses
+// too early. No user can press inside it, so every wait ends with the effects applied.
+const waitWithoutEffects = getConfig().asyncWrapper;
+configure({
+  asyncWrapper: async (wait) => {
+    const result = await waitWithoutEffects(wait);
+    await act(async () => {});
+    return result;
+  },
+});
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
 afterEach(() => cleanup());

@@ -17,17 +17,6 @@ import type { CacheState } from './store/cacheState';
 import * as cacheStore from './store/cacheStore';
 import type { ApiClient } from './transport/ApiClient';
 
-const NEW_CUSTOMER_KEYS = [
-  'basketUserId',
-  'basketId',
-  'promoPlans',
-  'selectedPlan',
-  'customerDetails',
-  'cardDetails',
-  'cachedPayment',
-  'referralCode',
-] as const;
-
 // The service client: the app's one door to the server. It is never instantiated; its members
 // live in modules of their own, one per concern, and are gathered here.
 // biome-ignore lint/complexity/noStaticOnlyClass: the app addresses the client as a class of statics
@@ -63,11 +52,7 @@ class ServiceClient {
   static clearCache(): void {
     cacheStore.clearCache();
   }
-  static clearBasketCache(record: Partial<CacheState> = {}): void {
-    const kept: Record<string, unknown> = { ...cacheStore.getState() };
-    for (const key of NEW_CUSTOMER_KEYS) delete kept[key];
-    cacheStore.replaceCache({ ...kept, ...record } as CacheState);
-  }
+  static clearBasketCache = newCustomer.clearBasketCache;
 
   // Set-up, headers, credentials and the stored session
   static setupApi = session.setupApi;

@@ -1,32 +1,21 @@
-export type CardType = 'visa' | 'mastercard' | 'american-express' | 'maestro' | '';
+import creditCardType from 'credit-card-type';
 
-// Our own prefix table for the schemes the app tells apart; the first matching scheme wins.
-const schemes: { type: Exclude<CardType, ''>; prefixes: (string | [string, string])[] }[] = [
-  { type: 'visa', prefixes: ['4'] },
-  {
-    type: 'mastercard',
-    prefixes: [
-      ['51', '55'],
-      ['2221', '2720'],
-    ],
-  },
-  { type: 'american-express', prefixes: ['34', '37'] },
-  { type: 'maestro', prefixes: ['5018', '5020', '5038', '5893', '6304', '6759', ['6761', '6763'], ['56', '58'], '50'] },
-];
+// The scheme names the app tells apart; the detection may name others (such as "discover"), which
+// travel as they are.
+export type CardType = 'visa' | 'mastercard' | 'american-express' | 'maestro' | (string & {});
 
-function matches(digits: string, prefix: string | [string, string]): boolean {
-  const [low, high] = typeof prefix === 'string' ? [prefix, prefix] : prefix;
-  if (digits.length < low.length) return false;
-  const head = Number(digits.slice(0, low.length));
-  return head >= Number(low) && head <= Number(high);
-}
-
+// The first scheme whose prefixes the number matches; none for fewer than four characters, the
+// empty text when no scheme matches. Blanks and dashes of a grouped number are not digits of it.
 export function guessCardType(cardNumber: string): CardType | undefined {
   const text = typeof cardNumber === 'string' ? cardNumber : '';
   if (text.length < 4) return undefined;
   const digits = text.replace(/[\s-]/g, '');
   if (!/^\d+$/.test(digits)) return '';
-  return schemes.find((scheme) => scheme.prefixes.some((prefix) => matches(digits, prefix)))?.type ?? '';
+  try {
+    return creditCardType(digits)[0]?.type ?? '';
+  } catch {
+    return '';
+  }
 }
 
 // Blanks and dashes go first, so a number typed in groups is masked too; at most four digits stay visible.

@@ -1,10 +1,6 @@
-const IV_BYTES = 12;
+import { base64OfBytes } from '../platform/base64';
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
+const IV_BYTES = 12;
 
 // AES-GCM under a key derived from the key text by SHA-256; the result is Base64 of the IV followed
 // by the ciphertext. The key is a deployment setting, so an empty one is refused rather than used.
@@ -20,5 +16,5 @@ export async function encryptSensitiveString(text: string, key: string): Promise
   const output = new Uint8Array(IV_BYTES + cipher.byteLength);
   output.set(iv);
   output.set(new Uint8Array(cipher), IV_BYTES);
-  return toBase64(output);
+  return base64OfBytes(output);
 }

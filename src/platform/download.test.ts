@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bytesOfBase64, memoryDownload, safeFileName, webDownload } from './download';
+import { bytesOfBase64 } from './base64';
+import { memoryDownload, safeFileName, webDownload } from './download';
 
 describe('safeFileName', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { bytesOfBase64 } from './base64';
 // Saving a file into the user's download folder. The phone asks for the storage-write permission
 // first; a page has nothing to ask and hands the bytes to the browser's own download.
 export interface Download {
@@ -13,13 +14,6 @@ export function safeFileName(name: string): string {
   const cleaned = name.replace(/[^\w .+-]/g, '_').replace(/^[. ]+/, '');
   if (cleaned === '') throw new Error('No file name');
   return cleaned;
-}
-
-export function bytesOfBase64(base64: string): Uint8Array {
-  const text = atob(base64.replace(/\s/g, ''));
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-  return bytes;
 }
 
 // The object address is let go a little later: some browsers read it after the click returns.

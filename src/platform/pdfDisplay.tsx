@@ -2,7 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
-import { bytesOfBase64 } from './download';
+import { bytesOfBase64 } from './base64';
 
 // Shows one page of a PDF document given as a data address. A document that cannot be read or
 // drawn reports the failure once and shows a short text in its place.
@@ -127,6 +127,7 @@ function WebPdfDocument({ source, page, width, height, onError, failureText }: P
   return (
     <View
       style={[styles.frame, { width, height }]}
+      role="group"
       accessibilityLabel={pageNumber ? `Page ${pageNumber} of ${document?.numPages}` : 'Document'}
     >
       {hasFailed ? (

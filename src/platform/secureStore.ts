@@ -1,3 +1,4 @@
+import { base64OfBytes, bytesOfBase64 } from './base64';
 // The device's credential store. On the web there is no such store, so values are sealed with
 // AES-GCM under a key that WebCrypto created as non-extractable and that only IndexedDB holds:
 // script code can use the key but never read it, and localStorage only ever sees ciphertext.
@@ -51,19 +52,6 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 export function createWebSecureStore(): SecureStore {
   let keyPromise: Promise<CryptoKey> | undefined;
   const sealingKey = (): Promise<CryptoKey> => {
@@ -83,9 +71,9 @@ export function createWebSecureStore(): SecureStore {
       try {
         const [iv, data] = sealed.split('.');
         const plain = await globalThis.crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv) },
+          { name: 'AES-GCM', iv: bytesOfBase64(iv) },
           cryptoKey,
-          fromBase64(data),
+          bytesOfBase64(data),
         );
         return new TextDecoder().decode(plain);
       } catch {
@@ -103,7 +91,10 @@ export function createWebSecureStore(): SecureStore {
         cryptoKey,
         new TextEncoder().encode(value),
       );
-      globalThis.localStorage.setItem(ENTRY_PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      globalThis.localStorage.setItem(
+        ENTRY_PREFIX + key,
+        `${base64OfBytes(iv)}.${base64OfBytes(new Uint8Array(data))}`,
+      );
     },
     async deleteItem(key) {
       globalThis.localStorage.removeItem(ENTRY_PREFIX + key);

@@ -171,3 +171,7 @@ export type Invoice = ModelOf<'Invoice'>;
 export type InvoicePayment = ModelOf<'InvoicePayment'>;
 export type BilledServiceCallDataRecord = ModelOf<'BilledServiceCallDataRecord'>;
 export type UnbilledServiceCallDataRecord = ModelOf<'UnbilledServiceCallDataRecord'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof accountRecords> {}
+}

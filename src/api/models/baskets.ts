@@ -84,3 +84,7 @@ export type AccountLevelBasketItem = ModelOf<'AccountLevelBasketItem'>;
 export type AccountLevelBasketDelItem = ModelOf<'AccountLevelBasketDelItem'>;
 export type ServiceLevelBasketItem = ModelOf<'ServiceLevelBasketItem'>;
 export type ServiceLevelBasketDelItem = ModelOf<'ServiceLevelBasketDelItem'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof basketRecords> {}
+}

@@ -85,3 +85,7 @@ export type Page = ModelOf<'Page'>;
 export type PageAccessControl = ModelOf<'PageAccessControl'>;
 export type NewCookie = ModelOf<'NewCookie'>;
 export type TroubleTicket = ModelOf<'TroubleTicket'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof communicationRecords> {}
+}

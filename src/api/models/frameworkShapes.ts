@@ -61,3 +61,7 @@ export type UriBuilder = ModelOf<'UriBuilder'>;
 export type Option = ModelOf<'Option'>;
 export type OptionValue = ModelOf<'OptionValue'>;
 export type QDERule = ModelOf<'QDERule'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof frameworkRecords> {}
+}

@@ -46,3 +46,7 @@ export type ParameterizedValueAddedServiceInstance = ModelOf<'ParameterizedValue
 export type PlanInstance = ModelOf<'PlanInstance'>;
 export type RechargeInstance = ModelOf<'RechargeInstance'>;
 export type ProductInstance = ModelOf<'ProductInstance'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof instanceRecords> {}
+}

@@ -94,3 +94,7 @@ export type MediaSourceInstance = ModelOf<'MediaSourceInstance'>;
 export type MediaItem = ModelOf<'MediaItem'>;
 export type MediaSourcesContainer = ModelOf<'MediaSourcesContainer'>;
 export type MediaItemInstance = ModelOf<'MediaItemInstance'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof mediaRecords> {}
+}

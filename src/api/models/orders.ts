@@ -97,3 +97,7 @@ export type AccountLevelOrderDelItem = ModelOf<'AccountLevelOrderDelItem'>;
 export type ServiceLevelOrderAddItem = ModelOf<'ServiceLevelOrderAddItem'>;
 export type ServiceLevelOrderDelItem = ModelOf<'ServiceLevelOrderDelItem'>;
 export type RefundAuthorization = ModelOf<'RefundAuthorization'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof orderRecords> {}
+}

@@ -163,3 +163,7 @@ export type PaymentPreferences = ModelOf<'PaymentPreferences'>;
 export type Employee = ModelOf<'Employee'>;
 export type Operator = ModelOf<'Operator'>;
 export type BusinessLevel = ModelOf<'BusinessLevel'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof partyRecords> {}
+}

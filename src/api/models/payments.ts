@@ -135,3 +135,7 @@ export type DirectDebitDetails = ModelOf<'DirectDebitDetails'>;
 export type MobileWalletDetails = ModelOf<'MobileWalletDetails'>;
 export type RecurringPaymentDetails = ModelOf<'RecurringPaymentDetails'>;
 export type PaymentAuthorization = ModelOf<'PaymentAuthorization'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof paymentRecords> {}
+}

@@ -53,3 +53,7 @@ export type RegisterUser = ModelOf<'RegisterUser'>;
 export type SignUpCustomer = ModelOf<'SignUpCustomer'>;
 export type SignUpPostPaidCustomer = ModelOf<'SignUpPostPaidCustomer'>;
 export type SignUpPrePaidCustomer = ModelOf<'SignUpPrePaidCustomer'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof planRecords> {}
+}

@@ -165,3 +165,7 @@ export type LinkAccount = ModelOf<'LinkAccount'>;
 export type UnLinkAccount = ModelOf<'UnLinkAccount'>;
 export type BalanceTransfer = ModelOf<'BalanceTransfer'>;
 export type BalanceTransform = ModelOf<'BalanceTransform'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof productRecords> {}
+}

@@ -1,34 +1,14 @@
-import type { accountRecords } from './accounts';
-import type { basketRecords } from './baskets';
-import type { communicationRecords } from './communications';
-import type { frameworkRecords } from './frameworkShapes';
-import type { instanceRecords } from './instances';
-import type { mediaRecords } from './media';
-import type { orderRecords } from './orders';
-import type { partyRecords } from './parties';
-import type { paymentRecords } from './payments';
-import type { planRecords } from './plans';
-import type { productRecords } from './products';
-import type { supportingRecords } from './supporting';
-
 /** The single-value types of a field; any other name is a record class, `[Name]` a list of one. */
 export type ValueTypeName = 'String' | 'Number' | 'Boolean' | 'Date';
 export type FieldType = ValueTypeName | string | readonly [string];
 /** A record's declared fields, in their order (an object literal keeps its key order). */
 export type FieldTable = Readonly<Record<string, FieldType>>;
 
-export type RecordTables = typeof accountRecords &
-  typeof basketRecords &
-  typeof communicationRecords &
-  typeof frameworkRecords &
-  typeof instanceRecords &
-  typeof mediaRecords &
-  typeof orderRecords &
-  typeof partyRecords &
-  typeof paymentRecords &
-  typeof planRecords &
-  typeof productRecords &
-  typeof supportingRecords;
+// The field tables of every record class by name. Each record module adds its own table here
+// (`declare module './recordTypes'`), so this file, which they all import for `ModelOf`, imports
+// none of them back.
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the record modules
+export interface RecordTables {}
 
 export type RecordName = keyof RecordTables & string;
 

@@ -132,3 +132,7 @@ export type Business = ModelOf<'Business'>;
 export type Group = ModelOf<'Group'>;
 export type OperatorLevel = ModelOf<'OperatorLevel'>;
 export type SecurityUnlock = ModelOf<'SecurityUnlock'>;
+
+declare module './recordTypes' {
+  interface RecordTables extends Readonly<typeof supportingRecords> {}
+}

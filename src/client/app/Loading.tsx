@@ -66,7 +66,8 @@ export class Loading extends Component<ScreenProps> {
     };
     // Every route out of start-up passes through the signed-out navigator, and most visitors land on
     // its sign-in screen: their code is fetched while the client loads, not after it.
-    void import('../../screens/auth/AuthNavigator').then((m) => m.LoginScreen.preload());
+    void import('../../screens/auth/AuthNavigator');
+    void import('../../screens/auth/LoginScreen').then((m) => m.LoginScreen.preload());
     this._loadAsync();
   }
 

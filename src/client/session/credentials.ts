@@ -1,13 +1,10 @@
+import { base64OfText } from '../../platform/base64';
 // The server stores credentials encoded twice as UTF-8 (a character outside ASCII becomes two
 // bytes, each of which is encoded again); its stored passwords depend on it, so keep it.
 export function encodeCredentials(text: string): string {
-  const once = new TextEncoder().encode(text);
   let asText = '';
-  for (const byte of once) asText += String.fromCharCode(byte);
-  const twice = new TextEncoder().encode(asText);
-  let binary = '';
-  for (const byte of twice) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  for (const byte of new TextEncoder().encode(text)) asText += String.fromCharCode(byte);
+  return base64OfText(asText);
 }
 
 export function validateEmailAddress(text: string): boolean {

@@ -31,8 +31,27 @@ import {
   processConfirmedBasketNoPayment,
 } from '../orders/payments';
 import { signInWithUsernameAndPassword } from '../session/signIn';
+import type { CacheState } from '../store/cacheState';
 import * as cacheStore from '../store/cacheStore';
 import { type CustomerDetails, registrationDetails, signUpExtendedData } from './signUpDetails';
+
+// The keys of a sign-up in progress; a finished or abandoned one leaves none behind.
+const NEW_CUSTOMER_KEYS = [
+  'basketUserId',
+  'basketId',
+  'promoPlans',
+  'selectedPlan',
+  'customerDetails',
+  'cardDetails',
+  'cachedPayment',
+  'referralCode',
+] as const;
+
+export function clearBasketCache(record: Partial<CacheState> = {}): void {
+  const kept: Record<string, unknown> = { ...cacheStore.getState() };
+  for (const key of NEW_CUSTOMER_KEYS) delete kept[key];
+  cacheStore.replaceCache({ ...kept, ...record } as CacheState);
+}
 
 interface NewCustomerBasket {
   basketId?: number;
@@ -239,8 +258,7 @@ export async function checkoutNewCustomerWithPlan(card: CardDetails): Promise<Or
   const payment = await payForBasketWithCreditCard(confirmed, card);
   const order = await pollOrderForStatus(customerId, payment?.orderId);
   if (order.status === 'successful' || order.status === 'awaiting-sim') {
-    const { client } = await import('../client');
-    client.clearBasketCache({ orderId: order.orderId, order });
+    clearBasketCache({ orderId: order.orderId, order });
     cacheStore.removeFromCache('existingSIM');
   }
   return order;

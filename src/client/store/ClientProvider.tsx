@@ -1,4 +1,5 @@
-import { Component, createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { Component, createContext, type ReactNode, useContext } from 'react';
+import { useStore } from 'zustand';
 import type { CacheState } from './cacheState';
 import { store } from './cacheStore';
 
@@ -18,6 +19,6 @@ export class ClientProvider extends Component<{ children?: ReactNode; store?: Ca
 // write in place (which makes no new record) reaches it only at its next redraw.
 export function useClient(): { cache: CacheState } {
   const cacheStore = useContext(CacheStoreContext);
-  const cache = useSyncExternalStore(cacheStore.subscribe, cacheStore.getState);
+  const cache = useStore(cacheStore);
   return { cache };
 }

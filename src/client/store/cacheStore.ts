@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { type CacheState, initialCacheState } from './cacheState';
 
@@ -60,5 +60,5 @@ export function initCache(record: Partial<CacheState>): void {
 }
 
 export function useCacheSelector<T>(selector: (state: CacheState) => T): T {
-  return useSyncExternalStore(subscribe, () => selector(store.getState()));
+  return useStore(store, selector);
 }

@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { base64OfText } from '../../platform/base64';
 import {
   ApiError,
   type ApiErrorBody,
@@ -70,8 +71,6 @@ function encodePairs(record: Record<string, unknown>): string {
   }
   return pairs.join('&');
 }
-
-const toBase64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null) return false;
@@ -198,7 +197,7 @@ export class ApiClient {
             setHeader(
               request.headers,
               'Authorization',
-              `Basic ${toBase64(`${auth.username ?? ''}:${auth.password ?? ''}`)}`,
+              `Basic ${base64OfText(`${auth.username ?? ''}:${auth.password ?? ''}`)}`,
             );
           }
           break;

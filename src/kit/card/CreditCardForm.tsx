@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput, SwitchProps } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useContent } from '../../content';
+import { guessCardType } from '../../format/cardFormat';
 import { CreditCartType } from '../../icons';
 import { typography } from '../../theme';
 import { Anchor } from '../buttons/Anchor';
@@ -17,7 +18,7 @@ import type { CardFormValues } from './CardFormValues';
 import { cardFormStart, sampleCard } from './CardFormValues';
 import type { CreditCardFormProps } from './CreditCardForm.types';
 import { cardFieldHints } from './cardFieldHints';
-import { cardNumberMaxLength, cardTypeOf, groupCardNumber, withoutBlanks } from './cardNumber';
+import { cardNumberMaxLength, groupCardNumber, withoutBlanks } from './cardNumber';
 import { cardFormSchema } from './cardSchema';
 
 export type { CreditCardFormProps } from './CreditCardForm.types';
@@ -80,7 +81,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
   const submit = () => form.handleSubmit();
   const changeNumber = (text: string) => {
     const number = groupCardNumber(text);
-    form.setValues({ ...form.values, number, type: cardTypeOf(number) });
+    form.setValues({ ...form.values, number, type: guessCardType(number) });
   };
   const fieldError = (name: 'name' | 'number' | 'amount') =>
     touched[name] ? (errors[name] as string | undefined) : undefined;
@@ -219,7 +220,12 @@ export function CreditCardForm(props: CreditCardFormProps) {
           testID="card-cvv"
         />
         {hasCVVHelp && (
-          <TouchableOpacity onPress={props.helpOnPress} style={looks.help} accessibilityLabel={content.common.help}>
+          <TouchableOpacity
+            onPress={props.helpOnPress}
+            style={looks.help}
+            role="button"
+            accessibilityLabel={content.common.help}
+          >
             {props.helpIcon}
           </TouchableOpacity>
         )}

@@ -1,5 +1,3 @@
-import creditCardType from 'credit-card-type';
-
 const groupLength = 4;
 export const cardNumberMaxLength = 19;
 
@@ -12,13 +10,6 @@ export function groupCardNumber(text: string): string {
     if (at + groupLength <= digits.length) grouped += ' ';
   }
   return grouped.replace(/ $/, '').slice(0, cardNumberMaxLength);
-}
-
-// The scheme of the first matching card type; none for fewer than four characters, the empty
-// text when no scheme matches.
-export function cardTypeOf(number: string): string | undefined {
-  if (number.length < groupLength) return undefined;
-  return creditCardType(number.replace(/\s/g, ''))[0]?.type ?? '';
 }
 
 export function withoutBlanks(number: string): string {

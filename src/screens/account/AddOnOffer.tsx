@@ -4,7 +4,7 @@ import { useContent } from '../../content';
 import { Plus } from '../../icons';
 import { Button, Price, Space, Text } from '../../kit';
 import { colors, themedStylesFor } from '../../theme';
-import type { OfferedAddOn } from './balancePurchase';
+import type { OfferedAddOn } from './accountPageTypes';
 
 export interface AddOnOfferProps {
   addOns: readonly OfferedAddOn[];

@@ -3,7 +3,7 @@ import { useClient } from '../../client';
 import { useContent } from '../../content';
 import type { BalanceDisplayRow } from '../../format';
 import { formatDate } from '../../format/dateFormat';
-import { Button, Space, Text } from '../../kit';
+import { Button, ScreenHeading, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
 import type { PageAccount, PageService } from './accountPageTypes';
@@ -43,6 +43,8 @@ export function BalanceContainer({ navigation }: ScreenProps) {
   const breakdown = row?.breakdown ?? [];
   return (
     <View style={looks.screen}>
+      <ScreenHeading>{row?.balanceDisplayName ?? content.navigation.dashboard}</ScreenHeading>
+      <SideMenu navigation={navigation} />
       <ScrollView contentContainerStyle={looks.scrollContent}>
         <View style={styles.background.style}>
           <Text style={styles.lineIdentifier.style}>{service?.lineIdentifier ?? ' '}</Text>
@@ -75,7 +77,6 @@ export function BalanceContainer({ navigation }: ScreenProps) {
           />
         </View>
       </ScrollView>
-      <SideMenu navigation={navigation} />
     </View>
   );
 }

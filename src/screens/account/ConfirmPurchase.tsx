@@ -3,7 +3,7 @@ import { useContent } from '../../content';
 import { Space, Text } from '../../kit';
 import type { Navigation } from '../../platform/navigation';
 import { adaptive, themedStylesFor } from '../../theme';
-import type { OfferedAddOn } from './balancePurchase';
+import type { OfferedAddOn } from './accountPageTypes';
 import { CloseCross } from './CloseCross';
 import { ConfirmCancelButtons } from './ConfirmCancelButtons';
 import { majorUnitsText } from './gaugeValues';

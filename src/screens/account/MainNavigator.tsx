@@ -3,7 +3,7 @@ import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadSta
 import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
 import { createSwitchNavigator, type LazyScreen, lazyScreen, type ScreenProps } from '../../platform/navigation';
-import { LoginScreen } from '../auth/AuthNavigator';
+import { LoginScreen } from '../auth/LoginScreen';
 import { type MainRouteName, mainShape } from './mainRoutes';
 
 // Each screen loads when its route is first shown, or ahead of it (below).

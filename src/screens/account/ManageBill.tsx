@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as yup from 'yup';
 import { client, useClient } from '../../client';
@@ -81,10 +81,10 @@ export function ManageBill({ navigation }: ScreenProps) {
     setIsPopupShown(true);
   };
 
+  const schema = useMemo(() => manageBillSchema(content), [content]);
   const form = useFormik<ManageBillValues>({
     initialValues,
-    validationSchema: manageBillSchema(content),
-    validateOnMount: true,
+    validationSchema: schema,
     onSubmit: async (values) => {
       if (isSubmitting.current) return;
       const line = billChangeAccount();
@@ -112,7 +112,10 @@ export function ManageBill({ navigation }: ScreenProps) {
   });
 
   const isBusy = form.isSubmitting;
-  const canSubmit = form.dirty && form.isValid && !isBusy;
+  // Checked on the values as they stand rather than read from the form's last validation: that one
+  // runs asynchronously, and a run started earlier (such as the one on mount) could land after the
+  // user's typing and disable the button under a valid address.
+  const canSubmit = form.dirty && schema.isValidSync(form.values) && !isBusy;
   const fieldError = (name: keyof ManageBillValues) => (form.touched[name] ? form.errors[name] : undefined);
   const field = (name: keyof ManageBillValues, placeholder: string) => (
     <TextInputExtended
@@ -131,11 +134,14 @@ export function ManageBill({ navigation }: ScreenProps) {
 
   return (
     <View style={[styles.screen, looks.backgroundStyle.style]}>
+      <SideMenu navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.content, { minHeight: window.height }]}>
         <Space height={56} />
         <Text style={looks.lineIdentifier.style}>{currentLineOf(cache.account)}</Text>
         <Space height={16} />
-        <Title style={looks.titleStyle.style}>{content.manageBill.title}</Title>
+        <Title style={looks.titleStyle.style} role="heading">
+          {content.manageBill.title}
+        </Title>
         <Space height={12} />
         <Text style={looks.subHeadingStyle.style}>{content.manageBill.subtitle}</Text>
         <Space height={8} />
@@ -152,7 +158,6 @@ export function ManageBill({ navigation }: ScreenProps) {
           onPress={() => form.handleSubmit()}
         />
       </ScrollView>
-      <SideMenu navigation={navigation} />
       {isOverlayShown ? <LoadingOverlay theme={theme} text={content.common.loading} /> : null}
       {isPopupShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsPopupShown(false)} /> : null}
     </View>

@@ -8,6 +8,17 @@ export interface PageService {
   [field: string]: unknown;
 }
 
+// An add-on as the catalogue offers it and the pages hand it on to be bought.
+export interface OfferedAddOn {
+  productId?: number;
+  productName?: string;
+  category?: string;
+  currency?: string;
+  upfrontCost?: number;
+  recurringCost?: number;
+  [field: string]: unknown;
+}
+
 export interface PageAccount {
   accountId?: number;
   accountType?: string;

@@ -2,8 +2,7 @@ import { client } from '../../client';
 import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorFromOrder } from '../../format';
-import type { PageAccount } from './accountPageTypes';
-import type { OfferedAddOn } from './balancePurchase';
+import type { OfferedAddOn, PageAccount } from './accountPageTypes';
 import { pollPlacedOrder } from './orderInProgress';
 
 // An add-on the service already has: it carries its own price fields, and its name is its product's.

@@ -1,18 +1,8 @@
 import type { ContentTable } from '../../content';
-import type { PageAccount } from './accountPageTypes';
+import type { OfferedAddOn, PageAccount } from './accountPageTypes';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
 import { failureTextOf } from './failureText';
 import { isOrderInProgress } from './orderInProgress';
-
-export interface OfferedAddOn {
-  productId?: number;
-  productName?: string;
-  category?: string;
-  currency?: string;
-  upfrontCost?: number;
-  recurringCost?: number;
-  [field: string]: unknown;
-}
 
 export type PurchaseOutcome =
   | { isAdded: true; addOnName: string }

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { client } from '../../client';
 import { useContent } from '../../content';
-import type { PageAccount, PageService } from './accountPageTypes';
-import type { OfferedAddOn } from './balancePurchase';
+import type { OfferedAddOn, PageAccount, PageService } from './accountPageTypes';
 import { runBalancePurchase } from './balancePurchase';
 
 export interface PrepaidPurchase {

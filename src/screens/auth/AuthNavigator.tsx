@@ -1,9 +1,7 @@
 import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
 import { createSwitchNavigator, lazyScreen } from '../../platform/navigation';
 import { type AuthRouteName, authShape } from './authRoutes';
-
-// Exported so a signed-in screen can fetch it ahead: a sign-out must reach it even offline.
-export const LoginScreen = lazyScreen(() => import('./Login').then((m) => m.Login));
+import { LoginScreen } from './LoginScreen';
 
 export const AuthNavigator = createSwitchNavigator({
   shape: authShape,

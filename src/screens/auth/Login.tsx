@@ -14,6 +14,7 @@ import { Button } from '../../kit/buttons/Button';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../kit/layout/Space';
+import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import { Description } from '../../kit/text/textStyles';
 import { platform, settings } from '../../platform';
@@ -112,6 +113,7 @@ export function Login({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading>{content.login.title}</ScreenHeading>
       <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ImageBackground source={{ uri: images.loginBackLeft }} style={styles.header} resizeMode="cover">
           <Logo />
