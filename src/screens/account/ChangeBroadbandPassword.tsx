@@ -112,9 +112,7 @@ export function ChangeBroadbandPassword({ navigation }: ScreenProps) {
   return (
     <View style={BroadbandPasswordStyles.backgroundStyle[theme].style} accessibilityLabel="Change WiFi password">
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
-        <Text style={BroadbandPasswordStyles.lineIdentifier[theme].style}>
-          {wifiLineIdentifier(cache.accounts as never)}
-        </Text>
+        <Text style={BroadbandPasswordStyles.lineIdentifier[theme].style}>{wifiLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
         <Title style={BroadbandPasswordStyles.titleStyle[theme].style} role="heading">
           {texts.title}

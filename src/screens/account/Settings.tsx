@@ -107,7 +107,7 @@ export function Settings({ navigation }: ScreenProps) {
   return (
     <View style={SettingsStyles.backgroundStyle[theme].style} accessibilityLabel="Settings">
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content}>
-        <Text style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts as never)}</Text>
+        <Text style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
         <Title style={SettingsStyles.titleStyle[theme].style} role="heading">
           {content.settings.title}
