@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn } from './signIn';
-import { resetStandin, STANDIN } from './standin';
+import { injectFault, resetStandin, STANDIN } from './standin';
 
 // Contrast that the operator's brand colours set and the screens must keep: text colour on
 // background colour, as axe reports them. Any other pair that fails the contrast check is a fault.
@@ -20,7 +20,10 @@ const brandPairs: ReadonlyArray<readonly [string, string]> = [
   ['#808080', '#ffffff'], // dark text grey on white
   ['#9b999c', '#ffffff'], // amount-due grey on white
   ['#7e8895', '#ffffff'], // focus grey on white
-  ['#a8b1b9', '#efefef'], // common grey on the browser's own face of a select
+  ['#0aa7b3', '#ffffff'], // light blue on white
+  ['#df0a80', '#00556f'], // pink on dark blue
+  ['#df0a80', '#333333'], // pink on darker text grey
+  ['#df0a80', '#303030'], // pink under a popup's dim layer
 ];
 
 const menu = async (page: Page, entry: string) => {
@@ -32,6 +35,66 @@ const signInAs = async (page: Page, user: keyof typeof demoUsers) => {
   await signIn(page, demoUsers[user].number, demoUsers[user].password);
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await settled(page);
+};
+
+const smsCode = async (page: Page, to: string, template?: string) => {
+  const log = (await (await page.request.get(`${STANDIN}/__control/sms`)).json()) as Array<Record<string, string>>;
+  return (
+    log.filter((sent) => sent.to === to && (template === undefined || sent.template === template)).at(-1)?.code ?? ''
+  );
+};
+const orderEndsAs = (page: Page, status: string) =>
+  page.request.post(`${STANDIN}/__control/order-script`, { data: { statuses: [status] } });
+const orderAddon = async (page: Page, name: string, status: string) => {
+  await orderEndsAs(page, status);
+  await menu(page, 'ADD-ONS');
+  await settled(page);
+  await page.getByRole('button', { name: `add ${name}` }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+};
+const fillCard = async (page: Page) => {
+  await page.getByTestId('card-number').fill('4111 1111 1111 1111');
+  await page.getByTestId('card-name').fill('Ann Lee');
+  await page.getByTestId('card-month').fill('12');
+  await page.getByTestId('card-year').fill(String(new Date().getFullYear() + 2));
+  await page.getByTestId('card-cvv').fill('123');
+};
+const startRegistration = async (page: Page) => {
+  await page.getByRole('button', { name: 'CREATE A NEW ACCOUNT' }).click();
+  await page.getByLabel('mobile number*').fill('7890123');
+  await page.getByLabel('password*', { exact: true }).fill('Newpass123');
+  await page.getByLabel('retype password*').fill('Newpass123');
+  await page.getByLabel('email address*', { exact: true }).fill('new.user@example.com');
+  await page.getByLabel('retype email address*').fill('new.user@example.com');
+  await page.getByLabel('Your Date of Birth DD').fill('05');
+  await page.getByLabel('Your Date of Birth MM').fill('03');
+  await page.getByLabel('Your Date of Birth YYYY').fill('1990');
+  await page.getByLabel('Gender').selectOption('F');
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+  await expect(page.getByText('SIGN UP - AUTHORISATION')).toBeVisible();
+};
+const startRecovery = async (page: Page) => {
+  await page.getByText('FORGOT PASSWORD').click();
+  await expect(page.getByText('FORGOTTEN PASSWORD')).toBeVisible();
+  await page.getByLabel('mobile number').fill(demoUsers.prepaid.number);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByLabel('authorization code')).toBeVisible();
+};
+const startLink = async (page: Page) => {
+  await menu(page, 'ADD BROADBAND');
+  await page.getByLabel('enter broadband number*').fill('2556677');
+  await page.getByRole('button', { name: 'REGISTER' }).click();
+  await expect(page.getByRole('heading', { name: 'SMS Validation' })).toBeVisible();
+};
+const startBillPayment = async (page: Page) => {
+  await menu(page, 'PAY BILL');
+  await settled(page);
+  await page.getByLabel('Select Amount').selectOption({ label: 'Partial Bill Payment' });
+  await page.getByLabel('amount', { exact: true }).fill('5');
+  await fillCard(page);
+  await page.getByRole('button', { name: 'PAY BILL' }).click();
+  await expect(page.getByRole('alert')).toContainText('You are paying BND 5.00');
 };
 
 interface Row {
@@ -93,6 +156,123 @@ const rows: Row[] = [
   { screen: 'link broadband', user: 'prepaid', reach: (page) => menu(page, 'ADD BROADBAND') },
   { screen: 'settings', user: 'prepaid', reach: (page) => menu(page, 'SETTINGS') },
   { screen: 'about', user: 'prepaid', reach: (page) => menu(page, 'ABOUT US') },
+  { screen: 'registration code', reach: startRegistration },
+  {
+    screen: 'password recovery',
+    reach: async (page) => {
+      await page.getByText('FORGOT PASSWORD').click();
+      await expect(page.getByText('FORGOTTEN PASSWORD')).toBeVisible();
+    },
+  },
+  { screen: 'recovery code', reach: startRecovery },
+  {
+    screen: 'recovery new password',
+    reach: async (page) => {
+      await startRecovery(page);
+      const code = await smsCode(page, `+673 ${demoUsers.prepaid.number}`, 'FORGOTTEN-PASSWORD');
+      await page.getByLabel('authorization code').fill(code);
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(page.getByLabel('retype password')).toBeVisible();
+    },
+  },
+  {
+    screen: 'Server Unavailable',
+    user: 'prepaid',
+    reach: async (page) => {
+      await injectFault(page.request, { method: 'GET', path: '/customers/*/accounts', status: 405 });
+      await page.reload();
+      await expect(page.getByText('Server Unavailable')).toBeVisible();
+    },
+  },
+  { screen: 'link code', user: 'prepaid', reach: startLink },
+  {
+    screen: 'link confirmation',
+    user: 'prepaid',
+    reach: async (page) => {
+      await startLink(page);
+      await page.getByLabel('Authorisation Code').fill(await smsCode(page, '+673 7123456', 'LINK-ACCOUNT-AUTHCODE'));
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(page.getByText('Your Broadband account has been added', { exact: false })).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    screen: 'password changed',
+    user: 'prepaid',
+    reach: async (page) => {
+      await menu(page, 'SETTINGS');
+      await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+      await page.getByLabel('password', { exact: true }).fill('Fresh2027x');
+      await page.getByLabel('retype password').fill('Fresh2027x');
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(page.getByText('Your password has been updated!')).toBeVisible();
+    },
+  },
+  {
+    screen: 'add-on removal popup',
+    user: 'prepaid',
+    reach: async (page) => {
+      await menu(page, 'ADD-ONS');
+      await settled(page);
+      await page.getByRole('button', { name: 'remove Data 1GB' }).click();
+      await expect(page.getByText('REMOVE Data 1GB')).toBeVisible();
+    },
+  },
+  {
+    screen: 'add-on added popup',
+    user: 'prepaid',
+    reach: async (page) => {
+      await orderAddon(page, 'Data 5GB', 'successful');
+      await expect(page.getByText('DATA 5GB ADDED')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'error popup',
+    user: 'prepaid',
+    reach: async (page) => {
+      await orderAddon(page, 'Talk 100', 'failed');
+      await expect(page.getByText('Purchase failed')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'order-in-progress popup',
+    user: 'prepaid',
+    reach: async (page) => {
+      await orderAddon(page, 'Talk 100', 'awaiting-sim');
+      await expect(page.getByText('ORDER RECEIVED')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { screen: 'bill confirmation popup', user: 'postpaidAndBroadband', reach: startBillPayment },
+  {
+    screen: 'bill paid popup',
+    user: 'postpaidAndBroadband',
+    reach: async (page) => {
+      await startBillPayment(page);
+      await page.getByRole('alert').getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(page.getByText('You have now paid off BND 5 of your balance.')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'CVV help',
+    user: 'prepaid',
+    reach: async (page) => {
+      await menu(page, 'TOP UP');
+      await page.getByLabel('Help', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'CLOSE' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'top-up success',
+    user: 'prepaid',
+    reach: async (page) => {
+      await menu(page, 'TOP UP');
+      await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
+      await fillCard(page);
+      await page.getByRole('button', { name: 'TOP UP' }).click();
+      await expect(page.getByText('Your balance has been topped up!')).toBeVisible({ timeout: 15_000 });
+    },
+  },
 ];
 
 test.beforeEach(async ({ request, page }) => {
@@ -106,6 +286,8 @@ for (const row of rows) {
     if (row.user) await signInAs(page, row.user);
     await row.reach(page);
     await settled(page);
+    // One level-one heading names the screen under any popup.
+    await expect(page.locator('h1')).toHaveCount(1);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const faults = violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -186,4 +368,59 @@ test('at 1280 wide the dashboard draws in the centred column and its rows end in
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((column?.x ?? 0) + (column?.width ?? 0) + 0.5);
   }
   await page.screenshot({ path: test.info().outputPath('dashboard-1280.png') });
+});
+
+test('the page language follows the content language: stored Malay at start-up, English after sign-out, the settings switch', async ({
+  page,
+}) => {
+  const lang = () => page.evaluate(() => document.documentElement.lang);
+  await signInAs(page, 'everything');
+  await page.reload();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect.poll(lang).toBe('ms');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menu').getByRole('menuitem').last().click();
+  await expectLoginScreen(page);
+  await expect.poll(lang).toBe('en');
+
+  await signInAs(page, 'prepaid');
+  expect(await lang()).toBe('en');
+  await menu(page, 'SETTINGS');
+  await page.getByLabel('Language').selectOption({ label: 'Malay' });
+  await expect(page.getByRole('heading', { name: 'Pilihan' })).toBeVisible();
+  await expect.poll(lang).toBe('ms');
+});
+
+test('by keyboard the menu button is the first stop on every signed-in screen', async ({ page }) => {
+  await signInAs(page, 'prepaid');
+  const screens = [
+    ['dashboard', 'Dashboard'],
+    ['ADD-ONS', 'Add-ons'],
+    ['TOP UP', 'TOP-UP BALANCE'],
+    ['ADD BROADBAND', 'Add Broadband Account'],
+    ['ABOUT US', 'ABOUT US'],
+    ['SETTINGS', 'Preferences'],
+  ] as const;
+  for (const [entry, title] of screens) {
+    if (entry !== 'dashboard') await menu(page, entry);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    // The new screen is there (its own heading) and done loading before the first Tab.
+    await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeAttached();
+    await settled(page);
+    // Tab from the start of the page's main region, as after a fresh load.
+    await page.evaluate(() => {
+      const main = document.querySelector<HTMLElement>('[role="main"]');
+      main?.setAttribute('tabindex', '-1');
+      main?.focus();
+    });
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Open menu' }), entry).toBeFocused();
+    // The closed menu leaves no empty stop behind its button.
+    await page.keyboard.press('Tab');
+    const next = await page.evaluate(() => {
+      const active = document.activeElement;
+      return `${active?.getAttribute('aria-label') ?? ''}${active?.textContent ?? ''}`;
+    });
+    expect(next, entry).not.toBe('');
+  }
 });

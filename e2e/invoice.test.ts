@@ -82,7 +82,10 @@ test('e-billing is switched on with the code e-mailed to the address', async ({ 
   await field.fill(code ?? '');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(
-    page.getByRole('heading', { name: 'Success' }).or(page.getByText('Your bill preferences have been updated.')),
+    page
+      .getByRole('heading', { name: 'Success' })
+      .or(page.getByText('Your bill preferences have been updated.'))
+      .first(),
   ).toBeVisible({ timeout: 20_000 });
 });
 

@@ -41,6 +41,8 @@ export type { PriceProps, PriceStyledProps } from './text/Price';
 export { Price, PriceStyled } from './text/Price';
 export type { PriceSvgProps } from './text/PriceSvg';
 export { PriceSvg } from './text/PriceSvg';
+export type { ScreenHeadingProps } from './text/ScreenHeading';
+export { ScreenHeading } from './text/ScreenHeading';
 export type { TextProps } from './text/Text';
 export { Text } from './text/Text';
 export { Description, ErrorMessage, Headline, Label, Subhead, Title } from './text/textStyles';

@@ -127,6 +127,7 @@ function WebPdfDocument({ source, page, width, height, onError, failureText }: P
   return (
     <View
       style={[styles.frame, { width, height }]}
+      role="group"
       accessibilityLabel={pageNumber ? `Page ${pageNumber} of ${document?.numPages}` : 'Document'}
     >
       {hasFailed ? (

@@ -220,7 +220,12 @@ export function CreditCardForm(props: CreditCardFormProps) {
           testID="card-cvv"
         />
         {hasCVVHelp && (
-          <TouchableOpacity onPress={props.helpOnPress} style={looks.help} accessibilityLabel={content.common.help}>
+          <TouchableOpacity
+            onPress={props.helpOnPress}
+            style={looks.help}
+            role="button"
+            accessibilityLabel={content.common.help}
+          >
             {props.helpIcon}
           </TouchableOpacity>
         )}

@@ -23,7 +23,8 @@ export function Picker({ labels, selectedIndex, onPick, isEnabled, style, access
       disabled: !isEnabled,
       onChange: pick,
       'aria-label': accessibilityLabel,
-      style: domStyle(style),
+      // Without a face of its own the browser paints a grey one the theme never chose: the field's shows through.
+      style: { backgroundColor: 'transparent', ...domStyle(style) },
     },
     options,
   );

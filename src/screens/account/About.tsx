@@ -3,7 +3,7 @@ import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { LogoBlack } from '../../icons';
 import { images, Picture } from '../../images';
-import { Button, Space, Text, Title } from '../../kit';
+import { Button, ScreenHeading, Space, Text, Title } from '../../kit';
 import { platform, settings } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor } from '../../theme';
@@ -22,6 +22,8 @@ export function About({ navigation }: ScreenProps) {
 
   return (
     <View style={looks.screen} accessibilityLabel="About">
+      <ScreenHeading>{about.header}</ScreenHeading>
+      <SideMenu navigation={navigation} />
       {/* The menu button stands on this band, so the page never scrolls under it. */}
       <View
         style={[looks.menuBand, { backgroundColor: StyleSheet.flatten(styles.addonView.style)?.backgroundColor }]}
@@ -36,7 +38,7 @@ export function About({ navigation }: ScreenProps) {
         </View>
         <View style={looks.margins}>
           <Space height={16} />
-          <Title style={[looks.heading, looks.pink]} role="heading">
+          <Title style={[looks.heading, looks.pink]} role="heading" aria-level={2}>
             {about.title1}
           </Title>
           <Space height={8} />
@@ -50,10 +52,10 @@ export function About({ navigation }: ScreenProps) {
         </View>
         <View style={looks.margins}>
           <Space height={16} />
-          <Title style={[looks.heading, looks.pink]} role="heading">
+          <Title style={[looks.heading, looks.pink]} role="heading" aria-level={2}>
             {about.title2}
           </Title>
-          <Title style={[looks.heading, looks.teal]} role="heading">
+          <Title style={[looks.heading, looks.teal]} role="heading" aria-level={2}>
             {about.title3}
           </Title>
           <Space height={8} />
@@ -74,7 +76,6 @@ export function About({ navigation }: ScreenProps) {
           <Space height={40} />
         </View>
       </ScrollView>
-      <SideMenu navigation={navigation} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
-import { AddonItem, Space, Text } from '../../kit';
+import { AddonItem, ScreenHeading, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { AddonAddedPopup } from './AddonAddedPopup';
@@ -67,6 +67,8 @@ export function Addons({ navigation }: ScreenProps) {
 
   return (
     <View style={looks.screen}>
+      <ScreenHeading>{content.navigation.addons}</ScreenHeading>
+      <SideMenu navigation={navigation} />
       <ScrollView style={styles.addonView.style} contentContainerStyle={looks.content}>
         <Space height={24} />
         <Text style={styles.lineIdentifier.style}>{firstServiceOf(account ?? {})?.lineIdentifier ?? ' '}</Text>
@@ -95,7 +97,6 @@ export function Addons({ navigation }: ScreenProps) {
           </Fragment>
         ))}
       </ScrollView>
-      <SideMenu navigation={navigation} />
       {isLoading ? <LoadingOverlay text={content.addons.loading} theme={String(cache.userTheme)} /> : null}
       {order.isConfirmShown && selected ? (
         <ConfirmPurchase

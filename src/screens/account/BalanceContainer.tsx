@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { formatDate } from '../../format/dateFormat';
-import { Button, Space, Text } from '../../kit';
+import { Button, ScreenHeading, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
 import type { PageService } from './accountPageTypes';
@@ -42,6 +42,8 @@ export function BalanceContainer({ navigation }: ScreenProps) {
   const breakdown = row?.breakdown ?? [];
   return (
     <View style={looks.screen}>
+      <ScreenHeading>{row?.balanceDisplayName ?? content.navigation.dashboard}</ScreenHeading>
+      <SideMenu navigation={navigation} />
       <ScrollView contentContainerStyle={looks.scrollContent}>
         <View style={styles.background.style}>
           <Text style={styles.lineIdentifier.style}>{service?.lineIdentifier ?? ' '}</Text>
@@ -74,7 +76,6 @@ export function BalanceContainer({ navigation }: ScreenProps) {
           />
         </View>
       </ScrollView>
-      <SideMenu navigation={navigation} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
-import { Button, Space, Text } from '../../kit';
+import { Button, ScreenHeading, Space, Text } from '../../kit';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { adaptive, themedStylesFor, themeNameOf } from '../../theme';
@@ -91,6 +91,8 @@ export function Bills({ navigation }: ScreenProps) {
 
   return (
     <View style={[styles.screen, looks.addonView.style]}>
+      <ScreenHeading>{content.menu.bills}</ScreenHeading>
+      <SideMenu navigation={navigation} />
       <ScrollView contentContainerStyle={{ minHeight: window.height }}>
         <Space height={56} />
         <Text style={looks.lineIdentifier.style}>{line ?? ''}</Text>
@@ -128,7 +130,6 @@ export function Bills({ navigation }: ScreenProps) {
           </View>
         ) : null}
       </ScrollView>
-      <SideMenu navigation={navigation} />
       {isBusy ? <LoadingOverlay theme={theme} text={content.viewBill.loadingOptionTwo} /> : null}
     </View>
   );

@@ -111,6 +111,7 @@ export function ChangeBroadbandPassword({ navigation }: ScreenProps) {
 
   return (
     <View style={BroadbandPasswordStyles.backgroundStyle[theme].style} accessibilityLabel="Change WiFi password">
+      <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
         <Text style={BroadbandPasswordStyles.lineIdentifier[theme].style}>{wifiLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
@@ -133,7 +134,6 @@ export function ChangeBroadbandPassword({ navigation }: ScreenProps) {
           onPress={() => form.handleSubmit()}
         />
       </KeyboardAvoidingScrollView>
-      <SideMenu navigation={navigation} />
       {isErrorShown && <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setErrorShown(false)} />}
       {isSuccessShown && <ChangeBroadbandPasswordConfirm onPress={() => navigation.navigate('Dashboard')} />}
     </View>

@@ -54,6 +54,7 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.backgroundStyle.style} accessibilityLabel="WiFi password">
+      <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
@@ -76,7 +77,6 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
           onPress={() => form.handleSubmit()}
         />
       </KeyboardAvoidingScrollView>
-      <SideMenu navigation={navigation} />
     </View>
   );
 }

@@ -12,7 +12,9 @@ export function Confirmation({ navigation }: ScreenProps) {
   const styles = themedStylesFor(cache.userTheme);
   return (
     <View style={looks.screen}>
-      <Title style={looks.title}>{content.addons.successfulOrder}</Title>
+      <Title style={looks.title} role="heading">
+        {content.addons.successfulOrder}
+      </Title>
       <Space height={24} />
       <Button
         title={content.addons.backToAddons}

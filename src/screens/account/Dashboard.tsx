@@ -4,7 +4,7 @@ import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { prettyErrorMessage } from '../../format';
-import { Anchor, Text } from '../../kit';
+import { Anchor, ScreenHeading, Text } from '../../kit';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor, themeNameOf } from '../../theme';
@@ -170,6 +170,8 @@ export function Dashboard({ navigation }: ScreenProps) {
 
   return (
     <View style={[styles.screen, looks.dashboardContainerView.style]} aria-label="Dashboard">
+      <ScreenHeading>{content.navigation.dashboard}</ScreenHeading>
+      <SideMenu navigation={navigation} />
       <ScrollView
         style={styles.scroller}
         contentContainerStyle={styles.scrollContent}
@@ -219,7 +221,6 @@ export function Dashboard({ navigation }: ScreenProps) {
           <Anchor style={styles.link} title={content.unavailable.action} onPress={() => void refresh()} />
         </View>
       ) : null}
-      <SideMenu navigation={navigation} />
       {isLoading ? <LoadingOverlay theme={theme} text={content.dashboard.loading} /> : null}
     </View>
   );

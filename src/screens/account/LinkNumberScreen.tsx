@@ -102,8 +102,13 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
 
   return (
     <View style={looks.background}>
+      <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LineText style={looks.lineIdentifier} role={props.isLineATitle ? 'heading' : undefined}>
+        <LineText
+          style={looks.lineIdentifier}
+          role={props.isLineATitle ? 'heading' : undefined}
+          aria-level={props.isLineATitle ? 2 : undefined}
+        >
           {line}
         </LineText>
         <Space height={24} />
@@ -146,7 +151,6 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
           onPress={() => form.handleSubmit()}
         />
       </KeyboardAvoidingScrollView>
-      <SideMenu navigation={navigation} />
     </View>
   );
 }

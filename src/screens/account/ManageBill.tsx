@@ -134,11 +134,14 @@ export function ManageBill({ navigation }: ScreenProps) {
 
   return (
     <View style={[styles.screen, looks.backgroundStyle.style]}>
+      <SideMenu navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.content, { minHeight: window.height }]}>
         <Space height={56} />
         <Text style={looks.lineIdentifier.style}>{currentLineOf(cache.account)}</Text>
         <Space height={16} />
-        <Title style={looks.titleStyle.style}>{content.manageBill.title}</Title>
+        <Title style={looks.titleStyle.style} role="heading">
+          {content.manageBill.title}
+        </Title>
         <Space height={12} />
         <Text style={looks.subHeadingStyle.style}>{content.manageBill.subtitle}</Text>
         <Space height={8} />
@@ -155,7 +158,6 @@ export function ManageBill({ navigation }: ScreenProps) {
           onPress={() => form.handleSubmit()}
         />
       </ScrollView>
-      <SideMenu navigation={navigation} />
       {isOverlayShown ? <LoadingOverlay theme={theme} text={content.common.loading} /> : null}
       {isPopupShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsPopupShown(false)} /> : null}
     </View>

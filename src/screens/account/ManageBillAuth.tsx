@@ -82,7 +82,9 @@ export function ManageBillAuth({ navigation }: ScreenProps) {
         <Space height={56} />
         <Title style={looks.lineIdentifier.style}>{currentLineOf(cache.account)}</Title>
         <Space height={16} />
-        <Text style={looks.authSubtitle.style}>{content.manageBillAuth.title}</Text>
+        <Text style={looks.authSubtitle.style} role="heading">
+          {content.manageBillAuth.title}
+        </Text>
         <Space height={12} />
         <Description style={[looks.manageBillDescriptionStyle.style, styles.centred]}>
           {content.manageBillAuth.description}

@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { QuestionMark } from '../../icons';
 import type { CardFormValues, SelectOption } from '../../kit';
-import { Button, KeyboardAvoidingScrollView, Select, Space, Text, TextInputExtended } from '../../kit';
+import { Button, KeyboardAvoidingScrollView, ScreenHeading, Select, Space, Text, TextInputExtended } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
 import { billAmountSchema, centsOf } from './billAmountSchema';
@@ -134,6 +134,8 @@ export function PayBill({ navigation }: ScreenProps) {
 
   return (
     <View style={looks.screen}>
+      <ScreenHeading>{content.menu.paybill}</ScreenHeading>
+      <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
         <Text style={styles.lineIdentifier.style}>{String(service?.lineIdentifier ?? ' ')}</Text>
         {hasBill ? (
@@ -197,7 +199,6 @@ export function PayBill({ navigation }: ScreenProps) {
           </View>
         )}
       </KeyboardAvoidingScrollView>
-      <SideMenu navigation={navigation} />
       {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
       {isBusy ? <LoadingOverlay text={content.common.loading} theme={theme} /> : null}
       {isOpening ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}

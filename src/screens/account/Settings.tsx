@@ -73,7 +73,8 @@ export function Settings({ navigation }: ScreenProps) {
     setChosenTheme(option.value);
   };
   const chooseLanguage = (option: SelectOption) => {
-    client.cache.language = option.value;
+    // Through the store, so the whole page (its language attribute too) hears of the change.
+    client.setCache({ language: option.value });
     setChosenLanguage(option.value);
   };
 
@@ -106,6 +107,7 @@ export function Settings({ navigation }: ScreenProps) {
 
   return (
     <View style={SettingsStyles.backgroundStyle[theme].style} accessibilityLabel="Settings">
+      <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content}>
         <Text style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
@@ -159,7 +161,6 @@ export function Settings({ navigation }: ScreenProps) {
           onPress={() => void save()}
         />
       </KeyboardAvoidingScrollView>
-      <SideMenu navigation={navigation} />
       {isLoading && !hasLoadFailed && <LoadingOverlay theme={theme} text={content.settings.preparingInformation} />}
       {isPopupShown && <CongratulationsPopup congratulationsCloseOnPress={() => setPopupShown(false)} />}
     </View>

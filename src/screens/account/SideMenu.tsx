@@ -129,11 +129,12 @@ export function SideMenu({ navigation }: SideMenuProps) {
           role={isOpen ? undefined : 'button'}
           aria-label={isOpen ? undefined : 'Open menu'}
           focusable={!isOpen}
+          tabIndex={isOpen ? -1 : 0}
         >
           {isOpen ? null : <Menu color={theme} />}
         </Pressable>
       )}
-      {/* Lays out nothing of its own: the panel and the close button keep their places and levels. */}
+      {/* Lays out nothing of its own: the panel and the close button keep their places. */}
       <View ref={trapRef} style={styles.trap}>
         {isPanelShown ? (
           <View
@@ -170,6 +171,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
           role={isOpen ? 'button' : undefined}
           aria-label={isOpen ? 'Close menu' : undefined}
           focusable={isOpen}
+          tabIndex={isOpen ? 0 : -1}
         >
           {isOpen ? <Menu color={theme} /> : null}
         </Pressable>
@@ -181,7 +183,9 @@ export function SideMenu({ navigation }: SideMenuProps) {
 const BUTTON = 48;
 
 const styles = StyleSheet.create({
-  trap: { display: 'contents' as 'flex' },
+  // Fills the screen and stands above it, so the panel stays on top wherever the menu comes in the
+  // page's order; touches pass through it to the page.
+  trap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 8, pointerEvents: 'box-none' },
   closedButton: {
     position: 'absolute',
     top: 0,

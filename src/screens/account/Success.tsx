@@ -18,9 +18,12 @@ export function Success({ navigation }: ScreenProps) {
   const message = navigation.getParam('successMessage');
   return (
     <View style={[styles.background.style, looks.page, { minHeight: window.height }]}>
+      <SideMenu navigation={navigation} />
       <Text style={styles.lineIdentifier.style}>{lineIdentifier ?? ' '}</Text>
       <Space height={24} />
-      <Text style={[styles.accountBalanceText.style, looks.centred]}>{content.payment_confirm.success}</Text>
+      <Text style={[styles.accountBalanceText.style, looks.centred]} role="heading">
+        {content.payment_confirm.success}
+      </Text>
       <Space height={24} />
       <View style={[looks.column, { width: window.width - 48 }]}>
         <Confirmation color={String(cache.userTheme)} />
@@ -34,7 +37,6 @@ export function Success({ navigation }: ScreenProps) {
           titleStyle={styles.button.titleStyle}
         />
       </View>
-      <SideMenu navigation={navigation} />
     </View>
   );
 }

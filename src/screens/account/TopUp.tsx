@@ -115,10 +115,13 @@ export function TopUp({ navigation }: ScreenProps) {
   const theme = String(cache.userTheme);
   return (
     <View style={looks.screen}>
+      <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
         <Text style={styles.lineIdentifier.style}>{service?.lineIdentifier ?? ' '}</Text>
         <View style={looks.form}>
-          <Text style={styles.topUpTitle.style}>{content.topUp.title}</Text>
+          <Text style={styles.topUpTitle.style} role="heading">
+            {content.topUp.title}
+          </Text>
           <Space height={8} />
           <View style={looks.row}>
             <Text style={styles.instructionText.style}>{content.topUp.currentBalance}</Text>
@@ -161,7 +164,6 @@ export function TopUp({ navigation }: ScreenProps) {
           />
         </View>
       </KeyboardAvoidingScrollView>
-      <SideMenu navigation={navigation} />
       {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
       {status.loading ? <LoadingOverlay text={content.topUp.processing} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}

@@ -8,7 +8,16 @@ import { type ContentTable, useContent } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { Logo } from '../../icons';
 import { images } from '../../images';
-import { Anchor, Button, Description, KeyboardAvoidingScrollView, Space, Text, TextInputExtended } from '../../kit';
+import {
+  Anchor,
+  Button,
+  Description,
+  KeyboardAvoidingScrollView,
+  ScreenHeading,
+  Space,
+  Text,
+  TextInputExtended,
+} from '../../kit';
 import { platform, settings } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../theme';
@@ -84,6 +93,7 @@ export function Login({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading>{content.login.title}</ScreenHeading>
       <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ImageBackground source={{ uri: images.loginBackLeft }} style={styles.header} resizeMode="cover">
           <Logo />

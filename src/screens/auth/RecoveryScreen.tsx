@@ -24,7 +24,9 @@ export function RecoveryScreen({ heading, instructions, onCancel, overlay, child
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.area}>
         <Space height={48} />
-        <Title {...title}>{heading}</Title>
+        <Title {...title} role="heading">
+          {heading}
+        </Title>
         <Space height={12} />
         <Description {...description}>{instructions}</Description>
         <Space height={24} />

@@ -81,7 +81,9 @@ export function RegisterAuthorisation({ navigation }: ScreenProps) {
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.body}>
         <View style={styles.content}>
-          <Title style={styles.title}>{texts.title}</Title>
+          <Title style={styles.title} role="heading">
+            {texts.title}
+          </Title>
           <Description style={styles.instructions}>{texts.instructions}</Description>
           <View style={[rowView.style, styles.codeRow]}>
             <View style={styles.codeBox}>

@@ -74,7 +74,9 @@ export function RegisterBroadband({ navigation }: ScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.area}>
-        <Title {...title}>{content.registerBroadband.title}</Title>
+        <Title {...title} role="heading">
+          {content.registerBroadband.title}
+        </Title>
         <Space height={16} />
         <Description {...description}>{content.registerBroadband.instructions}</Description>
         <Space height={24} />

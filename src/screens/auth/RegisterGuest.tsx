@@ -37,7 +37,9 @@ export function RegisterGuest({ navigation }: ScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.area}>
-        <Title {...title}>{content.registerGuest.title}</Title>
+        <Title {...title} role="heading">
+          {content.registerGuest.title}
+        </Title>
         <Space height={16} />
         <Text style={styles.paragraph}>
           {content.registerGuest.instructions1}

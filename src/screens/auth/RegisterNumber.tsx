@@ -119,7 +119,9 @@ export function RegisterNumber({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
-          <Title style={styles.title}>{content.register.title}</Title>
+          <Title style={styles.title} role="heading">
+            {content.register.title}
+          </Title>
           <Text style={styles.instructions}>{content.register.instructions}</Text>
           <Space height={12} />
           <DiallingCodeRow>

@@ -9,7 +9,7 @@ export function Unavailable({ navigation }: ScreenProps) {
   const content = useContent();
   return (
     <SafeAreaView style={styles.screen}>
-      <Title>{content.unavailable.title}</Title>
+      <Title role="heading">{content.unavailable.title}</Title>
       <Description style={styles.centred}>{content.unavailable.instructions}</Description>
       <Anchor title={content.unavailable.action} onPress={() => navigation.navigate('Loading')} />
     </SafeAreaView>

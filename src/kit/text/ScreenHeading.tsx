@@ -1,0 +1,27 @@
+import { Text as NativeText, StyleSheet } from 'react-native';
+
+export interface ScreenHeadingProps {
+  children: string;
+}
+
+// The level-one heading of a screen that draws no title of its own: screen readers find the
+// screen by it, while nothing is drawn and nothing moves.
+export function ScreenHeading({ children }: ScreenHeadingProps) {
+  return (
+    <NativeText role="heading" aria-level={1} style={looks.hidden}>
+      {children}
+    </NativeText>
+  );
+}
+
+const looks = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    borderWidth: 0,
+    overflow: 'hidden',
+  },
+});
