@@ -2,7 +2,7 @@ import { getState, useCacheSelector } from '../client/store';
 import type { ContentTable } from './ContentTable';
 import { en } from './en';
 import { ms } from './ms';
-import { withEnglishFallback } from './resolveTable';
+import { withEnglishFallback } from './withEnglishFallback';
 
 const tables: Record<string, ContentTable> = { en, ms: withEnglishFallback(ms, en) };
 

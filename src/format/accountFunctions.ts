@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { BalanceLike, InvoiceLike } from './balanceTypes';
-import { billingModePrettyName } from './billingMode';
+import { billingModePrettyName } from './billingModePrettyName';
 import { twoDecimals } from './convertBalance';
 import { formatDate } from './dateFormat';
 

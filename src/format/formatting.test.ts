@@ -8,7 +8,7 @@ import {
   getLatestInvoice,
   isPrepaid,
 } from './accountFunctions';
-import { billingModePrettyName } from './billingMode';
+import { billingModePrettyName } from './billingModePrettyName';
 import { prettyBytes, prettyBytesObject } from './bytesFormat';
 import { encryptSensitiveString } from './encryptSensitiveString';
 import {

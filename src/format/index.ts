@@ -18,7 +18,7 @@ export {
 } from './accountFunctions';
 export { broadbandBalanceContainer, postpaidBalanceContainer, prepaidBalanceContainer } from './balanceContainers';
 export type { BalanceDisplayRow, BreakdownEntry } from './balanceTypes';
-export { billingModePrettyName } from './billingMode';
+export { billingModePrettyName } from './billingModePrettyName';
 export { prettyBytes, prettyBytesObject } from './bytesFormat';
 export type { CardType } from './cardFormat';
 export { guessCardType, maskCardNumber } from './cardFormat';

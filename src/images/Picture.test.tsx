@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmbeddedImage } from '../icons/EmbeddedImage';
 import { images, Picture } from './index';
-import { isDecodablePicture } from './pictureSource';
+import { isDecodablePicture } from './isDecodablePicture';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageProps, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
-import { isDecodablePicture } from './pictureSource';
+import { isDecodablePicture } from './isDecodablePicture';
 
 export type PictureProps = Omit<ImageProps, 'source'> & {
   /** A bundled picture's address, a remote address or a data address. */

@@ -27,5 +27,5 @@ export const images = {
 
 export type ImageName = keyof typeof images;
 
+export { isDecodablePicture } from './isDecodablePicture';
 export { Picture } from './Picture';
-export { isDecodablePicture } from './pictureSource';

@@ -117,11 +117,12 @@ describe('cacheUserAccountInformation', () => {
 describe('cacheUserInformation', () => {
   it('appends accounts not yet held and leaves held ones alone', async () => {
     server.accounts = [mobile, fixed];
-    client.setCache({ accounts: [{ ...mobile, services: ['kept'] }] });
+    const kept = [{ serviceLegacyId: 'kept' }];
+    client.setCache({ accounts: [{ ...mobile, services: kept }] });
     await client.cacheUserInformation(5, 'Mobile');
     await client.cacheUserInformation(5, 'Fixedline');
     expect(client.cache.accounts?.map((a) => [a.accountId, a.services])).toEqual([
-      [1, ['kept']],
+      [1, kept],
       [2, server.services[2]],
     ]);
     expect(server.requests.filter((r) => r.startsWith('getServices'))).toEqual(['getServices 2']);

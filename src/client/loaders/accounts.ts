@@ -1,3 +1,4 @@
+import type { Account, Service } from '../../api/models';
 import english from '../../content';
 import { callApi } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
@@ -5,21 +6,8 @@ import * as cacheStore from '../store/cacheStore';
 
 type Id = number | string;
 
-interface AccountLike {
-  accountId?: number;
-  billingMode?: string;
-  accountType?: string;
-  primaryIdentifier?: string;
-  services?: unknown[];
-  [key: string]: unknown;
-}
-
-interface ServiceLike {
-  serviceId?: number;
-  serviceLegacyId?: string;
-  status?: string;
-  [key: string]: unknown;
-}
+type AccountLike = Account;
+type ServiceLike = Service;
 
 // A failure of the client's own, shaped like a failed answer without body.
 export class ServiceDisconnectedError extends Error {
@@ -52,7 +40,7 @@ async function firstCatalogId(): Promise<number> {
   return catalogs[0].catalogId!;
 }
 
-async function servicesOf(accountId: number | undefined): Promise<ServiceLike[]> {
+async function servicesOf(accountId: number | null | undefined): Promise<ServiceLike[]> {
   // An absent id is refused by the endpoint before any request.
   return ((await callApi('account', 'getServices', [accountId!])) as ServiceLike[] | undefined) ?? [];
 }

@@ -14,8 +14,8 @@ export interface BalanceLike {
 }
 
 export interface InvoiceLike {
-  invoiceId?: number;
-  category?: string;
+  invoiceId?: number | null;
+  category?: string | null;
   invoiceDate?: unknown;
   [field: string]: unknown;
 }
@@ -83,7 +83,7 @@ export function getLatestInvoiceId(invoices: InvoiceLike[] = []): number | undef
     if (invoice?.category !== 'CURRENT') continue;
     if (!pick || timeOf(invoice.invoiceDate) > timeOf(pick.invoiceDate)) pick = invoice;
   }
-  return pick?.invoiceId;
+  return pick?.invoiceId ?? undefined;
 }
 
 // Offers without a rank go after the ranked ones; equal ranks keep the server's order.

@@ -1,3 +1,4 @@
+import type { Account, Invoice } from '../../api/models';
 import { platform } from '../../platform';
 import { request, timeOf } from '../calls/apiRequest';
 import type { ConfirmedBasketLike, ProductLike } from '../orders/basketRecords';
@@ -14,12 +15,7 @@ import {
   orderedByRank,
 } from './balanceLists';
 
-export interface AccountLike {
-  accountId?: number;
-  billingMode?: string;
-  services?: Array<{ serviceId?: number; [field: string]: unknown }>;
-  [field: string]: unknown;
-}
+type AccountLike = Account;
 
 export interface ProvisionedProducts {
   planProduct?: Record<string, unknown>;
@@ -34,7 +30,7 @@ export interface AccountBalances {
 function idsOf(account: AccountLike | undefined): [number | undefined, number | undefined] {
   const service = account?.services?.[0];
   if (!service) throw new Error('The account has no services');
-  return [account.accountId, service.serviceId];
+  return [account.accountId ?? undefined, service.serviceId ?? undefined];
 }
 
 const catalogId = () => cacheStore.getState().catalogId;
@@ -70,7 +66,7 @@ export async function getProvisionedProducts(account: AccountLike): Promise<Prov
 async function latestInvoiceOf(ids: [number | undefined, number | undefined], invoices: InvoiceLike[] | undefined) {
   const latestInvoiceId = getLatestInvoiceId(invoices ?? []);
   if (latestInvoiceId === undefined) return { latestInvoiceId };
-  const latestInvoice = await request<InvoiceLike>('invoice', 'getServiceInvoice', [...ids, latestInvoiceId]);
+  const latestInvoice = await request<Invoice>('invoice', 'getServiceInvoice', [...ids, latestInvoiceId]);
   return { latestInvoiceId, latestInvoice };
 }
 
@@ -78,7 +74,7 @@ export async function getAccountBalances(account: AccountLike): Promise<AccountB
   const ids = idsOf(account);
   const balances = (await request<BalanceLike[] | undefined>('service', 'getServiceBalances', ids)) ?? [];
   if (account.billingMode !== 'POSTPAID') return { balances };
-  const invoices = await request<InvoiceLike[] | undefined>('invoice', 'getServiceInvoices', ids);
+  const invoices = await request<Invoice[] | undefined>('invoice', 'getServiceInvoices', ids);
   const { latestInvoice } = await latestInvoiceOf(ids, invoices);
   return latestInvoice ? { balances, latestInvoice } : { balances };
 }
@@ -116,14 +112,14 @@ async function gatherBalancesAndInvoices(account: AccountLike): Promise<Partial<
   gathered.balances = balances as unknown as CacheState['balances'];
 
   if (cacheStore.getState().billingMode === 'POSTPAID') {
-    const invoices = (await request<InvoiceLike[] | undefined>('invoice', 'getServiceInvoices', ids)) ?? [];
+    const invoices = (await request<Invoice[] | undefined>('invoice', 'getServiceInvoices', ids)) ?? [];
     gathered.estimatedInvoice = invoices.find((invoice) => invoice?.category === 'ESTIMATED');
     // Written in place before the invoice is read: a record taken after that read may already
     // have been replaced by another screen's merge, and the id would be lost with it.
     const latestInvoiceId = getLatestInvoiceId(invoices);
     cacheStore.getState().latestInvoiceId = latestInvoiceId;
     if (latestInvoiceId !== undefined) {
-      gathered.latestInvoice = await request<InvoiceLike>('invoice', 'getServiceInvoice', [...ids, latestInvoiceId]);
+      gathered.latestInvoice = await request<Invoice>('invoice', 'getServiceInvoice', [...ids, latestInvoiceId]);
     }
   }
 

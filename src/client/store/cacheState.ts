@@ -1,5 +1,10 @@
+import type { Account, Customer, Invoice, PaymentPreferences, Service } from '../../api/models';
+import type { BalanceDisplayRow } from '../../format/balanceTypes';
+import type { ProductLike } from '../orders/basketRecords';
+
 // The one state record that screens share. Records of the API are kept as the API hands them
-// over; keys of the new-customer chain are typed loosely because no screen reads them.
+// over, under the API's own record types; keys of the new-customer chain are typed loosely
+// because no screen reads them.
 export type ThemeName = 'default' | 'magenta' | 'black';
 export type LanguageCode = 'en' | 'ms';
 
@@ -15,49 +20,53 @@ export interface CacheBalances {
   [kind: string]: unknown;
 }
 
-// Records arrive from the API package; the store itself only needs them to be records.
-type ApiRecord = Record<string, unknown>;
+// Records the app writes itself rather than receives.
+type AppRecord = Record<string, unknown>;
+
+// The stored payment preference, with the scheme and masked preview the payment rows write into it.
+export type StoredPayment = PaymentPreferences & { type?: string; preview?: string };
 
 export interface CacheState {
   loading: boolean;
   language: LanguageCode | string;
-  balances: CacheBalances | ApiRecord;
+  balances: CacheBalances | AppRecord;
   provisionedOneOffAddOns: unknown[];
   provisionedRecurringAddOns: unknown[];
   token?: string;
   userId?: number | string;
   customerId?: number | string;
   employeeId?: number | string;
-  accounts?: ApiRecord[];
-  accountId?: number;
-  billingMode?: string;
-  serviceId?: number;
-  serviceLegacyId?: string;
+  accounts?: Account[];
+  // The ids as the API's records give them, null included.
+  accountId?: Account['accountId'];
+  billingMode?: Account['billingMode'];
+  serviceId?: Service['serviceId'];
+  serviceLegacyId?: Service['serviceLegacyId'];
   catalogId?: number;
   userTheme?: ThemeName | string;
   username?: string;
-  estimatedInvoice?: ApiRecord;
+  estimatedInvoice?: Invoice;
   latestInvoiceId?: number;
-  latestInvoice?: ApiRecord;
+  latestInvoice?: Invoice;
   oneOffPlans?: unknown[];
   recurringPlans?: unknown[];
   recharges?: unknown[];
   vasOptions?: unknown[];
   openCashPayments?: unknown[];
-  addons?: unknown[];
-  ADTAddons?: unknown[];
-  customer?: ApiRecord;
-  storedPayment?: ApiRecord;
-  account?: ApiRecord;
-  service?: ApiRecord;
+  addons?: ProductLike[];
+  ADTAddons?: ProductLike[];
+  customer?: Customer;
+  storedPayment?: StoredPayment;
+  account?: Account;
+  service?: Service;
   mainBalance?: string;
-  accountContext?: ApiRecord;
-  balanceBreakdown?: unknown;
+  accountContext?: Account;
+  balanceBreakdown?: Partial<BalanceDisplayRow>;
   currentBasketId?: number;
   basket?: unknown[];
-  cachedPayment?: ApiRecord;
-  cardDetails?: ApiRecord;
-  paymentMethod?: ApiRecord;
+  cachedPayment?: AppRecord;
+  cardDetails?: AppRecord;
+  paymentMethod?: AppRecord;
   agent?: unknown;
   [chainKey: string]: unknown;
 }

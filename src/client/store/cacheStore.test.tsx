@@ -109,3 +109,19 @@ describe('useClient', () => {
     expect(client.cache.language).toBe('en');
   });
 });
+
+describe('cached records', () => {
+  it("are typed as the API's records, so a misspelt field does not pass for a known one", () => {
+    client.setCache({
+      account: { accountId: 7, services: [{ serviceId: 8 }] },
+      latestInvoice: { outstandingAmountDue: 900 },
+    });
+    const { account, latestInvoice } = getState();
+    const accountId: number | null | undefined = account?.accountId;
+    const serviceId: number | null | undefined = account?.services?.[0]?.serviceId;
+    const due: number | null | undefined = latestInvoice?.outstandingAmountDue;
+    // @ts-expect-error a field the account record does not declare reads as unknown
+    const misspelt: number | null | undefined = account?.acountId;
+    expect([accountId, serviceId, due, misspelt]).toEqual([7, 8, 900, undefined]);
+  });
+});

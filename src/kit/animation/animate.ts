@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
-import { areAnimationsOff } from './animationSwitch';
-import { useNativeDriver } from './nativeDriver';
-import { isRuntimeGlobalReady } from './runtimeGlobal';
+import { areAnimationsOff } from './areAnimationsOff';
+import { isRuntimeGlobalReady } from './isRuntimeGlobalReady';
+import { useNativeDriver } from './useNativeDriver';
 
 export interface SpringOptions {
   // A set duration turns the spring into a timed run of that length.

@@ -2,4 +2,4 @@ export type { CardFormValues } from './CardFormValues';
 export { cardFormStart } from './CardFormValues';
 export type { CreditCardFormProps } from './CreditCardForm';
 export { CreditCardForm } from './CreditCardForm';
-export { cardFormSchema } from './cardSchema';
+export { cardFormSchema, payCardSchema } from './cardSchema';

@@ -20,10 +20,10 @@ import { ErrorMessage, Label } from '../text/textStyles';
 import { CheckBox } from '../toggles/CheckBox';
 import { customerDetailsSchema } from './customerDetailsSchema';
 import { detailsFieldHints } from './detailsFieldHints';
+import { doThemeRecordsApply } from './doThemeRecordsApply';
 import { FormField } from './FormField';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
 import { outsidePages } from './outsidePages';
-import { doThemeRecordsApply } from './themeRecords';
 
 export interface CustomerDetailsValues {
   title: string;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { springTo } from '../animation/animate';
-import { veilColour } from './overlayColours';
+import { veilColour } from './veilColour';
 
 export interface BackdropProps {
   onPress?: () => void;

@@ -32,7 +32,7 @@ export function prepareStoredPayment(record: PaymentRecord | undefined, content:
 export function StoredPaymentMethod({ payment, ...rest }: StoredPaymentMethodProps) {
   const content = useContent();
   const { cache } = useClient();
-  const shown = prepareStoredPayment(payment ?? (cache.storedPayment as PaymentRecord | undefined), content);
+  const shown = prepareStoredPayment(payment ?? cache.storedPayment, content);
   return (
     <PaymentRow
       {...rest}

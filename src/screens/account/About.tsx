@@ -30,7 +30,7 @@ export function About({ navigation }: ScreenProps) {
       />
       <ScrollView style={[styles.addonView.style, looks.scroller]}>
         <View style={looks.top}>
-          <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts as never)}</Text>
+          <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts)}</Text>
         </View>
         <Space height={16} />
         <View style={looks.logoBand}>

@@ -1,14 +1,9 @@
+import type { Account } from '../../api/models';
 import { client } from '../../client';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
 
-// Only the fields the kinds are told apart by; the cache holds the API's account records.
-export interface AccountRecord {
-  accountId?: number;
-  accountType?: string;
-  billingMode?: string;
-  services?: unknown[];
-  [key: string]: unknown;
-}
+// The API's account record, as the cache holds it.
+export type AccountRecord = Account;
 
 export type MenuItemKey =
   | 'home'

@@ -1,9 +1,5 @@
-import { View } from 'react-native';
-import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Button, Description, Space, Title } from '../../kit';
-import { themedStylesFor } from '../../theme';
-import { PopupLayer, popupLooks } from './PopupLayer';
+import { NoticePopup } from './NoticePopup';
 
 export interface AddonAddedPopupProps {
   addOnName: string;
@@ -11,30 +7,14 @@ export interface AddonAddedPopupProps {
   successfulOnPress: () => void;
 }
 
-const noticeTop = { paddingTop: 160 };
-
 // A completed add-on order or removal.
 export function AddonAddedPopup({ addOnName, successMessage, successfulOnPress }: AddonAddedPopupProps) {
-  const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
-  const title = `${addOnName.toUpperCase()} ${content.addons.added}`;
   return (
-    <PopupLayer style={noticeTop} accessibilityLabel={title}>
-      <Title style={styles.confirmPurchaseTitle.style}>{title}</Title>
-      <Space height={12} />
-      <Description
-        style={styles.confirmPurchaseDescription.style}
-      >{`${addOnName} ${successMessage ?? ''}`}</Description>
-      <Space height={24} />
-      <View style={popupLooks.buttons}>
-        <Button
-          title={content.addons.ok}
-          onPress={successfulOnPress}
-          style={styles.confirmPurchaseButton.style}
-          titleStyle={styles.confirmPurchaseButton.titleStyle}
-        />
-      </View>
-    </PopupLayer>
+    <NoticePopup
+      title={`${addOnName.toUpperCase()} ${content.addons.added}`}
+      message={`${addOnName} ${successMessage ?? ''}`}
+      onPress={successfulOnPress}
+    />
   );
 }

@@ -7,7 +7,6 @@ import { AddonItem, ScreenHeading, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { AddonAddedPopup } from './AddonAddedPopup';
-import type { PageAccount } from './accountPageTypes';
 import { firstServiceOf } from './accountPageTypes';
 import type { OwnedAddOn } from './addonOrder';
 import { ConfirmPurchase } from './ConfirmPurchase';
@@ -25,12 +24,12 @@ export function Addons({ navigation }: ScreenProps) {
   const content = useContent();
   const styles = themedStylesFor(cache.userTheme);
   // The account is the one cached when the screen opened; the order refresh must not swap it.
-  const [account] = useState(() => cache.account as PageAccount | undefined);
+  const [account] = useState(() => cache.account);
   const [method] = useState(() => navigation.getParam<string>('method'));
   const [isLoading, setIsLoading] = useState(true);
   const [owned, setOwned] = useState<OwnedAddOn[]>([]);
   const order = useAddonOrder(account, content);
-  const offers = Array.isArray(cache.addons) ? (cache.addons as OwnedAddOn[]) : [];
+  const offers = Array.isArray(cache.addons) ? cache.addons : [];
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once per visit
   useEffect(() => {

@@ -68,9 +68,9 @@ describe('BalanceContainer money line', () => {
           ...service,
           serviceLifeCycle: {
             currentstatus,
-            activeExpireDate: new Date(2027, 2, 5, 12).getTime(),
-            barringExpireDate: new Date(2027, 3, 6, 12).getTime(),
-            suspendExpireDate: new Date(2027, 4, 7, 12).getTime(),
+            activeExpireDate: new Date(2027, 2, 5, 12),
+            barringExpireDate: new Date(2027, 3, 6, 12),
+            suspendExpireDate: new Date(2027, 4, 7, 12),
           },
         },
       ],

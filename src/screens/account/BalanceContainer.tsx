@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import type { BalanceDisplayRow } from '../../format';
 import { formatDate } from '../../format/dateFormat';
 import { Button, ScreenHeading, Space, Text } from '../../kit';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
-import type { PageAccount, PageService } from './accountPageTypes';
+import type { PageService } from './accountPageTypes';
 import { firstServiceOf } from './accountPageTypes';
 import { BalanceBreakdownRow } from './BalanceBreakdownRow';
 import { BalanceRow } from './BalanceRow';
@@ -33,8 +32,8 @@ export function BalanceContainer({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const styles = themedStylesFor(cache.userTheme);
-  const account = (cache.accountContext ?? {}) as PageAccount;
-  const row = cache.balanceBreakdown as BalanceDisplayRow | undefined;
+  const account = cache.accountContext ?? {};
+  const row = cache.balanceBreakdown;
   const service = firstServiceOf(account);
   const mainBalance = navigation.getParam<string>('mainBalance');
   const hasMainBalance = typeof mainBalance === 'string' && mainBalance !== '';

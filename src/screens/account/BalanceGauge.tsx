@@ -6,7 +6,7 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { useClient } from '../../client';
 import { Space, Text } from '../../kit';
 import { runFromTo } from '../../kit/animation/animate';
-import { areAnimationsOff } from '../../kit/animation/animationSwitch';
+import { areAnimationsOff } from '../../kit/animation/areAnimationsOff';
 import { typography } from '../../theme';
 import { gaugeColours, mixColours } from './gaugeColours';
 import { gaugeAmountText, gaugeFill } from './gaugeValues';

@@ -9,7 +9,8 @@ import { Space, Text } from '../../kit';
 import { themedStylesFor, themeNameOf } from '../../theme';
 
 export interface BalanceRowProps {
-  balance: BalanceDisplayRow;
+  // Partial while the page's balances are still loading.
+  balance: Partial<BalanceDisplayRow>;
   onPress?: () => void;
   [ignored: string]: unknown;
 }
@@ -26,7 +27,7 @@ export function BalanceRow({ balance, onPress }: BalanceRowProps) {
   const { cache } = useClient();
   const content = useContent();
   const styles = themedStylesFor(cache.userTheme);
-  const unit = balance.displayUnitType;
+  const unit = balance.displayUnitType ?? '';
   const Icon = Object.hasOwn(iconsByUnit, unit) ? iconsByUnit[unit] : undefined;
   const amount = String(balance.displayBalanceUnits ?? '');
   return (

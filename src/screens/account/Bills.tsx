@@ -87,7 +87,7 @@ export function Bills({ navigation }: ScreenProps) {
   };
 
   const { Document } = platform.pdfDisplay;
-  const line = firstLineOf(cache.accounts as AccountRecord[] | undefined);
+  const line = firstLineOf(cache.accounts);
 
   return (
     <View style={[styles.screen, looks.addonView.style]}>

@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { backgroundColors, colors, typography } from '../../theme';
 import type { ButtonLook, Themed } from '../../theme/themedStyles/themedSet';
 import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
+import { lineIdentifierLook, pageBackground } from './accountStyleParts';
 
 const c = colors;
 
@@ -19,16 +20,9 @@ const tealPinkTeal: Themed<string> = { default: c.zentavoTeal, magenta: c.zentav
 
 // The Wi-Fi password screen's own sets, keyed by the user's theme.
 export const BroadbandPasswordStyles = {
-  backgroundStyle: styled<ViewStyle>(
-    { flex: 1, minHeight: '100%' },
-    {
-      default: { backgroundColor: backgroundColors.clear },
-      magenta: { backgroundColor: backgroundColors.clear },
-      black: { backgroundColor: backgroundColors.zentavoDarkBackground },
-    },
-  ),
+  backgroundStyle: pageBackground(),
   buttonStyle: button({ borderRadius: 9, minHeight: 40 }, { fontSize: 10 }, tealPinkTeal),
-  lineIdentifier: sameForAll({ style: { textAlign: 'center', fontSize: 16, color: c.placeholder } as TextStyle }),
+  lineIdentifier: lineIdentifierLook(),
   titleStyle: styled<TextStyle>(
     { fontSize: 15, ...typography.medium },
     {

@@ -113,9 +113,7 @@ export function ChangeBroadbandPassword({ navigation }: ScreenProps) {
     <View style={BroadbandPasswordStyles.backgroundStyle[theme].style} accessibilityLabel="Change WiFi password">
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
-        <Text style={BroadbandPasswordStyles.lineIdentifier[theme].style}>
-          {wifiLineIdentifier(cache.accounts as never)}
-        </Text>
+        <Text style={BroadbandPasswordStyles.lineIdentifier[theme].style}>{wifiLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
         <Title style={BroadbandPasswordStyles.titleStyle[theme].style} role="heading">
           {texts.title}

@@ -75,7 +75,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
   return (
     <View style={SettingsStyles.backgroundStyle[theme].style} accessibilityLabel="Change password">
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
-        <Title style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts as never)}</Title>
+        <Title style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts)}</Title>
         <Space height={24} />
         <Title style={SettingsStyles.titleStyle[theme].style} role="heading">
           {content.changePassword.title}

@@ -56,7 +56,7 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
     <View style={styles.backgroundStyle.style} accessibilityLabel="WiFi password">
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts as never)}</Text>
+        <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
         <Title style={styles.titleStyle.style} role="heading">
           {texts.updateWifiTitle}

@@ -165,7 +165,7 @@ export function Dashboard({ navigation }: ScreenProps) {
     }
   };
 
-  const accounts = Array.isArray(cache.accounts) ? (cache.accounts as AccountRecord[]) : undefined;
+  const accounts = Array.isArray(cache.accounts) ? cache.accounts : undefined;
   const isLoading = cache.loading === true;
 
   return (

@@ -9,6 +9,7 @@ import { themedStylesFor } from '../../theme';
 import { AccountBalanceLines } from './AccountBalanceLines';
 import { AccountLinks } from './AccountLinks';
 import { AccountTypes } from './AccountTypes';
+import { openAddOns, openBreakdown, openPayment } from './accountPageHandlers';
 import type { AccountPageProps, LatestInvoice, PlanProducts } from './accountPageTypes';
 import { firstServiceOf, noProducts, planNameOf } from './accountPageTypes';
 import { BalanceGauge } from './BalanceGauge';
@@ -54,25 +55,13 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
   if (!service) return <NoServicePage account={account} />;
 
   const amountDue = majorUnitsText(latestInvoice?.outstandingAmountDue);
-  const openAddOns = () => {
-    client.setCache({ account });
-    navigation.navigate('Addons');
-  };
+  const openAddOnsOfAccount = () => openAddOns(navigation, account);
   // The bill screen pays this account's own bill: its account, its line and its invoice go with
   // it, whatever another page cached before. The link waits for the balances, so the invoice is
   // this account's answer (none when it has no current invoice).
-  const openPayBill = () => {
-    client.setCache({ account, service, latestInvoice });
-    navigation.navigate('PayBill');
-  };
-  const openBreakdown = () => {
-    // Read by the balance details only; no screen redraws for them.
-    const current = client.cache;
-    current.balanceBreakdown = dataRow;
-    current.accountContext = account;
-    current.mainBalance = amountDue;
-    navigation.navigate('BalanceContainer', amountDue === undefined ? {} : { mainBalance: amountDue });
-  };
+  const openPayBill = () => openPayment(navigation, 'PayBill', { account, service, latestInvoice });
+  const openBreakdownOfData = () =>
+    openBreakdown(navigation, { account, row: dataRow, mainBalance: amountDue, isMainBalanceCached: true });
   const planName = planNameOf(products);
   const isAmountShown = !AccountTypes.hasPostpaidMobile();
 
@@ -81,7 +70,7 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
       <Text style={styles.lineIdentifier.style}>{service.lineIdentifier ?? ' '}</Text>
       <AccountLinks
         addOnsTitle={content.dashboard.addOns}
-        onAddOns={openAddOns}
+        onAddOns={openAddOnsOfAccount}
         paymentTitle={content.dashboard.payBill}
         onPayment={openPayBill}
         isPaymentDisabled={isLoadingBalances}
@@ -97,7 +86,7 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
           maxAmount={dataRow.displayStartingBalanceUnits}
           amountRemaining={dataRow.displayBalanceUnits}
           color={styles.moonDial.color}
-          onPress={openBreakdown}
+          onPress={openBreakdownOfData}
         />
       </View>
       {isAmountShown ? (

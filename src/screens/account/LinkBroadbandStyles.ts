@@ -1,31 +1,14 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { backgroundColors, colors, typography } from '../../theme';
-import type { ButtonLook, Themed } from '../../theme/themedStyles/themedSet';
 import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
+import { keptBackgroundButton, lineIdentifierLook, pageBackground } from './accountStyleParts';
 
 const c = colors;
 
-// A button whose disabled look keeps its own background, so only the press is refused.
-function button(shared: ViewStyle, titleShared: TextStyle, looks: Themed<[string, TextStyle]>): Themed<ButtonLook> {
-  const make = ([background, title]: [string, TextStyle]): ButtonLook => ({
-    style: { ...shared, backgroundColor: background },
-    disabledStyle: { backgroundColor: background },
-    titleStyle: { ...titleShared, ...title },
-  });
-  return { default: make(looks.default), magenta: make(looks.magenta), black: make(looks.black) };
-}
-
 // The broadband link screens' own sets, keyed by the user's theme like the shared style sets.
 export const LinkBroadbandStyles = {
-  backgroundStyle: styled<ViewStyle>(
-    { flex: 1, minHeight: '100%' },
-    {
-      default: { backgroundColor: backgroundColors.clear },
-      magenta: { backgroundColor: backgroundColors.clear },
-      black: { backgroundColor: backgroundColors.zentavoDarkBackground },
-    },
-  ),
-  buttonStyle: button(
+  backgroundStyle: pageBackground(),
+  buttonStyle: keptBackgroundButton(
     { borderRadius: 9, minHeight: 40 },
     { color: c.clear },
     {
@@ -34,7 +17,7 @@ export const LinkBroadbandStyles = {
       black: [c.zentavoTeal, { fontSize: 12, ...typography.bold }],
     },
   ),
-  cancelButtonStyle: button(
+  cancelButtonStyle: keptBackgroundButton(
     { borderRadius: 9, minHeight: 48 },
     { fontSize: 12, ...typography.extraBold },
     {
@@ -51,7 +34,7 @@ export const LinkBroadbandStyles = {
       black: { color: c.zentavoDarkText },
     },
   ),
-  lineIdentifier: sameForAll({ style: { textAlign: 'center', fontSize: 16, color: c.placeholder } as TextStyle }),
+  lineIdentifier: lineIdentifierLook(),
   descriptionStyle: styled<TextStyle>(
     { textAlign: 'left', fontSize: 12, fontWeight: '300' },
     {

@@ -25,7 +25,7 @@ export function LinkConfirmScreen({ navigation, message, buttonTitle, looks }: L
     isLeaving.current = true;
     setIsBusy(true);
     try {
-      await client.cacheUserAccountInformation(client.cache.customerId as never);
+      await client.cacheUserAccountInformation(client.cache.customerId!);
       navigation.navigate('Main');
     } catch {
       // The dashboard reads the accounts itself then, and shows its own failure if that fails too.
@@ -35,7 +35,7 @@ export function LinkConfirmScreen({ navigation, message, buttonTitle, looks }: L
 
   return (
     <View style={[looks.background, styles.screen]}>
-      <Confirmation color={cache.userTheme as string | undefined} />
+      <Confirmation color={cache.userTheme} />
       <Space height={24} />
       <Title style={looks.title} role="heading">
         {message}

@@ -1,20 +1,14 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { backgroundColors, colors } from '../../theme';
-import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
+import { styled } from '../../theme/themedStyles/themedSet';
+import { lineIdentifierLook, pageBackground } from './accountStyleParts';
 
 const c = colors;
 
 // The mobile link screens' own sets. Their buttons carry only a `style`: the kit's title and
 // disabled looks apply.
 export const LinkMobileStyles = {
-  backgroundStyle: styled<ViewStyle>(
-    { flex: 1, minHeight: '100%' },
-    {
-      default: { backgroundColor: backgroundColors.clear },
-      magenta: { backgroundColor: backgroundColors.clear },
-      black: { backgroundColor: backgroundColors.zentavoDarkBackground },
-    },
-  ),
+  backgroundStyle: pageBackground(),
   buttonStyle: styled<TextStyle>(
     { color: c.clear },
     {
@@ -39,5 +33,5 @@ export const LinkMobileStyles = {
       black: { color: c.zentavoDarkText },
     },
   ),
-  lineIdentifier: sameForAll({ style: { textAlign: 'center', fontSize: 16, color: c.placeholder } as TextStyle }),
+  lineIdentifier: lineIdentifierLook(),
 };

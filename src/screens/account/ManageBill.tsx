@@ -64,7 +64,7 @@ export function ManageBill({ navigation }: ScreenProps) {
     const legacyId = AppConfiguration.BillPreference.productLegacyId;
     // Straight to the catalogue, as the product list is read; a failure leaves the product as it was.
     client.catalog
-      .getParameterizedValueAddedServicesProducts(client.cache.catalogId as never)
+      .getParameterizedValueAddedServicesProducts(client.cache.catalogId!)
       .then((products: unknown) => {
         if (isMounted) setProduct(findBillPreferenceProduct(products, legacyId));
       })

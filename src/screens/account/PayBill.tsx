@@ -1,6 +1,7 @@
 import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Invoice } from '../../api/models';
 import { useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
@@ -26,16 +27,12 @@ type AmountKind = 'FullAmount' | 'PartialAmount';
 const HELP_ICON_COLOUR = '#989898';
 const OPENING_MS = 1000;
 
-interface CachedRecord {
-  [field: string]: unknown;
-}
-
 interface PendingPayment {
   card: CardFormValues;
   amount: string;
 }
 
-export function amountDueOf(invoice: CachedRecord | undefined): string | undefined {
+export function amountDueOf(invoice: Invoice | undefined): string | undefined {
   const due = invoice?.outstandingAmountDue;
   return typeof due === 'number' ? (due / 100).toFixed(2) : undefined;
 }
@@ -44,9 +41,9 @@ export function PayBill({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const styles = themedStylesFor(cache.userTheme);
-  const account = cache.account as CachedRecord | undefined;
-  const service = cache.service as CachedRecord | undefined;
-  const amountDue = amountDueOf(cache.latestInvoice as CachedRecord | undefined);
+  const account = cache.account;
+  const service = cache.service;
+  const amountDue = amountDueOf(cache.latestInvoice);
   const hasBill = amountDue !== undefined && Number(amountDue) > 0;
 
   const [kind, setKind] = useState<AmountKind>('FullAmount');
@@ -105,7 +102,7 @@ export function PayBill({ navigation }: ScreenProps) {
     runBillPayment(
       {
         cents,
-        amountDueCents: Number((cache.latestInvoice as CachedRecord | undefined)?.outstandingAmountDue),
+        amountDueCents: Number(cache.latestInvoice?.outstandingAmountDue),
         accountId: account?.accountId,
         serviceId: service?.serviceId,
         card: cardDetailsOf(card, cents),

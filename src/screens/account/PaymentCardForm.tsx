@@ -5,9 +5,8 @@ import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { images, Picture } from '../../images';
 import type { CardFormValues } from '../../kit';
-import { CreditCardForm } from '../../kit';
+import { CreditCardForm, payCardSchema } from '../../kit';
 import { colors, themedStylesFor } from '../../theme';
-import { payCardSchema } from './payCardSchema';
 
 export interface PaymentCardFormProps {
   submitButtonText: string;

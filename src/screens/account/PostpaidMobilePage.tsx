@@ -9,6 +9,7 @@ import { Space, Text } from '../../kit';
 import { adaptive, themedStylesFor } from '../../theme';
 import { AccountBalanceLines } from './AccountBalanceLines';
 import { AccountLinks } from './AccountLinks';
+import { openAddOns, openBreakdown, openPayment } from './accountPageHandlers';
 import type { AccountPageProps, LatestInvoice, PlanProducts } from './accountPageTypes';
 import { firstServiceOf, noProducts, planNameOf } from './accountPageTypes';
 import { BalanceGauge } from './BalanceGauge';
@@ -58,22 +59,12 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
   if (!service) return <NoServicePage account={account} />;
 
   const amountDue = majorUnitsText(latestInvoice?.outstandingAmountDue);
-  const openAddOns = () => {
-    client.setCache({ account });
-    navigation.navigate('Addons');
-  };
+  const openAddOnsOfAccount = () => openAddOns(navigation, account);
   // The bill screen pays this account's own bill, whatever another page cached since the load.
-  const openPayBill = () => {
-    client.setCache(hasBalances ? { account, service, latestInvoice } : { account, service });
-    navigation.navigate('PayBill');
-  };
-  const openBreakdown = (row: BalanceDisplayRow) => {
-    // Read by the balance details only; no screen redraws for them.
-    const current = client.cache;
-    current.balanceBreakdown = row;
-    current.accountContext = account;
-    navigation.navigate('BalanceContainer', amountDue === undefined ? {} : { mainBalance: amountDue });
-  };
+  const openPayBill = () =>
+    openPayment(navigation, 'PayBill', hasBalances ? { account, service, latestInvoice } : { account, service });
+  const openBreakdownOf = (row: BalanceDisplayRow) =>
+    openBreakdown(navigation, { account, row, mainBalance: amountDue, isMainBalanceCached: false });
   const planName = planNameOf(products);
   const dialColour = styles.moonDial.color;
   const gauge = (row: BalanceDisplayRow, index: number) => (
@@ -86,7 +77,7 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
       amountRemaining={row.displayBalanceUnits}
       color={dialColour}
       fontSize={14}
-      onPress={index < PRESSABLE_ROWS ? () => openBreakdown(row) : undefined}
+      onPress={index < PRESSABLE_ROWS ? () => openBreakdownOf(row) : undefined}
     />
   );
 
@@ -95,7 +86,7 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
       {service.lineIdentifier ? <Text style={styles.lineIdentifier.style}>{service.lineIdentifier}</Text> : null}
       <AccountLinks
         addOnsTitle={content.dashboard.addOns}
-        onAddOns={openAddOns}
+        onAddOns={openAddOnsOfAccount}
         paymentTitle={content.dashboard.payBill}
         onPayment={openPayBill}
         isPaymentDisabled={cache.loading === true}

@@ -10,6 +10,7 @@ import { themedStylesFor } from '../../theme';
 import { AccountLinks } from './AccountLinks';
 import { AddOnOffer } from './AddOnOffer';
 import { AddonAddedPopup } from './AddonAddedPopup';
+import { openAddOns, openBreakdown, openPayment } from './accountPageHandlers';
 import type { AccountPageProps, OfferedAddOn, PlanProducts } from './accountPageTypes';
 import { firstServiceOf, noProducts, planNameOf } from './accountPageTypes';
 import { BalanceRow } from './BalanceRow';
@@ -89,22 +90,10 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
   let background = hasFewRows ? styles.extrasBackground.style : styles.background.style;
   if (purchase.isPopupShown) background = styles.backgroundPopUp.style;
 
-  const openAddOns = () => {
-    client.setCache({ account });
-    navigation.navigate('Addons', { method: PAYMENT_METHOD });
-  };
-  const openTopUp = () => {
-    client.setCache({ service, account });
-    navigation.navigate('TopUp');
-  };
-  const openBreakdown = (row: BalanceDisplayRow) => {
-    // Read by the balance details only; no screen redraws for them.
-    const current = client.cache;
-    current.balanceBreakdown = row;
-    current.accountContext = account;
-    current.mainBalance = mainBalance;
-    navigation.navigate('BalanceContainer', mainBalance === undefined ? {} : { mainBalance });
-  };
+  const openAddOnsOfAccount = () => openAddOns(navigation, account, { method: PAYMENT_METHOD });
+  const openTopUp = () => openPayment(navigation, 'TopUp', { service, account });
+  const openBreakdownOf = (row: BalanceDisplayRow) =>
+    openBreakdown(navigation, { account, row, mainBalance, isMainBalanceCached: true });
   const planName = planNameOf(products);
   const firstAddOnName = products.productInstances[0]?.product?.productName;
 
@@ -113,7 +102,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
       <Text style={styles.lineIdentifier.style}>{service.lineIdentifier ?? ' '}</Text>
       <AccountLinks
         addOnsTitle={content.dashboard.addOns}
-        onAddOns={openAddOns}
+        onAddOns={openAddOnsOfAccount}
         paymentTitle={content.dashboard.topUp}
         onPayment={openTopUp}
         isPaymentDisabled={isLoadingBalances}
@@ -129,9 +118,11 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
         {isLoadingBalances
           ? placeholderRows.map((row) => <BalanceRow key={row.balanceDisplayName} balance={row} />)
           : shownRows.map((row) => (
-              <BalanceRow key={row.balanceDisplayName} balance={row} onPress={() => openBreakdown(row)} />
+              <BalanceRow key={row.balanceDisplayName} balance={row} onPress={() => openBreakdownOf(row)} />
             ))}
-        {hasFewRows ? <AddOnOffer addOns={offers} onPickAddOn={purchase.pickAddOn} onManagePlan={openAddOns} /> : null}
+        {hasFewRows ? (
+          <AddOnOffer addOns={offers} onPickAddOn={purchase.pickAddOn} onManagePlan={openAddOnsOfAccount} />
+        ) : null}
       </View>
       {purchase.isConfirmShown && purchase.selectedAddOn ? (
         <ConfirmPurchase

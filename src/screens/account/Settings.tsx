@@ -109,7 +109,7 @@ export function Settings({ navigation }: ScreenProps) {
     <View style={SettingsStyles.backgroundStyle[theme].style} accessibilityLabel="Settings">
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={looks.content}>
-        <Text style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts as never)}</Text>
+        <Text style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
         <Title style={SettingsStyles.titleStyle[theme].style} role="heading">
           {content.settings.title}

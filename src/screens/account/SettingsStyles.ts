@@ -1,45 +1,28 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { backgroundColors, colors, typography } from '../../theme';
-import type { ButtonLook, Themed } from '../../theme/themedStyles/themedSet';
 import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
+import { keptBackgroundButton, lineIdentifierLook, pageBackground } from './accountStyleParts';
 
 const c = colors;
 
-// A disabled button keeps its own background: only the press is refused.
-function button(shared: ViewStyle, titleShared: TextStyle, looks: Themed<[string, TextStyle]>): Themed<ButtonLook> {
-  const make = ([background, title]: [string, TextStyle]): ButtonLook => ({
-    style: { ...shared, backgroundColor: background },
-    disabledStyle: { backgroundColor: background },
-    titleStyle: { ...typography.extraBold, ...titleShared, ...title },
-  });
-  return { default: make(looks.default), magenta: make(looks.magenta), black: make(looks.black) };
-}
-
 // The preference and password screens' own sets, keyed by the user's theme.
 export const SettingsStyles = {
-  backgroundStyle: styled<ViewStyle>(
-    { flex: 1, minHeight: '100%' },
-    {
-      default: { backgroundColor: backgroundColors.clear },
-      magenta: { backgroundColor: backgroundColors.clear },
-      black: { backgroundColor: backgroundColors.zentavoDarkBackground },
-    },
-  ),
-  buttonStyle: button(
+  backgroundStyle: pageBackground(),
+  buttonStyle: keptBackgroundButton(
     { borderRadius: 8, minHeight: 40 },
-    { fontSize: 12, color: c.clear },
+    { ...typography.extraBold, fontSize: 12, color: c.clear },
     { default: [c.zentavoTeal, {}], magenta: [c.zentavoPink, {}], black: [c.zentavoTeal, {}] },
   ),
-  cancelButtonStyle: button(
+  cancelButtonStyle: keptBackgroundButton(
     { borderRadius: 8, minHeight: 40 },
-    { fontSize: 12 },
+    { ...typography.extraBold, fontSize: 12 },
     {
       default: [c.zentavoDarkBlue, { color: c.zentavoTeal }],
       magenta: [c.zentavoDarkBlue, { color: c.zentavoTeal }],
       black: [backgroundColors.zentavoDarkMenu, { color: c.zentavoDarkText }],
     },
   ),
-  lineIdentifier: sameForAll({ style: { textAlign: 'center', fontSize: 16, color: c.placeholder } as TextStyle }),
+  lineIdentifier: lineIdentifierLook(),
   titleStyle: styled<TextStyle>(
     {},
     {
@@ -75,9 +58,9 @@ export const SettingsStyles = {
   congratulationsDescription: sameForAll({
     style: { color: c.clear, textAlign: 'center', width: '70%', fontSize: 14, ...typography.extraBold } as TextStyle,
   }),
-  congratulationsButton: button(
+  congratulationsButton: keptBackgroundButton(
     { width: '40%', minHeight: 48, borderRadius: 9, borderWidth: 1 },
-    { fontSize: 11 },
+    { ...typography.extraBold, fontSize: 11 },
     {
       default: [c.zentavoDarkBlue, { color: c.zentavoTeal }],
       magenta: [c.zentavoDarkBlue, { color: c.zentavoPink }],

@@ -7,15 +7,13 @@ import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { SideMenu } from './SideMenu';
 
-type FirstAccount = { services?: Array<{ lineIdentifier?: string } | undefined> } | undefined;
-
 // The generic success page; it holds no state and reads its message from the route.
 export function Success({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const styles = themedStylesFor(cache.userTheme);
   const window = useWindowDimensions();
-  const accounts = Array.isArray(cache.accounts) ? (cache.accounts as FirstAccount[]) : [];
+  const accounts = Array.isArray(cache.accounts) ? cache.accounts : [];
   const lineIdentifier = accounts[0]?.services?.[0]?.lineIdentifier;
   const message = navigation.getParam('successMessage');
   return (

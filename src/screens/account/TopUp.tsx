@@ -26,16 +26,11 @@ interface Status {
   error?: string;
 }
 
-interface CachedAccount {
-  accountId?: number;
-  services?: Array<{ serviceId?: number; lineIdentifier?: string } | undefined>;
-}
-
 export function TopUp({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const styles = themedStylesFor(cache.userTheme);
-  const account = cache.account as CachedAccount | undefined;
+  const account = cache.account;
   const service = account?.services?.[0];
 
   const [products, setProducts] = useState<RechargeProduct[]>([]);
@@ -54,7 +49,7 @@ export function TopUp({ navigation }: ScreenProps) {
   useEffect(() => {
     let isMounted = true;
     const load = async () => {
-      const answer = await client.catalog.getRechargesProducts(client.cache.catalogId as number, {});
+      const answer = await client.catalog.getRechargesProducts(client.cache.catalogId!, {});
       const list = client.sortProducts(Array.isArray(answer) ? [...(answer as RechargeProduct[])] : []);
       if (!isMounted) return;
       setProducts(list);

@@ -51,7 +51,7 @@ export function fakeNavigation() {
 export const serviceFixture = {
   serviceId: 21,
   lineIdentifier: '7123456',
-  serviceLifeCycle: { currentstatus: 'ACTIVE', activeExpireDate: new Date(2027, 2, 5, 12).getTime() },
+  serviceLifeCycle: { currentstatus: 'ACTIVE', activeExpireDate: new Date(2027, 2, 5, 12) },
 };
 
 export const accountFixture = (billingMode: string, accountType = 'Mobile'): PageAccount => ({

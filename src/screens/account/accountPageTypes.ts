@@ -1,12 +1,9 @@
+import type { Account, Service } from '../../api/models';
 import type { Navigation } from '../../platform/navigation';
 
-// Only the fields of the API's account and service records that the account pages read.
-export interface PageService {
-  serviceId?: number;
-  lineIdentifier?: string;
-  serviceLifeCycle?: { currentstatus?: string; activeExpireDate?: unknown; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+// The pages read the API's own account and service records, as the cache holds them.
+export type PageService = Service;
+export type PageAccount = Account;
 
 // An add-on as the catalogue offers it and the pages hand it on to be bought.
 export interface OfferedAddOn {
@@ -16,15 +13,6 @@ export interface OfferedAddOn {
   currency?: string;
   upfrontCost?: number;
   recurringCost?: number;
-  [field: string]: unknown;
-}
-
-export interface PageAccount {
-  accountId?: number;
-  accountType?: string;
-  billingMode?: string;
-  primaryIdentifier?: string;
-  services?: PageService[];
   [field: string]: unknown;
 }
 

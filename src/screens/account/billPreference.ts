@@ -43,10 +43,10 @@ interface ServiceRecord {
 }
 
 // The postpaid mobile account when there is one, else the broadband account; nothing without either.
-export function billChangeAccount(): { accountId?: number; serviceId?: number } | undefined {
+export function billChangeAccount(): { accountId?: number | null; serviceId?: number | null } | undefined {
   const account: AccountRecord | false = AccountTypes.getPostpaidMobile() || AccountTypes.getFixedLine();
   if (!account) return undefined;
-  return { accountId: account.accountId, serviceId: (account.services?.[0] as ServiceRecord | undefined)?.serviceId };
+  return { accountId: account.accountId, serviceId: account.services?.[0]?.serviceId };
 }
 
 export function currentLineOf(account: unknown): string {

@@ -38,5 +38,5 @@ export async function orderWifiPasswordChange(product: ProductLike, username: st
   const filled = await client.addServiceProductToBasket(basket, product, details);
   const confirmed = await client.confirmBasket(filled);
   const answer = (await client.processConfirmedBasketNoPayment(confirmed)) as { orderId?: unknown } | undefined;
-  return client.pollOrderForStatus(client.cache.customerId as never, answer?.orderId as never);
+  return client.pollOrderForStatus(client.cache.customerId!, answer?.orderId as never);
 }

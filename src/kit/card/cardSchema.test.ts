@@ -1,16 +1,16 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
 import { describe, expect, it } from 'vitest';
 import en from '../../content';
-import { payCardSchema } from './payCardSchema';
+import { cardFormSchema, payCardSchema } from './cardSchema';
 
 // The current month is June 2026 throughout.
 const now = () => new Date(2026, 5, 15);
 const valid = { name: 'Ann Lee', number: '4111 1111 1111 1111', month: '06', year: '2026', cvv: '123' };
 
 // As the card form sees them: the first failing rule of each field.
-async function errorsOf(card: Record<string, string>) {
+async function errorsOf(card: Record<string, string>, schema = payCardSchema(en, now)) {
   try {
-    await validateYupSchema(card, payCardSchema(en, now));
+    await validateYupSchema(card, schema);
     return {};
   } catch (failure) {
     if ((failure as Error).name !== 'ValidationError') throw failure;
@@ -51,5 +51,25 @@ describe('the card form schema', () => {
 
   it('takes accented Latin letters, apostrophes and hyphens in the name', async () => {
     expect(await errorsOf({ ...valid, name: "Zoë O'Neil-Ñúñez" })).toEqual({});
+  });
+});
+
+describe("the card form's own schema", () => {
+  const own = { ...valid, year: '26' };
+  const ownErrorsOf = (card: Record<string, string>) => errorsOf(card, cardFormSchema(en, now));
+
+  it.each([
+    ['a two-digit year of this month', {}, {}],
+    ['a two-digit year of last month', { month: '05' }, { year: 'Expiry date is invalid' }],
+    ['a four-digit year', { year: '2027' }, { year: 'Expiry date is invalid' }],
+    ['a four-digit code for a Visa card', { cvv: '1234' }, { cvv: 'Security code is invalid' }],
+    ['a four-digit code for an American Express card', { number: '3782 8224 6310 005', cvv: '1234' }, {}],
+    [
+      'a three-digit code for an American Express card',
+      { number: '3782 8224 6310 005' },
+      { cvv: 'Security code is invalid' },
+    ],
+  ])('judges %s', async (_case, change, errors) => {
+    expect(await ownErrorsOf({ ...own, ...change })).toEqual(errors);
   });
 });
