@@ -1,15 +1,11 @@
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
 // Ports apart from `npm start`'s, so both can run at once.
 // Settable so that several developers can run the browser tests side by side.
 export const E2E_STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8282);
 export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 4273);
 const E2E_DIST = process.env.E2E_DIST ?? 'dist/e2e';
-
-const chromium = [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'].find(
-  (path) => path && existsSync(path),
-);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,15 +19,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
     },
     viewport: { width: 412, height: 860 },
   },

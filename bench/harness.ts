@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 import { build, type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { demoBuildEnv } from '../scripts/demoEnv.ts';
 import viteConfig from '../vite.config.ts';
 
@@ -16,26 +17,11 @@ export interface BuiltSite {
 
 const projectRoot = resolve(import.meta.dirname, '..');
 
-export function chromiumPath(): string | undefined {
-  return [process.env.CHROMIUM_PATH, '/usr/lib/chromium/chromium', '/usr/bin/chromium'].find(
-    (path) => path && existsSync(path),
-  );
-}
+export { chromiumPath };
 
-// Headless, with the background work of a first run (updates, sync) switched off, as the browser
-// tests run it, so that only the page's own work is measured.
+// As the browser tests run it, so that only the page's own work is measured.
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
 // The project's own Vite settings, passed inline: loading vite.config.ts by file would make Vite
