@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { demoConfig } from '../server/demoConfig.ts';
 import { demoBuildEnv } from './demoEnv.ts';
-import { type ChildSpec, supervise } from './supervise.ts';
+import { type ChildPlan, supervise } from './supervise.ts';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? demoConfig.port);
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -19,7 +19,7 @@ async function answersAsOurs(address: string, instanceOf: (answer: Response) => 
   return answer.ok && (await instanceOf(answer)) === instance;
 }
 
-const children: ChildSpec[] = [
+const children: ChildPlan[] = [
   {
     name: 'The stand-in API',
     command: process.execPath,

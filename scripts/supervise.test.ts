@@ -2,12 +2,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type ChildSpec, supervise } from './supervise.ts';
+import { type ChildPlan, supervise } from './supervise.ts';
 
 const node = process.execPath;
 // A child that starts a grandchild of its own, prints the grandchild's pid and waits: stopping
 // the child alone would leave the grandchild holding whatever it holds.
-const parentOfGrandchild: ChildSpec = {
+const parentOfGrandchild: ChildPlan = {
   name: 'The long one',
   command: node,
   args: [
@@ -16,7 +16,7 @@ const parentOfGrandchild: ChildSpec = {
      console.log('grandchild ' + c.pid); setInterval(() => {}, 1000);`,
   ],
 };
-const exitsWith = (code: number, text = ''): ChildSpec => ({
+const exitsWith = (code: number, text = ''): ChildPlan => ({
   name: 'The short one',
   command: node,
   args: [

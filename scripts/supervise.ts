@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-export interface ChildSpec {
+export interface ChildPlan {
   name: string;
   command: string;
   args: string[];
@@ -32,9 +32,9 @@ export function portIsFree(port: number, host = '127.0.0.1'): Promise<boolean> {
 }
 
 // Why a child's output says it failed, for the one line the supervisor prints.
-function failureIn(output: string, spec: ChildSpec): string | undefined {
-  if (/EADDRINUSE|already in use/i.test(output) && spec.port) {
-    return `port ${spec.port.number} is in use (set ${spec.port.setting} to move it)`;
+function failureIn(output: string, plan: ChildPlan): string | undefined {
+  if (/EADDRINUSE|already in use/i.test(output) && plan.port) {
+    return `port ${plan.port.number} is in use (set ${plan.port.setting} to move it)`;
   }
   const line = output
     .split('\n')
@@ -46,9 +46,9 @@ function failureIn(output: string, spec: ChildSpec): string | undefined {
 // Runs children as one unit: each in a process group of its own, so that stopping one also stops
 // whatever it started (npx, tsx and Vite all start processes of their own). When any child exits,
 // or the supervisor is told to stop, every group is stopped, and stubborn ones are killed.
-export function supervise(specs: ChildSpec[], log: (line: string) => void = console.error): Supervision {
-  const running = new Map<ChildSpec, ChildProcess>();
-  const outputs = new Map<ChildSpec, string>();
+export function supervise(plans: ChildPlan[], log: (line: string) => void = console.error): Supervision {
+  const running = new Map<ChildPlan, ChildProcess>();
+  const outputs = new Map<ChildPlan, string>();
   let stopping = false;
   let exitCode = 0;
   let finish: (code: number) => void = () => {};
@@ -78,23 +78,23 @@ export function supervise(specs: ChildSpec[], log: (line: string) => void = cons
     setTimeout(() => signalAll('SIGKILL'), STOP_GRACE_MS).unref();
   };
 
-  const start = (spec: ChildSpec) => {
-    const child = spawn(spec.command, spec.args, {
-      env: spec.env ?? process.env,
+  const start = (plan: ChildPlan) => {
+    const child = spawn(plan.command, plan.args, {
+      env: plan.env ?? process.env,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    running.set(spec, child);
-    outputs.set(spec, '');
+    running.set(plan, child);
+    outputs.set(plan, '');
     const keep = (chunk: Buffer, to: NodeJS.WriteStream) => {
       to.write(chunk);
       // Only the tail matters for naming a failure.
-      outputs.set(spec, (outputs.get(spec)! + chunk.toString()).slice(-8000));
+      outputs.set(plan, (outputs.get(plan)! + chunk.toString()).slice(-8000));
     };
     child.stdout?.on('data', (chunk: Buffer) => keep(chunk, process.stdout));
     child.stderr?.on('data', (chunk: Buffer) => keep(chunk, process.stderr));
     child.on('error', (error) => {
-      outputs.set(spec, `${outputs.get(spec)}\nError: ${error.message}`);
+      outputs.set(plan, `${outputs.get(plan)}\nError: ${error.message}`);
     });
     child.on('close', (code, signal) => {
       // The rest of the group may still hold the port; make sure it goes too.
@@ -103,30 +103,30 @@ export function supervise(specs: ChildSpec[], log: (line: string) => void = cons
       } catch {
         // already gone
       }
-      running.delete(spec);
+      running.delete(plan);
       if (!stopping) {
-        const why = failureIn(outputs.get(spec) ?? '', spec) ?? `exited with ${signal ?? `code ${code}`}`;
-        stop(`${spec.name} stopped: ${why}`);
+        const why = failureIn(outputs.get(plan) ?? '', plan) ?? `exited with ${signal ?? `code ${code}`}`;
+        stop(`${plan.name} stopped: ${why}`);
       }
       if (running.size === 0) finish(exitCode);
     });
   };
 
   const ready = (async () => {
-    for (const spec of specs) {
-      if (spec.port && !(await portIsFree(spec.port.number))) {
+    for (const plan of plans) {
+      if (plan.port && !(await portIsFree(plan.port.number))) {
         stopping = true;
         exitCode = 1;
         signalAll('SIGTERM');
         if (running.size === 0) finish(exitCode);
-        const why = `${spec.name} cannot start: port ${spec.port.number} is in use (set ${spec.port.setting} to move it)`;
+        const why = `${plan.name} cannot start: port ${plan.port.number} is in use (set ${plan.port.setting} to move it)`;
         log(why);
         throw new Error(why);
       }
-      start(spec);
+      start(plan);
     }
-    for (const spec of specs) {
-      while (!stopping && !(await spec.isReady?.().catch(() => false)) && spec.isReady) {
+    for (const plan of plans) {
+      while (!stopping && !(await plan.isReady?.().catch(() => false)) && plan.isReady) {
         await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
       }
     }
