@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { fillRegistration } from './registrationForm';
 import { expectLoginScreen, signIn } from './signIn';
 import { injectFault, resetStandin, STANDIN } from './standin';
 
@@ -61,16 +62,7 @@ const fillCard = async (page: Page) => {
 };
 const startRegistration = async (page: Page) => {
   await page.getByRole('button', { name: 'CREATE A NEW ACCOUNT' }).click();
-  await page.getByLabel('mobile number*').fill('7890123');
-  await page.getByLabel('password*', { exact: true }).fill('Newpass123');
-  await page.getByLabel('retype password*').fill('Newpass123');
-  await page.getByLabel('email address*', { exact: true }).fill('new.user@example.com');
-  await page.getByLabel('retype email address*').fill('new.user@example.com');
-  await page.getByLabel('Your Date of Birth DD').fill('05');
-  await page.getByLabel('Your Date of Birth MM').fill('03');
-  await page.getByLabel('Your Date of Birth YYYY').fill('1990');
-  await page.getByLabel('Gender').selectOption('F');
-  await page.getByRole('checkbox').check();
+  await fillRegistration(page, '7890123');
   await page.getByRole('button', { name: 'REGISTER' }).click();
   await expect(page.getByText('SIGN UP - AUTHORISATION')).toBeVisible();
 };

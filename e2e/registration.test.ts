@@ -1,28 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { fillRegistration, NEW_PASSWORD } from './registrationForm';
 import { expectLoginScreen, watchConsoleErrors } from './signIn';
 import { journal, resetStandin, STANDIN } from './standin';
 
 // The line that the stand-in lets register as an ordinary (not guest) user.
 const NEW_LINE = '7890123';
-const NEW_PASSWORD = 'Newpass123';
 
 async function openRegistration(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'CREATE A NEW ACCOUNT' }).click();
   await expect(page.getByText('SIGN UP FOR A NEW ACCOUNT')).toBeVisible();
-}
-
-async function fillRegistration(page: Page, number: string): Promise<void> {
-  await page.getByLabel('mobile number*').fill(number);
-  await page.getByLabel('password*', { exact: true }).fill(NEW_PASSWORD);
-  await page.getByLabel('retype password*').fill(NEW_PASSWORD);
-  await page.getByLabel('email address*', { exact: true }).fill('new.user@example.com');
-  await page.getByLabel('retype email address*').fill('new.user@example.com');
-  await page.getByLabel('Your Date of Birth DD').fill('05');
-  await page.getByLabel('Your Date of Birth MM').fill('03');
-  await page.getByLabel('Your Date of Birth YYYY').fill('1990');
-  await page.getByLabel('Gender').selectOption('F');
-  await page.getByRole('checkbox').check();
 }
 
 async function lastCode(page: Page, to: string): Promise<string> {
