@@ -23,6 +23,10 @@ async function javascriptUntil(site: BuiltSite, isPainted: (page: import('@playw
     await page.goto(server.address);
     await isPainted(page);
     // What was asked for by the time the field shows; anything fetched later is not waited for.
+    if (process.env.BENCH_FILES) {
+      for (const [path, bytes] of [...fetched].sort((a, b) => b[1] - a[1]))
+        console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KiB  ${path}`);
+    }
     return [...fetched.values()].reduce((sum, bytes) => sum + bytes, 0);
   } finally {
     await browser.close();
