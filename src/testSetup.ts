@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { act, cleanup, configure, getConfig } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadContentTable } from './content/contentLookup';
 
 // A loaded machine (CI runs every suite at once) can take longer than Testing Library's one second.
 configure({ asyncUtilTimeout: 10000 });
@@ -20,3 +21,8 @@ configure({
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
 afterEach(() => cleanup());
+
+// A running app fetches the Malay table the moment Malay is chosen, before anyone reads it; the
+// tests choose it in the middle of a screen, so it is there from the start (its own arrival is
+// tested with the tables).
+await loadContentTable('ms');

@@ -2,6 +2,7 @@ import type { AppConfigurationRecord } from './AppConfiguration';
 import { callApi, refreshToken, timing } from './calls/callPolicy';
 import { clientCore } from './calls/clientCore';
 import { type EndpointGetters, endpointClasses } from './calls/endpointGetters';
+import { clientLoaded } from './clientSetup';
 import * as accounts from './loaders/accounts';
 import * as balanceLists from './loaders/balanceLists';
 import * as balances from './loaders/balances';
@@ -194,3 +195,4 @@ export const client = ServiceClient as typeof ServiceClient & Readonly<EndpointG
 export type client = ServiceClient;
 
 session.setupApi();
+clientLoaded(client);

@@ -1,10 +1,52 @@
-import { getState, useCacheSelector } from '../client/store';
+import { useSyncExternalStore } from 'react';
+import { getState, subscribe, useCacheSelector } from '../client/store';
 import type { ContentTable } from './ContentTable';
 import { en } from './en';
-import { ms } from './ms';
 import { withEnglishFallback } from './withEnglishFallback';
 
-const tables: Record<string, ContentTable> = { en, ms: withEnglishFallback(ms, en) };
+// English comes with the app and is what every screen shows until another table has arrived;
+// the other tables are fetched the first time their language is chosen, so a visitor who signs
+// in in English never waits for them.
+const tables: Record<string, ContentTable> = { en };
+const loaders: Record<string, () => Promise<ContentTable>> = {
+  ms: async () => withEnglishFallback((await import('./ms')).ms, en),
+};
+const loads = new Map<string, Promise<void>>();
+const arrivalListeners = new Set<() => void>();
+let arrivals = 0;
+
+export function loadContentTable(language: string | undefined): Promise<void> {
+  if (language === undefined || Object.hasOwn(tables, language) || !Object.hasOwn(loaders, language)) {
+    return Promise.resolve();
+  }
+  let load = loads.get(language);
+  if (!load) {
+    load = loaders[language]().then(
+      (table) => {
+        tables[language] = table;
+        arrivals += 1;
+        for (const listener of arrivalListeners) listener();
+      },
+      (error: unknown) => {
+        // Offline, say: English stays, and choosing the language again tries again.
+        loads.delete(language);
+        throw error;
+      },
+    );
+    loads.set(language, load);
+  }
+  return load;
+}
+
+const loadChosenLanguage = () => void loadContentTable(getState().language).catch(() => undefined);
+subscribe(loadChosenLanguage);
+loadChosenLanguage();
+
+const onArrival = (listener: () => void) => {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+};
+const arrivalCount = () => arrivals;
 
 // A code that another client wrote into the user record still needs a table: English.
 export function contentFor(language: string | undefined): ContentTable {
@@ -14,6 +56,7 @@ export function contentFor(language: string | undefined): ContentTable {
 // The tables are built once, so the same code always yields the same object.
 export function useContent(): ContentTable {
   const language = useCacheSelector((state) => state.language);
+  useSyncExternalStore(onArrival, arrivalCount);
   return contentFor(language);
 }
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addToCache, clearCache } from '../client/store';
 import { malayMissingKeys, malayMissingSections } from './ContentTable';
 import content, { contentFor, en, formatString, useContent, useContentHookless } from './index';
@@ -99,5 +99,42 @@ describe('language lookup', () => {
     expect(view.getByText('Bahasa')).toBeTruthy();
     expect(before).toBe(en);
     expect(useContentHookless().settings.language).toBe('Bahasa');
+  });
+});
+
+function Heading({ useTable }: { useTable: () => { settings: { language: string } } }) {
+  return <Text>{useTable().settings.language}</Text>;
+}
+
+describe('the Malay table on demand', () => {
+  // A fresh copy of the modules, as a visitor's page starts: English only, Malay not yet fetched.
+  async function freshModules() {
+    vi.resetModules();
+    const store = await import('../client/store');
+    const lookup = await import('./contentLookup');
+    return { store, lookup };
+  }
+
+  it('shows English until Malay has arrived, then redraws in Malay', async () => {
+    const { store, lookup } = await freshModules();
+    const view = render(<Heading useTable={lookup.useContent} />);
+    act(() => store.addToCache({ language: 'ms' }));
+    expect(lookup.contentFor('ms')).toBe(lookup.contentFor('en'));
+    expect(await view.findByText('Bahasa')).toBeTruthy();
+    expect(lookup.contentFor('ms').login.contactManagement).toBe(en.login.contactManagement);
+  });
+
+  it('fetches nothing for English or an unknown code, and a table once however often it is chosen', async () => {
+    const { store, lookup } = await freshModules();
+    const first = lookup.loadContentTable('ms');
+    expect(lookup.loadContentTable('ms')).toBe(first);
+    await first;
+    const table = lookup.contentFor('ms');
+    act(() => store.addToCache({ language: 'ms' }));
+    act(() => store.addToCache({ language: 'en' }));
+    act(() => store.addToCache({ language: 'ms' }));
+    expect(lookup.contentFor('ms')).toBe(table);
+    await expect(lookup.loadContentTable('fr')).resolves.toBeUndefined();
+    expect(lookup.contentFor('fr')).toBe(lookup.contentFor('en'));
   });
 });

@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE_MESSAGE } from '../client/transport';
+import { NETWORK_FAILURE_MESSAGE } from '../client/transport/ApiError';
 import type { ContentTable, ErrorFlow } from '../content';
 import { en } from '../content';
 

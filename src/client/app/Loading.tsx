@@ -5,6 +5,8 @@ import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors } from '../../theme/colors';
 import AppConfiguration from '../AppConfiguration';
+import { type ConfigurableClient, whenClientLoaded } from '../clientSetup';
+import { hasStoredToken } from '../session/storedSession';
 import { failureSummary } from '../transport/ApiError';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signedInArea } from './signedInArea';
@@ -30,19 +32,14 @@ export class Loading extends Component<ScreenProps> {
     this._bootstrapAsync = async () => {
       await platform.trackingPrompt.request();
       try {
+        whenClientLoaded((client) => this.configureClient(client));
+        if (!(await hasStoredToken())) {
+          // Sign-in needs the client only once the form is sent; the screen fetches it when drawn.
+          this.props.navigation.navigate('Login');
+          return;
+        }
         // The service client and the API package load while the overlay is already showing.
         const { client } = await import('../client');
-        AppConfiguration.logoutFunction = this.logoutFunction;
-        client.setConfiguration(AppConfiguration);
-        client.watchSessionEndedElsewhere(() => this.props.navigation.navigate('Login'));
-        client.setApiBasePath(AppConfiguration.basePath);
-        client.setHeaders({
-          Version: AppConfiguration.apiVersion,
-          'qvt-version': AppConfiguration.apiVersion,
-          'qvt-api-licence-key': AppConfiguration.apiKey,
-          'qvt-channel': AppConfiguration.channelName,
-          'qvt-customer': AppConfiguration.operatorCode,
-        });
         const session = await client.signInWithStoredToken();
         if (!session?.token) {
           this.props.navigation.navigate('Login');
@@ -65,10 +62,24 @@ export class Loading extends Component<ScreenProps> {
       }
     };
     // Every route out of start-up passes through the signed-out navigator, and most visitors land on
-    // its sign-in screen: their code is fetched while the client loads, not after it.
+    // its sign-in screen: their code is fetched while the stored session is read, not after it.
     void import('../../screens/auth/AuthNavigator');
     void import('../../screens/auth/LoginScreen').then((m) => m.LoginScreen.preload());
     this._loadAsync();
+  }
+
+  private configureClient(client: ConfigurableClient): void {
+    AppConfiguration.logoutFunction = this.logoutFunction;
+    client.setConfiguration(AppConfiguration);
+    client.watchSessionEndedElsewhere(() => this.props.navigation.navigate('Login'));
+    client.setApiBasePath(AppConfiguration.basePath);
+    client.setHeaders({
+      Version: AppConfiguration.apiVersion,
+      'qvt-version': AppConfiguration.apiVersion,
+      'qvt-api-licence-key': AppConfiguration.apiKey,
+      'qvt-channel': AppConfiguration.channelName,
+      'qvt-customer': AppConfiguration.operatorCode,
+    });
   }
 
   override componentDidMount(): void {

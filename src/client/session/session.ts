@@ -5,6 +5,7 @@ import type { CacheState } from '../store/cacheState';
 import * as cacheStore from '../store/cacheStore';
 import { ApiClient } from '../transport/ApiClient';
 import { encodeCredentials, validatePassword, validateToken } from './credentials';
+import { isFilled, TOKEN_KEY } from './storedSession';
 
 export interface AuthInformation {
   token?: string;
@@ -23,13 +24,10 @@ export interface Credentials {
   password?: string;
 }
 
-const TOKEN_KEY = 'token';
 const CREDENTIALS_KEY = 'basicAuthInfo';
 const ID_KEYS = ['userId', 'customerId', 'employeeId'] as const;
 
 export const tokenOf = (record: TokenLike | undefined): string | undefined => record?.token ?? record?.tokenid;
-
-const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export function setupApi(transport?: unknown): void {
   clientCore.api = transport instanceof ApiClient ? transport : new ApiClient();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { client } from '../../client';
+import AppConfiguration from '../../client/AppConfiguration';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { colors } from '../../theme/colors';
 import { rowView, textInput } from './AuthScreenStyles';
@@ -12,7 +12,7 @@ export function DiallingCodeRow({ children }: { children: ReactNode }) {
       <View style={looks.code}>
         <TextInputExtended
           {...textInput}
-          value={client.configuration?.phoneLocalCode ?? '+673'}
+          value={AppConfiguration.phoneLocalCode}
           disabled
           disabledStyle={looks.codeText}
           accessibilityLabel="dialling code"

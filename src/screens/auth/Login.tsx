@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
-import { client } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import type { ContentTable } from '../../content/ContentTable';
 import { useContent } from '../../content/contentLookup';
@@ -79,6 +78,10 @@ export function Login({ navigation }: ScreenProps) {
   // The server's refusal is kept apart from the form's own rules, so the button stays usable.
   const [failureText, setFailureText] = useState<string>();
 
+  // The screen draws without the service client; its code comes once the screen is up, before
+  // the form is sent. A fetch that fails is tried again then.
+  useEffect(() => platform.idle.whenIdle(() => void import('../../client').catch(() => undefined)), []);
+
   const form = useLoginForm(content, async (values) => {
     if (isSigningIn.current) return;
     isSigningIn.current = true;
@@ -86,6 +89,8 @@ export function Login({ navigation }: ScreenProps) {
     setFailureText(undefined);
     Keyboard.dismiss();
     try {
+      // Loaded by start-up once the screen was drawn; this waits for it if the visitor was quicker.
+      const { client } = await import('../../client');
       const token = await client.signInWithMobileAndPassword({
         username: `+673 ${values.mobileNumber}`,
         password: values.password,
