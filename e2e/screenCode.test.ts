@@ -6,9 +6,10 @@ import { resetStandin } from './standin';
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 const NETWORK_TEXT = /No network connection/;
-// A chunk of screen code that cannot be fetched, as offline or after a deploy replaced the files.
+// A chunk of screen code that cannot be fetched, as offline or after a deploy replaced the files:
+// at any address of it, since the app asks again for a chunk the browser keeps as failed.
 const withoutChunk = async (page: Page, name: string) => {
-  const pattern = new RegExp(`/assets/${name}-[^/]+\\.js$`);
+  const pattern = new RegExp(`/assets/${name}-[^/?]+\\.js(\\?.*)?$`);
   await page.route(pattern, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(pattern);
 };

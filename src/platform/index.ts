@@ -6,6 +6,7 @@ import { type Focus, webFocus } from './focus';
 import { type Http, webHttp } from './http';
 import { type Idle, webIdle } from './idle';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
+import { type ModuleImport, webModuleImport } from './moduleImport';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
@@ -35,6 +36,7 @@ export interface Platform {
   pdfDisplay: PdfDisplay;
   focus: Focus;
   appDocument: AppDocument;
+  moduleImport: ModuleImport;
 }
 
 // One mutable registry, so tests and the phone build can put their own variants in place
@@ -57,6 +59,7 @@ export const platform: Platform = {
   pdfDisplay: webPdfDisplay,
   focus: webFocus,
   appDocument: webDocument,
+  moduleImport: webModuleImport,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

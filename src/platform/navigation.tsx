@@ -11,6 +11,7 @@ import {
   useMemo,
   useState,
 } from 'react';
+import { platform } from './index';
 
 // A switch navigator: named routes, one parameter record per navigation, no back stack. Leaving
 // a route unmounts it. Parameters stay in memory and never reach the address bar, since some of
@@ -123,6 +124,12 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     },
     retry,
   });
+}
+
+// A screen that is one export of a module of its own. A module the browser keeps as failed is
+// fetched again under a fresh address, so that "try again" works once the network is back.
+export function moduleScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyScreen {
+  return lazyScreen(() => platform.moduleImport.withFreshRetry(load, name).then((module) => module[name] as AnyScreen));
 }
 
 export interface LoadFailureProps {

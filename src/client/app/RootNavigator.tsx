@@ -1,4 +1,4 @@
-import { createSwitchNavigator, lazyScreen, type NavigatorShape } from '../../platform/navigation';
+import { createSwitchNavigator, moduleScreen, type NavigatorShape } from '../../platform/navigation';
 import { authShape } from '../../screens/auth/authRoutes';
 import { Loading } from './Loading';
 import { ScreenLoadFailure, ScreenLoading } from './ScreenLoadStates';
@@ -15,7 +15,7 @@ export const RootNavigator = createSwitchNavigator({
   loadFailure: ScreenLoadFailure,
   screens: {
     Loading,
-    Login: lazyScreen(() => import('../../screens/auth/AuthNavigator').then((m) => m.AuthNavigator)),
-    Unavailable: lazyScreen(() => import('../../screens/auth/Unavailable').then((m) => m.Unavailable)),
+    Login: moduleScreen(() => import('../../screens/auth/AuthNavigator'), 'AuthNavigator'),
+    Unavailable: moduleScreen(() => import('../../screens/auth/Unavailable'), 'Unavailable'),
   },
 });

@@ -5,7 +5,14 @@ import { memoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { memorySecureStore } from '../../platform/secureStore';
 import { TransportTimeout } from '../transport/ApiError';
 
-type Outcome = { fail?: { status?: number; code?: string }; value?: unknown; takesMs?: number; timesOut?: boolean };
+type Outcome = {
+  fail?: { status?: number; code?: string };
+  value?: unknown;
+  takesMs?: number;
+  timesOut?: boolean;
+  // The answer comes once this settles.
+  after?: Promise<void>;
+};
 
 const script: { getUser: Outcome[]; createToken: Outcome[]; log: string[] } = { getUser: [], createToken: [], log: [] };
 let clock = fakeClock(1_000_000);
@@ -14,6 +21,11 @@ function play(name: 'getUser' | 'createToken', headers: Record<string, string>) 
   script.log.push(`${name} ${headers.Authorization ?? '-'}`);
   const outcome = script[name].shift() ?? { value: { ok: true } };
   clock.advance(outcome.takesMs ?? 0);
+  if (outcome.after) return outcome.after.then(() => answer(outcome));
+  return answer(outcome);
+}
+
+function answer(outcome: Outcome) {
   if (outcome.timesOut) return Promise.reject(new TransportTimeout(60000));
   if (outcome.fail) {
     const { status, code } = outcome.fail;
@@ -201,6 +213,26 @@ describe('callApi rules', () => {
     expect(results).toEqual(['first', 'second']);
     expect(script.log.filter((line) => line.startsWith('createToken'))).toEqual(['createToken Basic c3RvcmVk']);
     expect(script.log.slice(-2)).toEqual(['getUser Bearer new', 'getUser Bearer new']);
+  });
+
+  it('repeats a call refused after another call renewed with the new token, renewing no more', async () => {
+    let answerLate = () => {};
+    const late = new Promise<void>((resolve) => {
+      answerLate = resolve;
+    });
+    script.getUser = [{ ...expired, after: late }, expired, { value: 'second' }, { value: 'first' }];
+    script.createToken = [fresh];
+    const first = client.callApi('user', 'getUser', [1] as never);
+    await expect(client.callApi('user', 'getUser', [2] as never)).resolves.toBe('second');
+    answerLate();
+    await expect(first).resolves.toBe('first');
+    expect(script.log).toEqual([
+      'getUser Bearer old',
+      'getUser Bearer old',
+      'createToken Basic c3RvcmVk',
+      'getUser Bearer new',
+      'getUser Bearer new',
+    ]);
   });
 
   it('never renews a failed token request itself', async () => {

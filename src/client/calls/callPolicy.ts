@@ -118,6 +118,7 @@ async function runCall<G extends GetterName, O extends OperationName<G>>(
   const endpoint = getEndpoint(apiName, transportFor(apiName, operationName));
   const operation = endpoint[operationName];
   if (typeof operation !== 'function') return undefined;
+  const sentWith = clientCore.api.defaultHeaders.Authorization;
   try {
     return await operation.apply(endpoint, args as unknown[]);
   } catch (failure) {
@@ -132,6 +133,12 @@ async function runCall<G extends GetterName, O extends OperationName<G>>(
     // A failed token request is never renewed (that would renew inside a renewal).
     const isExpired = status === 401 && (code === 'SR0012' || code === 'SR0009');
     if (isExpired && !hasRenewed && !isTokenRequest(apiName, operationName)) {
+      // Sent with the old token but refused after another call's renewal ended: the new token
+      // is already there, and asking for one more would be a token request of its own.
+      const current = clientCore.api.defaultHeaders.Authorization;
+      if (current !== undefined && current !== sentWith) {
+        return runCall(apiName, operationName, args, firstAttempt, true);
+      }
       try {
         // Without stored credentials there is nothing to renew with: the 401 goes to the caller.
         if (!(await refreshToken(firstAttempt))) throw failure;

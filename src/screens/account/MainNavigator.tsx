@@ -2,42 +2,41 @@ import { useEffect } from 'react';
 import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
 import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
-import { createSwitchNavigator, type LazyScreen, lazyScreen, type ScreenProps } from '../../platform/navigation';
+import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
 import { LoginScreen } from '../auth/LoginScreen';
 import { type MainRouteName, mainShape } from './mainRoutes';
 
 // Each screen loads when its route is first shown, or ahead of it (below).
-const Dashboard = lazyScreen(() => import('./Dashboard').then((m) => m.Dashboard));
+const Dashboard = moduleScreen(() => import('./Dashboard'), 'Dashboard');
 
 const screens = {
-  Addons: lazyScreen(() => import('./Addons').then((m) => m.Addons)),
-  ConfirmPurchase: lazyScreen(() => import('./ConfirmPurchase').then((m) => m.ConfirmPurchase)),
-  Confirmation: lazyScreen(() => import('./Confirmation').then((m) => m.Confirmation)),
-  PayBill: lazyScreen(() => import('./PayBill').then((m) => m.PayBill)),
-  BalanceContainer: lazyScreen(() => import('./BalanceContainer').then((m) => m.BalanceContainer)),
-  TopUp: lazyScreen(() => import('./TopUp').then((m) => m.TopUp)),
-  bills: lazyScreen(() => import('./Bills').then((m) => m.Bills)),
-  Settings: lazyScreen(() => import('./Settings').then((m) => m.Settings)),
-  ChangePassword: lazyScreen(() => import('./ChangePassword').then((m) => m.ChangePassword)),
-  ChangePasswordConfirm: lazyScreen(() => import('./ChangePasswordConfirm').then((m) => m.ChangePasswordConfirm)),
-  ChangeWifiPassword: lazyScreen(() => import('./ChangeWifiPassword').then((m) => m.ChangeWifiPassword)),
-  ManageBill: lazyScreen(() => import('./ManageBill').then((m) => m.ManageBill)),
-  ManageBillAuth: lazyScreen(() => import('./ManageBillAuth').then((m) => m.ManageBillAuth)),
-  About: lazyScreen(() => import('./About').then((m) => m.About)),
-  LinkBroadband: lazyScreen(() => import('./LinkBroadband').then((m) => m.LinkBroadband)),
-  LinkBroadbandAuthorisation: lazyScreen(() =>
-    import('./LinkBroadbandAuthorisation').then((m) => m.LinkBroadbandAuthorisation),
+  Addons: moduleScreen(() => import('./Addons'), 'Addons'),
+  ConfirmPurchase: moduleScreen(() => import('./ConfirmPurchase'), 'ConfirmPurchase'),
+  Confirmation: moduleScreen(() => import('./Confirmation'), 'Confirmation'),
+  PayBill: moduleScreen(() => import('./PayBill'), 'PayBill'),
+  BalanceContainer: moduleScreen(() => import('./BalanceContainer'), 'BalanceContainer'),
+  TopUp: moduleScreen(() => import('./TopUp'), 'TopUp'),
+  bills: moduleScreen(() => import('./Bills'), 'Bills'),
+  Settings: moduleScreen(() => import('./Settings'), 'Settings'),
+  ChangePassword: moduleScreen(() => import('./ChangePassword'), 'ChangePassword'),
+  ChangePasswordConfirm: moduleScreen(() => import('./ChangePasswordConfirm'), 'ChangePasswordConfirm'),
+  ChangeWifiPassword: moduleScreen(() => import('./ChangeWifiPassword'), 'ChangeWifiPassword'),
+  ManageBill: moduleScreen(() => import('./ManageBill'), 'ManageBill'),
+  ManageBillAuth: moduleScreen(() => import('./ManageBillAuth'), 'ManageBillAuth'),
+  About: moduleScreen(() => import('./About'), 'About'),
+  LinkBroadband: moduleScreen(() => import('./LinkBroadband'), 'LinkBroadband'),
+  LinkBroadbandAuthorisation: moduleScreen(() => import('./LinkBroadbandAuthorisation'), 'LinkBroadbandAuthorisation'),
+  LinkBroadbandConfirm: moduleScreen(() => import('./LinkBroadbandConfirm'), 'LinkBroadbandConfirm'),
+  LinkMobile: moduleScreen(() => import('./LinkMobile'), 'LinkMobile'),
+  LinkMobileAuthorisation: moduleScreen(() => import('./LinkMobileAuthorisation'), 'LinkMobileAuthorisation'),
+  LinkMobileConfirm: moduleScreen(() => import('./LinkMobileConfirm'), 'LinkMobileConfirm'),
+  ChangeBroadbandPassword: moduleScreen(() => import('./ChangeBroadbandPassword'), 'ChangeBroadbandPassword'),
+  ChangeBroadbandPasswordConfirm: moduleScreen(
+    () => import('./ChangeBroadbandPasswordConfirm'),
+    'ChangeBroadbandPasswordConfirm',
   ),
-  LinkBroadbandConfirm: lazyScreen(() => import('./LinkBroadbandConfirm').then((m) => m.LinkBroadbandConfirm)),
-  LinkMobile: lazyScreen(() => import('./LinkMobile').then((m) => m.LinkMobile)),
-  LinkMobileAuthorisation: lazyScreen(() => import('./LinkMobileAuthorisation').then((m) => m.LinkMobileAuthorisation)),
-  LinkMobileConfirm: lazyScreen(() => import('./LinkMobileConfirm').then((m) => m.LinkMobileConfirm)),
-  ChangeBroadbandPassword: lazyScreen(() => import('./ChangeBroadbandPassword').then((m) => m.ChangeBroadbandPassword)),
-  ChangeBroadbandPasswordConfirm: lazyScreen(() =>
-    import('./ChangeBroadbandPasswordConfirm').then((m) => m.ChangeBroadbandPasswordConfirm),
-  ),
-  Success: lazyScreen(() => import('./Success').then((m) => m.Success)),
-  CVVHelp: lazyScreen(() => import('./CVVHelp').then((m) => m.CVVHelp)),
+  Success: moduleScreen(() => import('./Success'), 'Success'),
+  CVVHelp: moduleScreen(() => import('./CVVHelp'), 'CVVHelp'),
 } satisfies Record<Exclude<MainRouteName, 'Main' | 'Dashboard'>, LazyScreen>;
 
 // What the dashboard and its menu lead to, the sign-in screen of a sign-out included, is fetched

@@ -1,5 +1,5 @@
 import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
-import { createSwitchNavigator, lazyScreen } from '../../platform/navigation';
+import { createSwitchNavigator, moduleScreen } from '../../platform/navigation';
 import { type AuthRouteName, authShape } from './authRoutes';
 import { LoginScreen } from './LoginScreen';
 
@@ -10,17 +10,19 @@ export const AuthNavigator = createSwitchNavigator({
   loadFailure: ScreenLoadFailure,
   screens: {
     Login: LoginScreen,
-    RegisterNumber: lazyScreen(() => import('./RegisterNumber').then((m) => m.RegisterNumber)),
-    RegisterAuthorisation: lazyScreen(() => import('./RegisterAuthorisation').then((m) => m.RegisterAuthorisation)),
-    RegisterGuest: lazyScreen(() => import('./RegisterGuest').then((m) => m.RegisterGuest)),
-    RegisterBroadband: lazyScreen(() => import('./RegisterBroadband').then((m) => m.RegisterBroadband)),
-    ForgottenPassword: lazyScreen(() => import('./ForgottenPassword').then((m) => m.ForgottenPassword)),
-    ForgottenPasswordAuthorisation: lazyScreen(() =>
-      import('./ForgottenPasswordAuthorisation').then((m) => m.ForgottenPasswordAuthorisation),
+    RegisterNumber: moduleScreen(() => import('./RegisterNumber'), 'RegisterNumber'),
+    RegisterAuthorisation: moduleScreen(() => import('./RegisterAuthorisation'), 'RegisterAuthorisation'),
+    RegisterGuest: moduleScreen(() => import('./RegisterGuest'), 'RegisterGuest'),
+    RegisterBroadband: moduleScreen(() => import('./RegisterBroadband'), 'RegisterBroadband'),
+    ForgottenPassword: moduleScreen(() => import('./ForgottenPassword'), 'ForgottenPassword'),
+    ForgottenPasswordAuthorisation: moduleScreen(
+      () => import('./ForgottenPasswordAuthorisation'),
+      'ForgottenPasswordAuthorisation',
     ),
-    ForgottenPasswordNewPassword: lazyScreen(() =>
-      import('./ForgottenPasswordNewPassword').then((m) => m.ForgottenPasswordNewPassword),
+    ForgottenPasswordNewPassword: moduleScreen(
+      () => import('./ForgottenPasswordNewPassword'),
+      'ForgottenPasswordNewPassword',
     ),
-    Main: lazyScreen(() => import('../account/MainNavigator').then((m) => m.MainNavigator)),
+    Main: moduleScreen(() => import('../account/MainNavigator'), 'MainNavigator'),
   } satisfies Record<AuthRouteName, unknown>,
 });

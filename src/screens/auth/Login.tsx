@@ -65,6 +65,9 @@ function useLoginForm(content: ContentTable, onSubmit: (values: LoginValues) => 
   };
 }
 
+// A fetch of the client that failed while offline is tried again under a fresh address.
+const loadClient = () => platform.moduleImport.withFreshRetry(() => import('../../client'), 'client');
+
 export function operatorPage(path: string): string {
   return `https://${settings.webDomain}${path}`;
 }
@@ -80,7 +83,7 @@ export function Login({ navigation }: ScreenProps) {
 
   // The screen draws without the service client; its code comes once the screen is up, before
   // the form is sent. A fetch that fails is tried again then.
-  useEffect(() => platform.idle.whenIdle(() => void import('../../client').catch(() => undefined)), []);
+  useEffect(() => platform.idle.whenIdle(() => void loadClient().catch(() => undefined)), []);
 
   const form = useLoginForm(content, async (values) => {
     if (isSigningIn.current) return;
@@ -90,7 +93,7 @@ export function Login({ navigation }: ScreenProps) {
     Keyboard.dismiss();
     try {
       // Loaded by start-up once the screen was drawn; this waits for it if the visitor was quicker.
-      const { client } = await import('../../client');
+      const { client } = await loadClient();
       const token = await client.signInWithMobileAndPassword({
         username: `+673 ${values.mobileNumber}`,
         password: values.password,

@@ -1,0 +1,6 @@
+import type { ModuleImport } from './moduleImport';
+
+// The phone build carries all of its code: an import never goes to the network.
+export const webModuleImport: ModuleImport = {
+  withFreshRetry: (load) => load(),
+};
