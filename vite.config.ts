@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { reactNativeForWeb, reactNativeResolver } from './scripts/reactNativeForWeb.ts';
 
-const nativeShim = fileURLToPath(new URL('./src/platform/reactNativeShim.ts', import.meta.url));
+const columnWindow = fileURLToPath(new URL('./src/platform/columnWindow.ts', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const apiPrefix = '/qvt-jaxrs-server';
 
@@ -27,7 +27,7 @@ export default defineConfig(({ mode, command }) => {
     },
   };
   return {
-    plugins: [reactNativeForWeb(nativeShim), react()],
+    plugins: [reactNativeForWeb(columnWindow), react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       ...Object.fromEntries(
@@ -41,7 +41,7 @@ export default defineConfig(({ mode, command }) => {
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
-      rolldownOptions: { plugins: [reactNativeResolver(nativeShim)], resolve: { extensions: webFirst } },
+      rolldownOptions: { plugins: [reactNativeResolver()], resolve: { extensions: webFirst } },
     },
     server: {
       host: '127.0.0.1',

@@ -7,14 +7,13 @@ const IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+['"]react-native['"];?/g
 
 // The redirect itself, shared by the build's plugin pipeline and the dev server's dependency
 // pre-bundler, which runs its own plugin list: without it there, the `react-native` imports inside
-// react-native-svg and react-native-safe-area-context reach the real package (installed for its
-// types only), whose Flow source the pre-bundler cannot parse.
-export function reactNativeResolver(shimPath: string): Rolldown.Plugin {
+// react-native-safe-area-context reach the real package (installed for its types only), whose Flow
+// source the pre-bundler cannot parse.
+export function reactNativeResolver(): Rolldown.Plugin {
   return {
     name: 'react-native-resolver',
     async resolveId(source, importer, options) {
       if (source !== 'react-native') return null;
-      if (importer?.includes('/node_modules/react-native-svg/')) return shimPath;
       return this.resolve('react-native-web', importer, { ...options, skipSelf: true });
     },
   };
@@ -23,16 +22,15 @@ export function reactNativeResolver(shimPath: string): Rolldown.Plugin {
 // `react-native` is react-native-web here. The app's named imports are rewritten to the module of
 // each primitive, because the bundler keeps react-native-web's index whole in whichever chunk
 // loads it first: through the index, the start-up screen would carry every primitive the later
-// screens use. react-native-svg gets the shim that answers its native-module lookups. Only builds
-// are rewritten: tests mock 'react-native' by name, and the dev server loads modules one by one.
+// screens use. Only builds are rewritten: tests mock 'react-native' by name, and the dev server
+// loads modules one by one.
 // The window's size comes from the app's own module, which reports the app's column, not the
 // whole window: in builds and on the dev server alike, so both lay screens out the same. The dev
 // server keeps every other import on the pre-bundled react-native-web (a second copy of its
 // modules beside that bundle would hold styles and window state of its own).
-export function reactNativeForWeb(shimPath: string): Plugin {
+export function reactNativeForWeb(columnWindow: string): Plugin {
   let isBuild = false;
   let isDevServer = false;
-  const columnWindow = join(dirname(shimPath), 'columnWindow.ts');
   const ownModules: Record<string, string> = { Dimensions: columnWindow, useWindowDimensions: columnWindow };
   const require = createRequire(import.meta.url);
   const exportsDir = join(dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
@@ -41,7 +39,7 @@ export function reactNativeForWeb(shimPath: string): Plugin {
     return existsSync(file) ? file : undefined;
   };
 
-  const resolver = reactNativeResolver(shimPath);
+  const resolver = reactNativeResolver();
 
   return {
     name: 'react-native-for-web',

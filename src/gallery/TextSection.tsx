@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
 import {
   Anchor,
   Description,
@@ -20,6 +19,7 @@ import {
   Title,
   VerticalLine,
 } from '../kit';
+import Svg from '../platform/vector';
 import { GallerySection } from './GallerySection';
 import type { GallerySectionProps } from './galleryThemes';
 
@@ -55,7 +55,7 @@ export function TextSection({ theme }: GallerySectionProps) {
         <PriceStyled value={990} currency="USD" />
         <Space.RowBreak />
         <Svg width={90} height={24}>
-          <PriceSvg value={4550} currency="BND" x={0} y={18} fill={theme.accent} />
+          <PriceSvg value={4550} currency="BND" x={0} y={18} fill={String(theme.accent)} />
         </Svg>
         <Space.RowBreak />
         <VerticalLine thickness={2} color={theme.accent} style={{ height: 24 }} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import Svg from '../platform/vector';
 import type { CanvasProps } from './iconTypes';
 
 // Properties that icons read for themselves and that the native canvas silently ignores when

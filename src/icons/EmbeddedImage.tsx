@@ -1,5 +1,5 @@
-import { Image, type ImageProps, Rect } from 'react-native-svg';
 import { isDecodablePicture } from '../images/isDecodablePicture';
+import { Image, type ImageProps, Rect } from '../platform/vector';
 import { colors } from '../theme/colors';
 
 type EmbeddedImageProps = Omit<ImageProps, 'href'> & { href: string | null | undefined };

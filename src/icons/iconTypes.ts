@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../platform/vector';
 
 /** What any icon may be handed: canvas attributes, plus properties that some icons read. */
 export type CanvasProps = Omit<SvgProps, 'color'> & {

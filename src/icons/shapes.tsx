@@ -13,7 +13,7 @@ import {
   Rect,
   Stop,
   Text,
-} from 'react-native-svg';
+} from '../platform/vector';
 
 export type ShapeAttrs = Record<string, string | number | undefined>;
 

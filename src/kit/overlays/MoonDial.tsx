@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import type { SvgProps } from '../../platform/vector';
+import Svg, { Path, Text as SvgText } from '../../platform/vector';
 import { colors, typography } from '../../theme';
 import { useAnimatedNumber } from '../animation/useAnimatedNumber';
 import { dialFraction, isAlmostEmpty } from './dialFraction';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import type { CircleProps } from 'react-native-svg';
-import Svg, { Circle } from 'react-native-svg';
+import type { CircleProps } from '../../platform/vector';
+import Svg, { Circle } from '../../platform/vector';
 import { colors } from '../../theme';
 import { runFromTo } from '../animation/animate';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { ProductIconType } from '../../icons';
+import { SvgXml } from '../../platform/vector';
 import type { ProductPictureProps } from './pictureLook';
 import { colourText, pictureLooks } from './pictureLook';
 import { svgFromBase64 } from './svgFromBase64';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { Text as SvgText } from 'react-native-svg';
 import { formatCurrencyToString } from '../../format';
+import { Text as SvgText } from '../../platform/vector';
 import type { CurrencyProp } from './Price';
 import { currencyCode } from './Price';
 

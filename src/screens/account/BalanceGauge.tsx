@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { useClient } from '../../client';
 import { Space, Text } from '../../kit';
 import { runFromTo } from '../../kit/animation/animate';
 import { areAnimationsOff } from '../../kit/animation/areAnimationsOff';
+import type { SvgProps } from '../../platform/vector';
+import Svg, { Circle, Text as SvgText } from '../../platform/vector';
 import { typography } from '../../theme';
 import { gaugeColours, mixColours } from './gaugeColours';
 import { gaugeAmountText, gaugeFill } from './gaugeValues';
