@@ -7,17 +7,6 @@ import type { IconProps } from './iconTypes';
 import { kivoLettering, zentavoSymbol } from './outlines';
 import { circle, clipPath, group, line, path, rect } from './shapes';
 
-const logoStyle = { alignSelf: 'center' } as const;
-
-/** The operator's logo at its one size; callers' properties have no effect on it. */
-export function Logo(_props: Record<string, unknown>) {
-  return (
-    <Canvas width={177} height={76} style={logoStyle}>
-      <EmbeddedImage href={images.logo} x={0} y={0} width={177} height={76} />
-    </Canvas>
-  );
-}
-
 /** The logo for the About band; the caller's size reaches both the canvas and the picture's box. */
 export function LogoBlack(props: IconProps) {
   return (
@@ -99,3 +88,5 @@ export const GiftIcon = fixedPicture({
 });
 
 export const HelpIcon = GiftIcon;
+
+export { Logo } from './Logo';

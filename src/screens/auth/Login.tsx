@@ -4,8 +4,9 @@ import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import type { ContentTable } from '../../content/ContentTable';
 import { useContent } from '../../content/contentLookup';
 import { prettyErrorMessage } from '../../format/errorTexts';
-import { Logo } from '../../icons/brandPictures';
-import { images } from '../../images';
+// Pictures by file: the picture index would bring every other picture into this chunk.
+import { Logo } from '../../icons/Logo';
+import loginBackLeft from '../../images/backgrounds/login-back-left.svg';
 // The kit by module: the sign-in screen is the first one most visitors see, so its chunk holds
 // only what it draws, not the whole kit and the form libraries of the other screens.
 import { Anchor } from '../../kit/buttons/Anchor';
@@ -123,7 +124,7 @@ export function Login({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <ScreenHeading>{content.login.title}</ScreenHeading>
       <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={{ uri: images.loginBackLeft }} style={styles.header} resizeMode="cover">
+        <ImageBackground source={{ uri: loginBackLeft }} style={styles.header} resizeMode="cover">
           <Logo />
           <Space height={12} />
           <Description {...strapLine}>{content.login.instructions}</Description>
