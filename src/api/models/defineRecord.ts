@@ -159,12 +159,13 @@ function valueCode(kind: Kind, index: number): string {
 }
 
 interface WrittenOut {
-  Model: RecordConstructor;
+  // Makes the records of the class: its prototype is the class's own.
+  Record: RecordConstructor;
   // Fills a new record from a decoded object whose prototype is Object's.
   fill(source: Fillable, record: Fillable): void;
 }
 
-function writtenOut(plan: Plan): WrittenOut {
+function writtenOut(plan: Plan, prototype: object): WrittenOut {
   const empty: string[] = [];
   const filled: string[] = ['var v;'];
   plan.names.forEach((field, index) => {
@@ -182,7 +183,10 @@ function writtenOut(plan: Plan): WrittenOut {
   const make = makeCode as MakeCode;
   const convert = (index: number, value: unknown) => convertField(plan, index, value);
   return {
-    Model: make(`return class {\nconstructor() {\n${empty.join('\n')}\n}\n};`)() as RecordConstructor,
+    Record: make(
+      'prototype',
+      `var Record = function () {\n${empty.join('\n')}\n};\nRecord.prototype = prototype;\nreturn Record;`,
+    )(prototype) as RecordConstructor,
     fill: make(
       'inherited',
       'hasOwn',
@@ -218,16 +222,28 @@ function loopClass(plan: Plan): RecordConstructor {
 export function defineRecord<N extends RecordName>(name: N, fields: FieldTable): RecordClass<N> {
   const plan = planOf(name, fields);
   // Every field is an own key from the start, so the JSON form keeps the declared order and keys
-  // the app adds later follow them.
-  const compiled = makeCode ? writtenOut(plan) : undefined;
-  const Model = compiled ? compiled.Model : loopClass(plan);
-  const fill = compiled?.fill;
+  // the app adds later follow them. The code written out for a class is made when its first record
+  // is: the API has far more classes than any one screen decodes, and the sign-in screen none.
+  let compiled: WrittenOut | undefined;
+  const compile = (): WrittenOut => {
+    compiled ??= writtenOut(plan, Model.prototype);
+    return compiled;
+  };
+  const Model: RecordConstructor = makeCode
+    ? (class {
+        constructor() {
+          // biome-ignore lint/correctness/noConstructorReturn: the written-out maker shares this class's prototype
+          return new (compile().Record)();
+        }
+      } as unknown as RecordConstructor)
+    : loopClass(plan);
   const constructFromObject = (data: unknown, obj?: Fillable): Fillable | undefined => {
     if (!data) return obj;
-    const record = obj ?? new Model();
+    const written = makeCode ? compile() : undefined;
+    const record = obj ?? (written ? new written.Record() : new Model());
     if (typeof data !== 'object' || Array.isArray(data)) return record;
     const source = data as Fillable;
-    if (fill && !obj && Object.getPrototypeOf(source) === Object.prototype) fill(source, record);
+    if (written && !obj && Object.getPrototypeOf(source) === Object.prototype) written.fill(source, record);
     else fillByPlan(plan, source, record);
     return record;
   };

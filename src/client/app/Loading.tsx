@@ -63,7 +63,9 @@ export class Loading extends Component<ScreenProps> {
     };
     // Every route out of start-up passes through the signed-out navigator, and most visitors land on
     // its sign-in screen: their code is fetched while the stored session is read, not after it.
+    // The sign-in screen's own module is asked for at once, beside the wrapper that waits for it.
     void import('../../screens/auth/AuthNavigator');
+    void import('../../screens/auth/Login').catch(() => undefined);
     void import('../../screens/auth/LoginScreen').then((m) => m.LoginScreen.preload());
     this._loadAsync();
   }
