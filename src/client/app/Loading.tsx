@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useContentHookless } from '../../content/contentLookup';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
+import { SignedOutScreen } from '../../screens/auth/SignedOutScreen';
 import { backgroundColors } from '../../theme/colors';
 import AppConfiguration from '../AppConfiguration';
 import { type ConfigurableClient, whenClientLoaded } from '../clientSetup';
@@ -21,6 +22,7 @@ interface FailureShape {
 export class Loading extends Component<ScreenProps> {
   private readonly _bootstrapAsync: () => Promise<void>;
   private readonly logoutFunction: () => Promise<void>;
+  private readonly signInScreens: Promise<unknown>;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -35,6 +37,10 @@ export class Loading extends Component<ScreenProps> {
         whenClientLoaded((client) => this.configureClient(client));
         if (!(await hasStoredToken())) {
           // Sign-in needs the client only once the form is sent; the screen fetches it when drawn.
+          // Its code is awaited here, under this screen's overlay: a screen still being fetched
+          // would show a loading screen of its own, and the sign-in screen would then be held back
+          // so as not to replace that one too soon after it appeared.
+          await this.signInScreens;
           this.props.navigation.navigate('Login');
           return;
         }
@@ -64,9 +70,11 @@ export class Loading extends Component<ScreenProps> {
     // Every route out of start-up passes through the signed-out navigator, and most visitors land on
     // its sign-in screen: their code is fetched while the stored session is read, not after it.
     // The sign-in screen's own module is asked for at once, beside the wrapper that waits for it.
-    void import('../../screens/auth/AuthNavigator');
     void import('../../screens/auth/Login').catch(() => undefined);
-    void import('../../screens/auth/LoginScreen').then((m) => m.LoginScreen.preload());
+    this.signInScreens = Promise.all([
+      SignedOutScreen.preload(),
+      import('../../screens/auth/LoginScreen').then((m) => m.LoginScreen.preload()),
+    ]).catch(() => undefined);
     this._loadAsync();
   }
 

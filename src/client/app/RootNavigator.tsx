@@ -1,5 +1,6 @@
 import { createSwitchNavigator, moduleScreen, type NavigatorShape } from '../../platform/navigation';
 import { authShape } from '../../screens/auth/authRoutes';
+import { SignedOutScreen } from '../../screens/auth/SignedOutScreen';
 import { Loading } from './Loading';
 import { ScreenLoadFailure, ScreenLoading } from './ScreenLoadStates';
 
@@ -15,7 +16,7 @@ export const RootNavigator = createSwitchNavigator({
   loadFailure: ScreenLoadFailure,
   screens: {
     Loading,
-    Login: moduleScreen(() => import('../../screens/auth/AuthNavigator'), 'AuthNavigator'),
+    Login: SignedOutScreen,
     Unavailable: moduleScreen(() => import('../../screens/auth/Unavailable'), 'Unavailable'),
   },
 });
