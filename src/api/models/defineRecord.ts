@@ -164,13 +164,20 @@ interface WrittenOut {
   fill(source: Fillable, record: Fillable): void;
 }
 
-function writtenOut(plan: Plan): WrittenOut {
-  const empty: string[] = [];
+// The code is built by these two functions and by nothing that outlives them: a closure made
+// beside the builder's lists would keep every line of them, for every class, for the page's life.
+function constructorCode(plan: Plan): string {
+  const empty = plan.names.map(
+    (field, index) => `this[${JSON.stringify(field)}] = ${plan.kinds[index] === BOOLEAN ? 'false' : 'undefined'};`,
+  );
+  return `return class {\nconstructor() {\n${empty.join('\n')}\n}\n};`;
+}
+
+function fillerCode(plan: Plan): string {
   const filled: string[] = ['var v;'];
   plan.names.forEach((field, index) => {
     const key = JSON.stringify(field);
     const kind = plan.kinds[index];
-    empty.push(`this[${key}] = ${kind === BOOLEAN ? 'false' : 'undefined'};`);
     // A value that is not undefined and not the prototype's under that name is the object's own.
     filled.push(
       `v = s[${key}];`,
@@ -179,26 +186,39 @@ function writtenOut(plan: Plan): WrittenOut {
     // An own key holding undefined gives undefined, which only a Boolean field does not hold already.
     if (kind === BOOLEAN) filled.push(`else if (hasOwn(s, ${key})) r[${key}] = undefined;`);
   });
-  const make = makeCode as MakeCode;
-  const convert = (index: number, value: unknown) => convertField(plan, index, value);
+  return `return function (s, r) {\n${filled.join('\n')}\n};`;
+}
+
+function fillerOf(plan: Plan): WrittenOut['fill'] {
+  return (makeCode as MakeCode)(
+    'inherited',
+    'hasOwn',
+    'convert',
+    'parseDate',
+    'classes',
+    'classAt',
+    fillerCode(plan),
+  )(
+    inherited,
+    Object.hasOwn,
+    (index: number, value: unknown) => convertField(plan, index, value),
+    (value: unknown) => ApiClient.parseDate(value),
+    plan.classes,
+    (index: number) => classAt(plan, index),
+  ) as WrittenOut['fill'];
+}
+
+// The constructor is written out at once, as the class is that code; its filler, the larger part
+// and kept with its source text once made, only when the class first reads an answer, as most of
+// the classes never do on a visit.
+function writtenOut(plan: Plan): WrittenOut {
+  let fill: WrittenOut['fill'] | undefined;
   return {
-    Model: make(`return class {\nconstructor() {\n${empty.join('\n')}\n}\n};`)() as RecordConstructor,
-    fill: make(
-      'inherited',
-      'hasOwn',
-      'convert',
-      'parseDate',
-      'classes',
-      'classAt',
-      `return function (s, r) {\n${filled.join('\n')}\n};`,
-    )(
-      inherited,
-      Object.hasOwn,
-      convert,
-      (value: unknown) => ApiClient.parseDate(value),
-      plan.classes,
-      (index: number) => classAt(plan, index),
-    ) as WrittenOut['fill'],
+    Model: (makeCode as MakeCode)(constructorCode(plan))() as RecordConstructor,
+    fill: (source, record) => {
+      fill ??= fillerOf(plan);
+      fill(source, record);
+    },
   };
 }
 
