@@ -10,7 +10,8 @@ interface AnyRecordClass extends RecordConstructor {
 const valueTypes = new Set<FieldType>(['String', 'Number', 'Boolean', 'Date']);
 // Nested classes are looked up when an answer is decoded, so families may name each other in any order.
 const registry = new Map<string, AnyRecordClass>();
-const tablesByName = new Map<string, FieldTable>();
+// The plans, not the tables: the records keep their plans anyway, and no table is read again.
+const plans: Plan[] = [];
 
 function recordClass(name: string): AnyRecordClass {
   const found = registry.get(name);
@@ -258,7 +259,7 @@ export function defineRecord<N extends RecordName>(name: N, fields: FieldTable):
   });
   Object.defineProperty(Model, 'name', { value: name });
   registry.set(name, Model as AnyRecordClass);
-  tablesByName.set(name, fields);
+  plans.push(plan);
   return Model as unknown as RecordClass<N>;
 }
 
@@ -271,8 +272,6 @@ export function defineRecords<T extends Record<string, FieldTable>>(tables: T): 
 
 /** The record classes that fields name but no definition provides (empty once every family is loaded). */
 export function undefinedRecordNames(): string[] {
-  const named = [...tablesByName.values()].flatMap((fields) =>
-    Object.values(fields).map((type) => (typeof type === 'string' ? type : type[0])),
-  );
+  const named = plans.flatMap((plan) => plan.classNames);
   return [...new Set(named)].filter((type) => !valueTypes.has(type) && !registry.has(type));
 }
