@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { codeFiles } from './scripts/codeFiles.ts';
 import { reactNativeForWeb, reactNativeResolver } from './scripts/reactNativeForWeb.ts';
 
 const columnWindow = fileURLToPath(new URL('./src/platform/columnWindow.ts', import.meta.url));
@@ -27,7 +28,7 @@ export default defineConfig(({ mode, command }) => {
     },
   };
   return {
-    plugins: [reactNativeForWeb(columnWindow), react()],
+    plugins: [reactNativeForWeb(columnWindow), codeFiles(), react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       ...Object.fromEntries(

@@ -1,4 +1,5 @@
 import { type Clock, realClock } from './clock';
+import { type CodeFetch, codeFetch } from './codeFetch';
 import { type Connectivity, webConnectivity } from './connectivity';
 import { type AppDocument, webDocument } from './document';
 import { type Download, webDownload } from './download';
@@ -25,6 +26,7 @@ export interface Platform {
   storageWatch: StorageWatch;
   clock: Clock;
   idle: Idle;
+  codeFetch: CodeFetch;
   connectivity: Connectivity;
   splashScreen: SplashScreen;
   trackingPrompt: TrackingPrompt;
@@ -48,6 +50,7 @@ export const platform: Platform = {
   storageWatch: webStorageWatch,
   clock: realClock,
   idle: webIdle,
+  codeFetch,
   connectivity: webConnectivity,
   splashScreen: webSplashScreen,
   trackingPrompt: noTrackingPrompt,

@@ -39,28 +39,35 @@ function requestForm(name: string, definition: OperationDefinition, env: Endpoin
   const hasBody = definition.body !== undefined;
   const required = hasBody ? [...pathParams, 'body'] : pathParams;
   const query = definition.query ?? [];
-  return function (this, ...args) {
-    // Checked before anything asynchronous starts, so a caller sees the refusal at the call itself.
-    required.forEach((param, index) => {
-      if (isMissing(args[index])) throw new Error(`Missing the required parameter '${param}' when calling ${name}`);
-    });
-    const given = definition.query ? args[required.length] : undefined;
-    const opts = (given || {}) as Record<string, unknown>;
-    const queryParams = Object.fromEntries(query.map((key) => [key, opts[key]]));
-    return this.apiClient.callApi(
-      definition.path,
-      definition.method,
-      pathParamRecord(definition.path, pathParams, args),
-      queryParams,
-      {},
-      {},
-      hasBody ? args[pathParams.length] : null,
-      [],
-      [...contentTypes],
-      [...accepts],
-      resolveResult(definition.returns, env),
-    );
+  const requestName = `${name}WithHttpInfo`;
+  // Each form is named as it is made, written under a computed key: the same read-only name that
+  // defineProperty would give it afterwards, but that turns each of the hundreds of forms into a
+  // dictionary object several times the size.
+  const forms: Record<string, RequestForm> = {
+    [requestName]: function (this, ...args) {
+      // Checked before anything asynchronous starts, so a caller sees the refusal at the call itself.
+      required.forEach((param, index) => {
+        if (isMissing(args[index])) throw new Error(`Missing the required parameter '${param}' when calling ${name}`);
+      });
+      const given = definition.query ? args[required.length] : undefined;
+      const opts = (given || {}) as Record<string, unknown>;
+      const queryParams = Object.fromEntries(query.map((key) => [key, opts[key]]));
+      return this.apiClient.callApi(
+        definition.path,
+        definition.method,
+        pathParamRecord(definition.path, pathParams, args),
+        queryParams,
+        {},
+        {},
+        hasBody ? args[pathParams.length] : null,
+        [],
+        [...contentTypes],
+        [...accepts],
+        resolveResult(definition.returns, env),
+      );
+    },
   };
+  return forms[requestName];
 }
 
 /** Builds an endpoint class with both forms of every operation of its table, in character-code order. */
@@ -77,15 +84,15 @@ export function defineEndpointClass(className: string, definition: ClassDefiniti
     const withHttpInfo = requestForm(name, definition[name], env);
     const requestName = `${name}WithHttpInfo`;
     // Goes through the object's own request form, so a missing argument throws here too, at the call.
-    const plain: Form<unknown> = function (this, ...args) {
-      const own = (this as unknown as Record<string, RequestForm>)[requestName];
-      return own.apply(this, args).then((result) => result.data);
+    const plain: Record<string, Form<unknown>> = {
+      [name]: function (this, ...args) {
+        const own = (this as unknown as Record<string, RequestForm>)[requestName];
+        return own.apply(this, args).then((result) => result.data);
+      },
     };
-    Object.defineProperty(plain, 'name', { value: name });
-    Object.defineProperty(withHttpInfo, 'name', { value: requestName });
     for (const [key, value] of [
       [requestName, withHttpInfo],
-      [name, plain],
+      [name, plain[name]],
     ] as const) {
       Object.defineProperty(EndpointClass.prototype, key, { value, writable: true, configurable: true });
     }

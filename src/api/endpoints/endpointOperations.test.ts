@@ -254,6 +254,17 @@ describe('the two forms', () => {
   });
 });
 
+it('names each form after its operation, read-only, as a stack trace shows it', () => {
+  const unnamed = operations.flatMap(({ className, operation }) =>
+    [operation, `${operation}WithHttpInfo`].filter((key) => {
+      const form = (classes[className].prototype as unknown as Record<string, () => unknown>)[key];
+      const name = Object.getOwnPropertyDescriptor(form, 'name');
+      return name?.value !== key || name.writable || name.enumerable;
+    }),
+  );
+  expect(unnamed).toEqual([]);
+});
+
 describe('the second family', () => {
   it('sends the placeholders of an operation without parameters unfilled and ignores arguments', async () => {
     const { transport, urls, calls } = fakeTransport();

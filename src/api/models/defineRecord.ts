@@ -10,7 +10,8 @@ interface AnyRecordClass extends RecordConstructor {
 const valueTypes = new Set<FieldType>(['String', 'Number', 'Boolean', 'Date']);
 // Nested classes are looked up when an answer is decoded, so families may name each other in any order.
 const registry = new Map<string, AnyRecordClass>();
-const tablesByName = new Map<string, FieldTable>();
+// The plans, not the tables: the records keep their plans anyway, and no table is read again.
+const plans: Plan[] = [];
 
 function recordClass(name: string): AnyRecordClass {
   const found = registry.get(name);
@@ -165,13 +166,20 @@ interface WrittenOut {
   fill(source: Fillable, record: Fillable): void;
 }
 
-function writtenOut(plan: Plan, prototype: object): WrittenOut {
-  const empty: string[] = [];
+// The code is built by these two functions and by nothing that outlives them: a closure made
+// beside the builder's lists would keep every line of them, for every class, for the page's life.
+function constructorCode(plan: Plan): string {
+  const empty = plan.names.map(
+    (field, index) => `this[${JSON.stringify(field)}] = ${plan.kinds[index] === BOOLEAN ? 'false' : 'undefined'};`,
+  );
+  return `var Record = function () {\n${empty.join('\n')}\n};\nRecord.prototype = prototype;\nreturn Record;`;
+}
+
+function fillerCode(plan: Plan): string {
   const filled: string[] = ['var v;'];
   plan.names.forEach((field, index) => {
     const key = JSON.stringify(field);
     const kind = plan.kinds[index];
-    empty.push(`this[${key}] = ${kind === BOOLEAN ? 'false' : 'undefined'};`);
     // A value that is not undefined and not the prototype's under that name is the object's own.
     filled.push(
       `v = s[${key}];`,
@@ -180,29 +188,39 @@ function writtenOut(plan: Plan, prototype: object): WrittenOut {
     // An own key holding undefined gives undefined, which only a Boolean field does not hold already.
     if (kind === BOOLEAN) filled.push(`else if (hasOwn(s, ${key})) r[${key}] = undefined;`);
   });
-  const make = makeCode as MakeCode;
-  const convert = (index: number, value: unknown) => convertField(plan, index, value);
+  return `return function (s, r) {\n${filled.join('\n')}\n};`;
+}
+
+function fillerOf(plan: Plan): WrittenOut['fill'] {
+  return (makeCode as MakeCode)(
+    'inherited',
+    'hasOwn',
+    'convert',
+    'parseDate',
+    'classes',
+    'classAt',
+    fillerCode(plan),
+  )(
+    inherited,
+    Object.hasOwn,
+    (index: number, value: unknown) => convertField(plan, index, value),
+    (value: unknown) => ApiClient.parseDate(value),
+    plan.classes,
+    (index: number) => classAt(plan, index),
+  ) as WrittenOut['fill'];
+}
+
+// The maker of records is written out with the class's first record; its filler, the larger part
+// and kept with its source text once made, only when the class first reads an answer, as most of
+// the classes never do on a visit.
+function writtenOut(plan: Plan, prototype: object): WrittenOut {
+  let fill: WrittenOut['fill'] | undefined;
   return {
-    Record: make(
-      'prototype',
-      `var Record = function () {\n${empty.join('\n')}\n};\nRecord.prototype = prototype;\nreturn Record;`,
-    )(prototype) as RecordConstructor,
-    fill: make(
-      'inherited',
-      'hasOwn',
-      'convert',
-      'parseDate',
-      'classes',
-      'classAt',
-      `return function (s, r) {\n${filled.join('\n')}\n};`,
-    )(
-      inherited,
-      Object.hasOwn,
-      convert,
-      (value: unknown) => ApiClient.parseDate(value),
-      plan.classes,
-      (index: number) => classAt(plan, index),
-    ) as WrittenOut['fill'],
+    Record: (makeCode as MakeCode)('prototype', constructorCode(plan))(prototype) as RecordConstructor,
+    fill: (source, record) => {
+      fill ??= fillerOf(plan);
+      fill(source, record);
+    },
   };
 }
 
@@ -254,7 +272,7 @@ export function defineRecord<N extends RecordName>(name: N, fields: FieldTable):
   });
   Object.defineProperty(Model, 'name', { value: name });
   registry.set(name, Model as AnyRecordClass);
-  tablesByName.set(name, fields);
+  plans.push(plan);
   return Model as unknown as RecordClass<N>;
 }
 
@@ -267,8 +285,6 @@ export function defineRecords<T extends Record<string, FieldTable>>(tables: T): 
 
 /** The record classes that fields name but no definition provides (empty once every family is loaded). */
 export function undefinedRecordNames(): string[] {
-  const named = [...tablesByName.values()].flatMap((fields) =>
-    Object.values(fields).map((type) => (typeof type === 'string' ? type : type[0])),
-  );
+  const named = plans.flatMap((plan) => plan.classNames);
   return [...new Set(named)].filter((type) => !valueTypes.has(type) && !registry.has(type));
 }

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Text } from '../../kit';
+import { Text } from '../../kit/text/Text';
 import { themedStylesFor } from '../../theme';
 
 export interface AccountBalanceLinesProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useClient } from '../../client';
 import { AddOnsIcon, MainIcon, PaymentIcon } from '../../icons/dashboard';
-import { Text } from '../../kit';
+import { Text } from '../../kit/text/Text';
 import { opacity, themedStylesFor, themeNameOf } from '../../theme';
 
 export interface AccountLinksProps {

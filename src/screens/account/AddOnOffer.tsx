@@ -2,7 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { Plus } from '../../icons';
-import { Button, Price, Space, Text } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { Price } from '../../kit/text/Price';
+import { Text } from '../../kit/text/Text';
 import { colors, themedStylesFor } from '../../theme';
 import type { OfferedAddOn } from './accountPageTypes';
 

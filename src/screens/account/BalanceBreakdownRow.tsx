@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import type { BreakdownEntry } from '../../format';
-import { Text } from '../../kit';
+import { Text } from '../../kit/text/Text';
 import { themedStylesFor } from '../../theme';
 import { relativeTimeText } from './relativeTimeText';
 

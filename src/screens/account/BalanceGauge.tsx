@@ -2,11 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useClient } from '../../client';
-import { Space, Text } from '../../kit';
 import { runFromTo } from '../../kit/animation/animate';
 import { areAnimationsOff } from '../../kit/animation/areAnimationsOff';
+
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
+
 import type { SvgProps } from '../../platform/vector';
 import Svg, { Circle, Text as SvgText } from '../../platform/vector';
+
 import { typography } from '../../theme';
 import { gaugeColours, mixColours } from './gaugeColours';
 import { gaugeAmountText, gaugeFill } from './gaugeValues';

@@ -5,7 +5,8 @@ import { useContent } from '../../content';
 import type { BalanceDisplayRow } from '../../format';
 import type { DashboardIconProps } from '../../icons/dashboard';
 import { BNDIcon, DataIcon, MinutesIcon, TextsIcon } from '../../icons/dashboard';
-import { Space, Text } from '../../kit';
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
 import { themedStylesFor, themeNameOf } from '../../theme';
 
 export interface BalanceRowProps {

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
-import { Button, ScreenHeading, Space, Text } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { ScreenHeading } from '../../kit/text/ScreenHeading';
+import { Text } from '../../kit/text/Text';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { adaptive, themedStylesFor, themeNameOf } from '../../theme';

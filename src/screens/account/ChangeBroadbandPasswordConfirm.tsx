@@ -1,6 +1,8 @@
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Button, Description, Space, Title } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { Description, Title } from '../../kit/text/textStyles';
 import type { Navigation } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';
 import { BroadbandPasswordStyles } from './BroadbandPasswordStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { images, Picture } from '../../images';
-import { Space } from '../../kit';
+import { Space } from '../../kit/layout/Space';
 
 export interface CloseCrossProps {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Button } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
 import { themedStylesFor } from '../../theme';
 import { popupLooks } from './PopupLayer';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Button, Space, Title } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { Title } from '../../kit/text/textStyles';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor } from '../../theme';
 

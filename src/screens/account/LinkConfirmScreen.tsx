@@ -3,7 +3,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { Confirmation } from '../../icons';
-import { Button, Space, Title } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { Title } from '../../kit/text/textStyles';
 import type { Navigation } from '../../platform/navigation';
 import type { ButtonLook } from '../../theme/themedStyles/themedSet';
 

@@ -1,7 +1,10 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { MainIcon } from '../../icons/dashboard';
-import { Button, Space, Text, Title } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
+import { Title } from '../../kit/text/textStyles';
 import { adaptive, colors, themedStylesFor, themeNameOf } from '../../theme';
 
 export interface LinkPromptPageProps {

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { prettyErrorMessage } from '../../format';
-import { Button, ErrorMessage, Space } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { ErrorMessage } from '../../kit/text/textStyles';
 import { themedStylesFor } from '../../theme';
 
 export interface LoadFailureProps {

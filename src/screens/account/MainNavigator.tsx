@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
 import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
+import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
 import { LoginScreen } from '../auth/LoginScreen';
 import { type MainRouteName, mainShape } from './mainRoutes';
@@ -42,26 +43,31 @@ const screens = {
 // What the dashboard and its menu lead to, the sign-in screen of a sign-out included, is fetched
 // once the dashboard has painted and the browser is idle, so those visits do not wait (and work
 // offline). The PDF viewer's engine stays out: the bills screen fetches it when a bill is opened.
-const linkedFromDashboard: readonly LazyScreen[] = [
-  screens.Addons,
-  screens.BalanceContainer,
-  screens.TopUp,
-  screens.PayBill,
-  screens.bills,
-  screens.ManageBill,
-  screens.LinkBroadband,
-  screens.LinkMobile,
-  screens.ChangeBroadbandPassword,
-  screens.About,
-  screens.Settings,
-  LoginScreen,
+// Where the build named their files, only those are fetched: run ahead, the screens' modules and
+// the form, date and card libraries they pull in would sit in the heap, unused, for the visit.
+const linkedFromDashboard: readonly (readonly [LazyScreen, readonly string[] | undefined])[] = [
+  [screens.Addons, codeFilesOf('./Addons')],
+  [screens.BalanceContainer, codeFilesOf('./BalanceContainer')],
+  [screens.TopUp, codeFilesOf('./TopUp')],
+  [screens.PayBill, codeFilesOf('./PayBill')],
+  [screens.bills, codeFilesOf('./Bills')],
+  [screens.ManageBill, codeFilesOf('./ManageBill')],
+  [screens.LinkBroadband, codeFilesOf('./LinkBroadband')],
+  [screens.LinkMobile, codeFilesOf('./LinkMobile')],
+  [screens.ChangeBroadbandPassword, codeFilesOf('./ChangeBroadbandPassword')],
+  [screens.About, codeFilesOf('./About')],
+  [screens.Settings, codeFilesOf('./Settings')],
+  [LoginScreen, codeFilesOf('../auth/Login')],
 ];
 
 function DashboardRoute(props: Partial<ScreenProps>) {
   useEffect(
     () =>
       platform.idle.whenIdle(() => {
-        for (const screen of linkedFromDashboard) void screen.preload();
+        for (const [screen, files] of linkedFromDashboard) {
+          if (files) platform.codeFetch.fetchAhead(files);
+          else void screen.preload();
+        }
       }),
     [],
   );

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Space, Title } from '../../kit';
+import { Space } from '../../kit/layout/Space';
+import { Title } from '../../kit/text/textStyles';
 import { themedStylesFor } from '../../theme';
 
 export interface NoServicePageProps {

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Button, Description, Space, Title } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { Description, Title } from '../../kit/text/textStyles';
 import { themedStylesFor } from '../../theme';
 import { PopupLayer, popupLooks } from './PopupLayer';
 

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import type { CardFormValues } from '../../kit';
-import { Button, Space, Text } from '../../kit';
+import { Button } from '../../kit/buttons/Button';
+import type { CardFormValues } from '../../kit/card/CardFormValues';
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
 import { themedStylesFor } from '../../theme';
 import { PopupLayer, popupLooks } from './PopupLayer';
 

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { images, Picture } from '../../images';
-import type { CardFormValues } from '../../kit';
-import { CreditCardForm, payCardSchema } from '../../kit';
+import type { CardFormValues } from '../../kit/card/CardFormValues';
+import { CreditCardForm } from '../../kit/card/CreditCardForm';
+import { payCardSchema } from '../../kit/card/cardSchema';
 import { colors, themedStylesFor } from '../../theme';
 
 export interface PaymentCardFormProps {

@@ -1,7 +1,8 @@
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { formatDate } from '../../format/dateFormat';
-import { Text, Title } from '../../kit';
+import { Text } from '../../kit/text/Text';
+import { Title } from '../../kit/text/textStyles';
 import { themedStylesFor } from '../../theme';
 import type { PageService } from './accountPageTypes';
 

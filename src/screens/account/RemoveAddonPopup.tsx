@@ -1,6 +1,7 @@
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Space, Text } from '../../kit';
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
 import { adaptive, themedStylesFor } from '../../theme';
 import type { OwnedAddOn } from './addonOrder';
 import { CloseCross } from './CloseCross';

@@ -2,7 +2,7 @@ import { client } from '../../client';
 import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
-import type { CardFormValues } from '../../kit';
+import type { CardFormValues } from '../../kit/card/CardFormValues';
 import { cardDetailsOf } from './cardDetailsOf';
 import { isOrderInProgress, pollPlacedOrder } from './orderInProgress';
 
