@@ -129,6 +129,32 @@ describe('Login form', () => {
     expect(isDisabled(form.button())).toBe(false);
   });
 
+  it('says the connection is lost when the service code cannot be fetched, and tries again on the next press', async () => {
+    const { installPlatform, platform } = await import('../../platform');
+    const modules = platform.moduleImport;
+    installPlatform({
+      moduleImport: {
+        withFreshRetry: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x')),
+      },
+    });
+    try {
+      const form = renderLogin();
+      fireEvent.change(form.number, { target: { value: '7123456' } });
+      fireEvent.change(form.password, { target: { value: 'secret' } });
+      await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+      await act(async () => fireEvent.click(form.button()));
+      expect(await screen.findByText(/No network connection/)).toBeTruthy();
+      expect(screen.queryByText(/dynamically imported/)).toBeNull();
+      expect((form.number as HTMLInputElement).value).toBe('7123456');
+      installPlatform({ moduleImport: modules });
+      signIn.mockResolvedValue({ tokenid: 't', userId: 1 });
+      await act(async () => fireEvent.click(form.button()));
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Dashboard', { syncAccounts: true }));
+    } finally {
+      installPlatform({ moduleImport: modules });
+    }
+  });
+
   it.each([
     { theme: 'magenta', cached: 'magenta' },
     { theme: '', cached: 'default' },

@@ -93,8 +93,11 @@ export function Login({ navigation }: ScreenProps) {
     setFailureText(undefined);
     Keyboard.dismiss();
     try {
-      // Loaded by start-up once the screen was drawn; this waits for it if the visitor was quicker.
-      const { client } = await loadClient();
+      // Fetched once the screen was drawn; this waits for it if the visitor was quicker. Code that
+      // cannot be fetched is a lost connection to the visitor, not the browser's wording of it.
+      const { client } = await loadClient().catch(() => {
+        throw new Error(content.errors.networkUnavailable);
+      });
       const token = await client.signInWithMobileAndPassword({
         username: `+673 ${values.mobileNumber}`,
         password: values.password,
