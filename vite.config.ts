@@ -2,16 +2,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { codeFiles } from './scripts/codeFiles.ts';
-import { preloadLinks } from './scripts/preloadLinks.ts';
 import { reactNativeForWeb, reactNativeResolver } from './scripts/reactNativeForWeb.ts';
 
 const columnWindow = fileURLToPath(new URL('./src/platform/columnWindow.ts', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const apiPrefix = '/qvt-jaxrs-server';
-// Start-up asks for the signed-out navigator and the sign-in screen whatever it finds stored.
-const signInModules = ['AuthNavigator.tsx', 'LoginScreen.ts', 'Login.tsx'].map((file) =>
-  fileURLToPath(new URL(`./src/screens/auth/${file}`, import.meta.url)),
-);
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -33,7 +28,7 @@ export default defineConfig(({ mode, command }) => {
     },
   };
   return {
-    plugins: [reactNativeForWeb(columnWindow), codeFiles(), preloadLinks(signInModules), react()],
+    plugins: [reactNativeForWeb(columnWindow), codeFiles(), react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       ...Object.fromEntries(
