@@ -12,8 +12,20 @@ export function useSizeClass(): SizeClass {
 
 type Look = ViewStyle | TextStyle | ImageStyle;
 
-// Builds a component's base look once for each size class, so a draw only picks one.
+// A component's base look for each size class, built once, the first time a draw asks for that
+// class: a window keeps one class for long, and making a look writes its style rules into the
+// page, work that start-up would otherwise do three times over for every component it loads.
 export function sizeLooks<T extends Look>(build: (sizeClass: SizeClass) => T): Record<SizeClass, T> {
-  const looks = Object.fromEntries(sizeClasses.map((sizeClass) => [sizeClass, build(sizeClass)]));
-  return StyleSheet.create(looks) as Record<SizeClass, T>;
+  const made: Partial<Record<SizeClass, T>> = {};
+  const looks = {} as Record<SizeClass, T>;
+  for (const sizeClass of sizeClasses) {
+    Object.defineProperty(looks, sizeClass, {
+      enumerable: true,
+      get: () => {
+        made[sizeClass] ??= StyleSheet.create({ look: build(sizeClass) }).look as T;
+        return made[sizeClass];
+      },
+    });
+  }
+  return looks;
 }

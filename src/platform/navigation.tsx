@@ -71,11 +71,22 @@ export class ScreenLoadError extends Error {
 
 type AnyScreen = ComponentType<ScreenProps> | ComponentType<Partial<ScreenProps>>;
 
+// A screen that may have code still to fetch (a lazy screen, a navigator of them) says whether it
+// can be drawn at once on the way to the given route of its own; any other screen can.
+interface ReadinessCheck {
+  isReady?(path: readonly string[]): boolean;
+}
+
+function isScreenReady(screen: AnyScreen, path: readonly string[]): boolean {
+  return (screen as ReadinessCheck).isReady?.(path) ?? true;
+}
+
 export type LazyScreen = ((props: Partial<ScreenProps>) => ReactNode) & {
   // Fetches the code ahead of the first visit; a failure does not stick, so the visit tries again.
   preload(): Promise<void>;
   // Forgets a failed fetch, so the next showing fetches again.
   retry(): void;
+  isReady(path: readonly string[]): boolean;
 };
 
 // A screen whose code is fetched the first time it is shown (or preloaded). Unlike a plain lazy
@@ -123,6 +134,7 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
       );
     },
     retry,
+    isReady: (path: readonly string[]) => loaded !== undefined && isScreenReady(loaded, path),
   });
 }
 
@@ -213,15 +225,18 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
         }
         const [first, ...rest] = path;
         (screens[first] as Partial<LazyScreen>).retry?.();
-        // A transition: the shown screen stays until the next one's code is there, never a blank.
-        startTransition(() =>
+        const change = () =>
           setRoute((current) => ({
             routeName: first,
             params: rest.length === 0 ? params : {},
             child: rest.length > 0 ? { path: rest, params } : undefined,
             key: current.key + 1,
-          })),
-        );
+          }));
+        // Code in hand is drawn in one go. Otherwise a transition: the shown screen stays until the
+        // next one's code is there, never a blank; React then draws it in slices between other work,
+        // which makes the whole draw take longer.
+        if (isScreenReady(screens[first], rest)) change();
+        else startTransition(change);
         return true;
       },
       [parent],
@@ -258,7 +273,12 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
     );
   }
   SwitchNavigator.displayName = `SwitchNavigator(${shape.routeNames.join(',')})`;
-  return SwitchNavigator;
+  return Object.assign(SwitchNavigator, {
+    isReady: ([first = initialRouteName, ...rest]: readonly string[]) => {
+      const screen = screens[first];
+      return screen !== undefined && isScreenReady(screen, rest);
+    },
+  });
 }
 
 export function useNavigation(): Navigation {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import type { ContentTable } from '../../content/ContentTable';
@@ -18,7 +18,7 @@ import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import { Description } from '../../kit/text/textStyles';
 import { platform, settings } from '../../platform';
-import type { ScreenProps } from '../../platform/navigation';
+import type { Navigation, ScreenProps } from '../../platform/navigation';
 import { colors } from '../../theme/colors';
 import { anchor, button, rowView, strapLine, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
@@ -72,6 +72,58 @@ const loadClient = () => platform.moduleImport.withFreshRetry(() => import('../.
 export function operatorPage(path: string): string {
   return `https://${settings.webDomain}${path}`;
 }
+
+// The parts of the screen that no typed character changes, apart so that a key press redraws
+// only the form's fields and its send button.
+const SignInBanner = memo(function SignInBanner({ content }: { content: ContentTable }) {
+  return (
+    <ImageBackground source={{ uri: loginBackLeft }} style={styles.header} resizeMode="cover">
+      <Logo />
+      <Space height={12} />
+      <Description {...strapLine}>{content.login.instructions}</Description>
+    </ImageBackground>
+  );
+});
+
+const SignInWays = memo(function SignInWays({
+  content,
+  navigation,
+}: {
+  content: ContentTable;
+  navigation: Navigation;
+}) {
+  return (
+    <>
+      <Space height={12} />
+      <Button
+        {...button}
+        style={[button.style, styles.signUp]}
+        title={content.login.signUpLabel}
+        onPress={() => navigation.navigate('RegisterNumber')}
+      />
+      <Space height={16} />
+      <View style={rowView.style}>
+        <Anchor
+          {...anchor}
+          title={content.login.forgottenPassword}
+          onPress={() => navigation.navigate('ForgottenPassword')}
+        />
+        <Text style={styles.separator}>|</Text>
+        <Anchor
+          {...anchor}
+          title={content.login.needHelpLink}
+          onPress={() => void platform.urlOpener.open(operatorPage('/contact/'))}
+        />
+      </View>
+      <Space height={12} />
+      <Anchor
+        {...anchor}
+        title={content.login.termsAndConditionsLink}
+        onPress={() => void platform.urlOpener.open(operatorPage('/terms-conditions/'))}
+      />
+    </>
+  );
+});
 
 export function Login({ navigation }: ScreenProps) {
   const content = useContent();
@@ -127,11 +179,7 @@ export function Login({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <ScreenHeading>{content.login.title}</ScreenHeading>
       <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={{ uri: loginBackLeft }} style={styles.header} resizeMode="cover">
-          <Logo />
-          <Space height={12} />
-          <Description {...strapLine}>{content.login.instructions}</Description>
-        </ImageBackground>
+        <SignInBanner content={content} />
         <View style={styles.form}>
           <Text style={styles.subheader}>{content.login.subheader}</Text>
           <Space height={16} />
@@ -170,33 +218,7 @@ export function Login({ navigation }: ScreenProps) {
             disabled={!canSubmit}
             onPress={() => form.handleSubmit()}
           />
-          <Space height={12} />
-          <Button
-            {...button}
-            style={[button.style, styles.signUp]}
-            title={content.login.signUpLabel}
-            onPress={() => navigation.navigate('RegisterNumber')}
-          />
-          <Space height={16} />
-          <View style={rowView.style}>
-            <Anchor
-              {...anchor}
-              title={content.login.forgottenPassword}
-              onPress={() => navigation.navigate('ForgottenPassword')}
-            />
-            <Text style={styles.separator}>|</Text>
-            <Anchor
-              {...anchor}
-              title={content.login.needHelpLink}
-              onPress={() => void platform.urlOpener.open(operatorPage('/contact/'))}
-            />
-          </View>
-          <Space height={12} />
-          <Anchor
-            {...anchor}
-            title={content.login.termsAndConditionsLink}
-            onPress={() => void platform.urlOpener.open(operatorPage('/terms-conditions/'))}
-          />
+          <SignInWays content={content} navigation={navigation} />
         </View>
       </KeyboardAvoidingScrollView>
       {isBusy ? <LoadingOverlay theme="default" text={content.login.authenticating} /> : null}
