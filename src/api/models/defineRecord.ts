@@ -211,13 +211,22 @@ function fillerOf(plan: Plan): WrittenOut['fill'] {
 }
 
 // The maker of records is written out with the class's first record; its filler, the larger part
-// and kept with its source text once made, only when the class first reads an answer, as most of
-// the classes never do on a visit.
+// and kept with its source text once made, only once the class has filled this many records by the
+// loops: most classes never read an answer on a visit, and most that do read a handful of records,
+// whose slower fill costs next to nothing and leaves no code behind. A long list gets it early on.
+export const loopFilledRecords = 64;
+
 function writtenOut(plan: Plan, prototype: object): WrittenOut {
   let fill: WrittenOut['fill'] | undefined;
+  let loopFills = 0;
   return {
     Record: (makeCode as MakeCode)('prototype', constructorCode(plan))(prototype) as RecordConstructor,
     fill: (source, record) => {
+      if (fill === undefined && loopFills < loopFilledRecords) {
+        loopFills += 1;
+        fillByPlan(plan, source, record);
+        return;
+      }
       fill ??= fillerOf(plan);
       fill(source, record);
     },
