@@ -217,20 +217,21 @@ function fillerOf(plan: Plan): WrittenOut['fill'] {
 export const loopFilledRecords = 64;
 
 function writtenOut(plan: Plan, prototype: object): WrittenOut {
-  let fill: WrittenOut['fill'] | undefined;
   let loopFills = 0;
-  return {
+  const out: WrittenOut = {
     Record: (makeCode as MakeCode)('prototype', constructorCode(plan))(prototype) as RecordConstructor,
     fill: (source, record) => {
-      if (fill === undefined && loopFills < loopFilledRecords) {
+      if (loopFills < loopFilledRecords) {
         loopFills += 1;
         fillByPlan(plan, source, record);
         return;
       }
-      fill ??= fillerOf(plan);
-      fill(source, record);
+      // From here on the class's records go straight to the written-out filler.
+      out.fill = fillerOf(plan);
+      out.fill(source, record);
     },
   };
+  return out;
 }
 
 function loopClass(plan: Plan): RecordConstructor {
