@@ -70,15 +70,7 @@ function requestForm(name: string, definition: OperationDefinition, env: Endpoin
   return forms[requestName];
 }
 
-/** Builds an endpoint class with both forms of every operation of its table, in character-code order. */
-export function defineEndpointClass(className: string, definition: ClassDefinition, env: EndpointEnvironment) {
-  const EndpointClass = class {
-    apiClient: EndpointTransport;
-    constructor(apiClient?: EndpointTransport | null) {
-      this.apiClient = apiClient || env.defaultTransport();
-    }
-  };
-  Object.defineProperty(EndpointClass, 'name', { value: className });
+function defineOperations(prototype: object, definition: ClassDefinition, env: EndpointEnvironment): void {
   const names = Object.keys(definition).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   for (const name of names) {
     const withHttpInfo = requestForm(name, definition[name], env);
@@ -94,8 +86,37 @@ export function defineEndpointClass(className: string, definition: ClassDefiniti
       [requestName, withHttpInfo],
       [name, plain[name]],
     ] as const) {
-      Object.defineProperty(EndpointClass.prototype, key, { value, writable: true, configurable: true });
+      Object.defineProperty(prototype, key, { value, writable: true, configurable: true });
     }
   }
-  return EndpointClass;
+}
+
+/**
+ * Builds an endpoint class with both forms of every operation of its table, in character-code order.
+ * The forms are written onto the prototype when the class is first used (an object made, its
+ * prototype read): a session calls a handful of the classes, and the hundreds of forms of the rest
+ * would otherwise sit in the heap from start-up.
+ */
+export function defineEndpointClass(className: string, definition: ClassDefinition, env: EndpointEnvironment) {
+  const EndpointClass = class {
+    apiClient: EndpointTransport;
+    constructor(apiClient?: EndpointTransport | null) {
+      this.apiClient = apiClient || env.defaultTransport();
+    }
+  };
+  Object.defineProperty(EndpointClass, 'name', { value: className });
+  let isBuilt = false;
+  // `new` reads the prototype through the proxy too, so this one trap covers both ways in.
+  const shared = new Proxy(EndpointClass, {
+    get(target, key, receiver) {
+      if (key === 'prototype' && !isBuilt) {
+        isBuilt = true;
+        // An object's `constructor` is the class its callers hold, not the one behind the proxy.
+        Object.defineProperty(target.prototype, 'constructor', { value: shared, writable: true, configurable: true });
+        defineOperations(target.prototype, definition, env);
+      }
+      return Reflect.get(target, key, receiver);
+    },
+  });
+  return shared;
 }

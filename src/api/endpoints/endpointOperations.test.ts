@@ -235,6 +235,18 @@ describe('the two forms', () => {
     );
   });
 
+  it('makes objects whose class is the one its callers hold, whichever way the class is first reached', () => {
+    const fresh = () => defineEndpointClass('UserApi', endpointDefinitions.UserApi, environment);
+    const madeFirst = fresh();
+    const api = new madeFirst(sharedTransport.transport);
+    const readFirst = fresh();
+    const form = readFirst.prototype as unknown as Record<string, unknown>;
+    expect(typeof form.getUser).toBe('function');
+    const other = new readFirst(sharedTransport.transport);
+    expect([api.constructor, api instanceof madeFirst, madeFirst.name]).toEqual([madeFirst, true, 'UserApi']);
+    expect([other.constructor, other instanceof readFirst, other instanceof madeFirst]).toEqual([readFirst, true, false]);
+  });
+
   it('falls back to the shared transport when given none', () => {
     for (const given of [undefined, null]) {
       expect(endpoint('UserApi', given as unknown as EndpointTransport).apiClient).toBe(sharedTransport.transport);

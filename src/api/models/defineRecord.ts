@@ -211,17 +211,27 @@ function fillerOf(plan: Plan): WrittenOut['fill'] {
 }
 
 // The maker of records is written out with the class's first record; its filler, the larger part
-// and kept with its source text once made, only when the class first reads an answer, as most of
-// the classes never do on a visit.
+// and kept with its source text once made, only once the class has filled this many records by the
+// loops: most classes never read an answer on a visit, and most that do read a handful of records,
+// whose slower fill costs next to nothing and leaves no code behind. A long list gets it early on.
+export const loopFilledRecords = 64;
+
 function writtenOut(plan: Plan, prototype: object): WrittenOut {
-  let fill: WrittenOut['fill'] | undefined;
-  return {
+  let loopFills = 0;
+  const out: WrittenOut = {
     Record: (makeCode as MakeCode)('prototype', constructorCode(plan))(prototype) as RecordConstructor,
     fill: (source, record) => {
-      fill ??= fillerOf(plan);
-      fill(source, record);
+      if (loopFills < loopFilledRecords) {
+        loopFills += 1;
+        fillByPlan(plan, source, record);
+        return;
+      }
+      // From here on the class's records go straight to the written-out filler.
+      out.fill = fillerOf(plan);
+      out.fill(source, record);
     },
   };
+  return out;
 }
 
 function loopClass(plan: Plan): RecordConstructor {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { recordsAreWrittenOut } from './defineRecord';
+import { loopFilledRecords, recordsAreWrittenOut } from './defineRecord';
 import * as writtenOut from './index';
 
 type AnyRecordClass = { new (): object; constructFromObject(data: unknown, obj?: object): object | undefined };
@@ -95,6 +95,13 @@ describe('records built from their written-out code and by the plain loops', () 
   it.each(Object.keys(written))('%s: empty records and records from mixed answers are the same', (name) => {
     const [Written, Loop] = [written[name], loops[name]];
     expect(shape(new Written())).toEqual(shape(new Loop()));
+    for (const answer of answersFor(Written)) expect(outcome(Written, answer)).toEqual(outcome(Loop, answer));
+  });
+
+  it.each(Object.keys(written))('%s: records filled by the written-out filler are the same', (name) => {
+    const [Written, Loop] = [written[name], loops[name]];
+    // A class's first records are filled by the loops; these come after them.
+    for (let made = 0; made < loopFilledRecords; made += 1) Written.constructFromObject({});
     for (const answer of answersFor(Written)) expect(outcome(Written, answer)).toEqual(outcome(Loop, answer));
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { Plus } from '../../icons';
+import { Plus } from '../../icons/fixedGlyphs';
 import { Button } from '../../kit/buttons/Button';
 import { Space } from '../../kit/layout/Space';
 import { Price } from '../../kit/text/Price';

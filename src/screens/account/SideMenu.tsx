@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimension
 import { client, useClient } from '../../client';
 import { useIsMenuCovered } from '../../client/app/menuCover';
 import { type ContentTable, useContent } from '../../content';
-import { Menu } from '../../icons';
+import { Menu } from '../../icons/strokeGlyphs';
 import { springTo } from '../../kit/animation/animate';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
