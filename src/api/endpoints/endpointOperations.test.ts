@@ -244,7 +244,11 @@ describe('the two forms', () => {
     expect(typeof form.getUser).toBe('function');
     const other = new readFirst(sharedTransport.transport);
     expect([api.constructor, api instanceof madeFirst, madeFirst.name]).toEqual([madeFirst, true, 'UserApi']);
-    expect([other.constructor, other instanceof readFirst, other instanceof madeFirst]).toEqual([readFirst, true, false]);
+    expect([other.constructor, other instanceof readFirst, other instanceof madeFirst]).toEqual([
+      readFirst,
+      true,
+      false,
+    ]);
   });
 
   it('falls back to the shared transport when given none', () => {
