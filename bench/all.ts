@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 const benches = [
-  { name: 'bundle', measures: 'JS (gzip) until the sign-in field is painted', target: 1.5 },
+  { name: 'bundle', measures: 'JS (gzip) requested before the sign-in field shows', target: 1.5 },
   { name: 'tti', measures: 'time until the sign-in field takes a digit, CPU 4x', target: 1.5 },
   { name: 'heap', measures: 'JS heap with the dashboard shown', target: 2.5 },
   { name: 'transport', measures: 'endpoint call of 200 add-ons into records', target: 1.15 },
