@@ -7,6 +7,7 @@ import { SignedOutScreen } from '../../screens/auth/SignedOutScreen';
 import { backgroundColors } from '../../theme/colors';
 import AppConfiguration from '../AppConfiguration';
 import { type ConfigurableClient, whenClientLoaded } from '../clientSetup';
+import { loadClient } from '../loadClient';
 import { hasStoredToken } from '../session/storedSession';
 import { failureSummary } from '../transport/ApiError';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -27,7 +28,7 @@ export class Loading extends Component<ScreenProps> {
   constructor(props: ScreenProps) {
     super(props);
     this.logoutFunction = async () => {
-      const { client } = await import('../client');
+      const { client } = await loadClient();
       await client.signOutAndForget();
       if (signedInArea.isShown()) this.props.navigation.navigate('Login');
     };
@@ -45,7 +46,7 @@ export class Loading extends Component<ScreenProps> {
           return;
         }
         // The service client and the API package load while the overlay is already showing.
-        const { client } = await import('../client');
+        const { client } = await loadClient();
         const session = await client.signInWithStoredToken();
         if (!session?.token) {
           this.props.navigation.navigate('Login');
@@ -61,7 +62,7 @@ export class Loading extends Component<ScreenProps> {
           return;
         }
         if (failure?.response?.body?.messageCode === 'SR0012') {
-          const { client } = await import('../client');
+          const { client } = await loadClient();
           await client.signOutAndForget();
         }
         this.props.navigation.navigate('Login');

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
+import { loadClient } from '../../client/loadClient';
 import type { ContentTable } from '../../content/ContentTable';
 import { useContent } from '../../content/contentLookup';
 import { prettyErrorMessage } from '../../format/errorTexts';
@@ -65,9 +66,6 @@ function useLoginForm(content: ContentTable, onSubmit: (values: LoginValues) => 
     },
   };
 }
-
-// A fetch of the client that failed while offline is tried again under a fresh address.
-const loadClient = () => platform.moduleImport.withFreshRetry(() => import('../../client'), 'client');
 
 export function operatorPage(path: string): string {
   return `https://${settings.webDomain}${path}`;
