@@ -58,3 +58,38 @@ test('an expired token renews from the stored credentials without the user notic
   );
   expect(basicElsewhere).toEqual([]);
 });
+
+test('while start-up runs, the overlay says Authenticating and its spinner turns inside still corners', async ({
+  page,
+}) => {
+  // The sign-in screen's code is held back, so start-up's overlay stays up.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/Login-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const overlay = page.getByRole('progressbar', { name: 'Authenticating' });
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByText('AUTHENTICATING')).toHaveCSS('color', 'rgb(10, 167, 179)');
+  // The turning part is the one the browser animates; the corners are the box around it.
+  const angles = async () =>
+    overlay.evaluate((element) => {
+      const turning = [...element.querySelectorAll('*')].find((part) => getComputedStyle(part).animationName !== 'none');
+      const corners = turning?.parentElement;
+      return {
+        turning: turning ? getComputedStyle(turning).transform : undefined,
+        corners: corners ? getComputedStyle(corners).transform : undefined,
+      };
+    });
+  const first = await angles();
+  await page.waitForTimeout(150);
+  const later = await angles();
+  expect(later.turning).not.toBe(first.turning);
+  expect([first.corners, later.corners]).toEqual(['none', 'none']);
+  release();
+  await expectLoginScreen(page);
+});

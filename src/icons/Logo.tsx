@@ -1,6 +1,6 @@
 // Apart from the other brand pictures: the sign-in screen draws only this one, and its chunk
 // should not carry the outlines of the rest.
-import logo from '../images/logo.svg';
+import logo from '../images/logo.png';
 import { Canvas } from './Canvas';
 import { EmbeddedImage } from './EmbeddedImage';
 

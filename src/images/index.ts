@@ -1,12 +1,12 @@
 // The app's pictures by name, as URLs that the bundler hands out.
 import aboutImage from './about-image.svg';
-import loginBackLeft from './backgrounds/login-back-left.svg';
+import loginBackLeft from './backgrounds/login-back-left.png';
 import closecrossWhite from './closecross-white.svg';
 import cvvIcon from './cvvicon.svg';
 import cvvImage from './cvvimage.svg';
-import loadingSpinner from './loading-spinner.svg';
-import logo from './logo.svg';
-import logoBlack from './logo-black.svg';
+import loadingSpinner from './loading-spinner.png';
+import logo from './logo.png';
+import logoBlack from './logo-black.png';
 import mcLogo from './mc_logo.svg';
 import resendIcon from './resend_icon.svg';
 import visaLogo from './visa_logo.svg';

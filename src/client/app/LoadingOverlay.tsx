@@ -1,9 +1,10 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 // Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
-import loadingSpinner from '../../images/loading-spinner.svg';
+import loadingSpinner from '../../images/loading-spinner.png';
 import { Picture } from '../../images/Picture';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
+import { Spinning } from '../../platform/spinning';
 import { colors } from '../../theme/colors';
 import { typography } from '../../theme/typography';
 import { useCoversMenu } from './menuCover';
@@ -31,7 +32,11 @@ export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
   return (
     <View ref={trapRef} style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
       <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
-      <Picture source={loadingSpinner} style={styles.spinner} />
+      <View style={styles.spinner}>
+        <Spinning>
+          <Picture source={loadingSpinner} style={styles.spinnerPicture} />
+        </Spinning>
+      </View>
     </View>
   );
 }
@@ -49,5 +54,7 @@ const styles = StyleSheet.create({
     paddingTop: 160,
   },
   text: { ...typography.extraBold, fontSize: 14, marginBottom: 100 },
-  spinner: { width: 60, height: 60, borderRadius: 10, backgroundColor: OVERLAY },
+  // The corners stay still: only the picture inside them turns.
+  spinner: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden', backgroundColor: OVERLAY },
+  spinnerPicture: { width: 60, height: 60 },
 });

@@ -1,4 +1,5 @@
 import { Text as NativeText, StyleSheet } from 'react-native';
+import { fontFaces } from '../../theme/fontFaces';
 
 export interface ScreenHeadingProps {
   children: string;
@@ -23,5 +24,7 @@ const looks = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     overflow: 'hidden',
+    // The app's own face: any other would cost the first layout a font lookup for unseen text.
+    ...fontFaces.regular,
   },
 });

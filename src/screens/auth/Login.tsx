@@ -7,7 +7,7 @@ import { useContent } from '../../content/contentLookup';
 import { prettyErrorMessage } from '../../format/errorTexts';
 // Pictures by file: the picture index would bring every other picture into this chunk.
 import { Logo } from '../../icons/Logo';
-import loginBackLeft from '../../images/backgrounds/login-back-left.svg';
+import loginBackLeft from '../../images/backgrounds/login-back-left.png';
 // The kit by module: the sign-in screen is the first one most visitors see, so its chunk holds
 // only what it draws, not the whole kit and the form libraries of the other screens.
 import { Anchor } from '../../kit/buttons/Anchor';
