@@ -4,13 +4,17 @@ import { defineConfig, loadEnv } from 'vite';
 import { codeFiles } from './scripts/codeFiles.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
 import { reactNativeForWeb, reactNativeResolver } from './scripts/reactNativeForWeb.ts';
+import { screenChunk } from './scripts/screenChunk.ts';
 
 const columnWindow = fileURLToPath(new URL('./src/platform/columnWindow.ts', import.meta.url));
 const animated = fileURLToPath(new URL('./src/platform/animated.ts', import.meta.url));
 // What every start runs, and the sign-in screen, where most visitors land.
-const startModules = ['./src/main.tsx', './src/screens/auth/Login.tsx'].map((path) =>
+const [main, login] = ['./src/main.tsx', './src/screens/auth/Login.tsx'].map((path) =>
   fileURLToPath(new URL(path, import.meta.url)),
 );
+const startModules = [main, login];
+// What the sign-in screen imports beside start-up's code, in one file of its own.
+const signInParts = screenChunk('signIn', login, main);
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const apiPrefix = '/qvt-jaxrs-server';
 
@@ -34,7 +38,13 @@ export default defineConfig(({ mode, command }) => {
     },
   };
   return {
-    plugins: [reactNativeForWeb(columnWindow, animated), codeFiles(), eagerCompile(startModules), react()],
+    plugins: [
+      reactNativeForWeb(columnWindow, animated),
+      codeFiles(),
+      eagerCompile(startModules),
+      signInParts.plugin,
+      react(),
+    ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       ...Object.fromEntries(
@@ -62,6 +72,18 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // Start-up's code stays one file: the bundler would otherwise move into files of
+            // their own the parts that it shares with the sign-in parts' file.
+            groups: [
+              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+              signInParts.group,
+            ],
+          },
+        },
+      },
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -78,7 +78,9 @@ test('while start-up runs, the overlay says Authenticating and its spinner turns
   // The turning part is the one the browser animates; the corners are the box around it.
   const angles = async () =>
     overlay.evaluate((element) => {
-      const turning = [...element.querySelectorAll('*')].find((part) => getComputedStyle(part).animationName !== 'none');
+      const turning = [...element.querySelectorAll('*')].find(
+        (part) => getComputedStyle(part).animationName !== 'none',
+      );
       const corners = turning?.parentElement;
       return {
         turning: turning ? getComputedStyle(turning).transform : undefined,
