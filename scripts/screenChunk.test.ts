@@ -16,7 +16,7 @@ const imports: Record<string, string[]> = {
   '/app/src/Bills.tsx': ['/app/src/pdf.ts'],
   '/app/src/pdf.ts': [],
 };
-const graph: ModuleGraph = { ids: Object.keys(imports), importsOf: (id) => imports[id] ?? [] };
+const graph: ModuleGraph = { importsOf: (id) => imports[id] ?? [] };
 
 describe('the modules only a lazily loaded screen needs', () => {
   it('are what it imports at any depth, less start-up’s code and the screen itself', () => {
@@ -31,8 +31,7 @@ describe('the modules only a lazily loaded screen needs', () => {
     const built = (ids: string[]) => {
       const { plugin, group } = screenChunk('signIn', '/app/src/Login.tsx', '/app/src/main.tsx');
       const context = {
-        getModuleIds: () => ids.values(),
-        getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }),
+        getModuleInfo: (id: string) => (ids.includes(id) ? { importedIds: imports[id] ?? [] } : null),
       };
       (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
       const test = group.test as (id: string) => boolean;

@@ -9,7 +9,6 @@ export interface ScreenChunk {
 }
 
 export interface ModuleGraph {
-  ids: Iterable<string>;
   importsOf(id: string): readonly string[];
 }
 
@@ -45,16 +44,9 @@ export function screenChunk(name: string, screen: string, start: string): Screen
       name: 'screen-chunk',
       apply: 'build',
       buildEnd() {
-        const ids = [...this.getModuleIds()];
-        if (!ids.includes(screen) || !ids.includes(start)) {
-          members = new Set();
-          return;
-        }
-        members = screenOnlyModules(
-          { ids, importsOf: (id) => this.getModuleInfo(id)?.importedIds ?? [] },
-          screen,
-          start,
-        );
+        const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+        const isBuilt = this.getModuleInfo(screen) !== null && this.getModuleInfo(start) !== null;
+        members = isBuilt ? screenOnlyModules({ importsOf }, screen, start) : new Set();
       },
     },
     group: { name, test: (id: string) => members.has(id), includeDependenciesRecursively: false },
