@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { codeFiles } from './scripts/codeFiles.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
-import { reactNativeForWeb, reactNativeResolver } from './scripts/reactNativeForWeb.ts';
+import { reactNativeForWeb, reactNativeResolver, reactNativeWebIndex } from './scripts/reactNativeForWeb.ts';
 import { screenChunk } from './scripts/screenChunk.ts';
 
 const columnWindow = fileURLToPath(new URL('./src/platform/columnWindow.ts', import.meta.url));
@@ -13,8 +13,9 @@ const [main, login] = ['./src/main.tsx', './src/screens/auth/Login.tsx'].map((pa
   fileURLToPath(new URL(path, import.meta.url)),
 );
 const startModules = [main, login];
-// What the sign-in screen imports beside start-up's code, in one file of its own.
-const signInParts = screenChunk('signIn', login, main);
+// What the sign-in screen imports beside start-up's code, in one file of its own. Start-up's code
+// reaches every primitive through the index that a library imports; it uses only some of them.
+const signInParts = screenChunk('signIn', login, main, [reactNativeWebIndex]);
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const apiPrefix = '/qvt-jaxrs-server';
 

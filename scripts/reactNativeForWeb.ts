@@ -19,6 +19,13 @@ export function reactNativeResolver(): Rolldown.Plugin {
   };
 }
 
+const reactNativeWebDist = join(
+  dirname(createRequire(import.meta.url).resolve('react-native-web/package.json')),
+  'dist',
+);
+/** The index of react-native-web that the bundler reads, which re-exports every primitive. */
+export const reactNativeWebIndex = join(reactNativeWebDist, 'index.js');
+
 // `react-native` is react-native-web here. The app's named imports are rewritten to the module of
 // each primitive, because the bundler keeps react-native-web's index whole in whichever chunk
 // loads it first: through the index, the start-up screen would carry every primitive the later
@@ -35,8 +42,7 @@ export function reactNativeForWeb(columnWindow: string, animated: string): Plugi
   let isDevServer = false;
   const ownModules: Record<string, string> = { Dimensions: columnWindow, useWindowDimensions: columnWindow };
   const builtModules: Record<string, string> = { Animated: animated };
-  const require = createRequire(import.meta.url);
-  const exportsDir = join(dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
+  const exportsDir = join(reactNativeWebDist, 'exports');
   const moduleOf = (name: string): string | undefined => {
     const file = join(exportsDir, name, 'index.js');
     return existsSync(file) ? file : undefined;

@@ -41,4 +41,28 @@ describe('the modules only a lazily loaded screen needs', () => {
     // Another app built with the same settings (a page without the sign-in screen) is left alone.
     expect(built(['/app/src/main.tsx', '/app/src/store.ts'])).toEqual([]);
   });
+
+  it('take a part the screen imports by itself that start-up reaches only through a library index', () => {
+    // Start-up's safe-area library imports the primitives' index, which re-exports every primitive;
+    // start-up draws only the view. The screen scrolls, and its own module imports the scroll view.
+    const withIndex: Record<string, string[]> = {
+      '/app/src/main.tsx': ['/nm/safe-area/index.js', '/nm/rn/View.js'],
+      '/nm/safe-area/index.js': ['/nm/rn/index.js'],
+      '/nm/rn/index.js': ['/nm/rn/View.js', '/nm/rn/ScrollView.js', '/nm/rn/Modal.js'],
+      '/nm/rn/View.js': [],
+      '/nm/rn/ScrollView.js': ['/nm/rn/View.js', '/nm/rn/scrollEvents.js'],
+      '/nm/rn/scrollEvents.js': [],
+      '/nm/rn/Modal.js': [],
+      '/app/src/Login.tsx': ['/nm/rn/ScrollView.js'],
+    };
+    const membersWith = (indexes: string[]) => {
+      const { plugin, group } = screenChunk('signIn', '/app/src/Login.tsx', '/app/src/main.tsx', indexes);
+      const context = { getModuleInfo: (id: string) => ({ importedIds: withIndex[id] ?? [] }) };
+      (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
+      return Object.keys(withIndex).filter((id) => (group.test as (id: string) => boolean)(id));
+    };
+    expect(membersWith(['/nm/rn/index.js'])).toEqual(['/nm/rn/ScrollView.js', '/nm/rn/scrollEvents.js']);
+    // Walked through, the index makes every primitive look like start-up's, and the group misses them.
+    expect(membersWith([])).toEqual([]);
+  });
 });

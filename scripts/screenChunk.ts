@@ -37,14 +37,18 @@ export function screenOnlyModules(graph: ModuleGraph, screen: string, start: str
 // file's arrival on its main thread. This group gathers those modules into one file, named apart
 // from the screen's own, so that a screen sharing a part still loads without the screen itself.
 // Only the modules themselves join: their imports stay where start-up's code has them.
-export function screenChunk(name: string, screen: string, start: string): ScreenChunk {
+// A library's index that re-exports all its parts (`indexes`) is not walked through: the bundler
+// keeps of it only the parts that are used, so a part that start-up's code reaches only through the
+// index is not start-up's, and one the screen imports by itself belongs with the screen.
+export function screenChunk(name: string, screen: string, start: string, indexes: readonly string[] = []): ScreenChunk {
   let members = new Set<string>();
+  const isIndex = new Set(indexes);
   return {
     plugin: {
       name: 'screen-chunk',
       apply: 'build',
       buildEnd() {
-        const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+        const importsOf = (id: string) => (isIndex.has(id) ? [] : (this.getModuleInfo(id)?.importedIds ?? []));
         const isBuilt = this.getModuleInfo(screen) !== null && this.getModuleInfo(start) !== null;
         members = isBuilt ? screenOnlyModules({ importsOf }, screen, start) : new Set();
       },
