@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 // Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
 import loadingSpinner from '../../images/loading-spinner.png';
-import { Picture } from '../../images/Picture';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
 import { Spinning } from '../../platform/spinning';
+import { StillPicture } from '../../platform/stillPicture';
 import { colors } from '../../theme/colors';
 import { typography } from '../../theme/typography';
 import { useCoversMenu } from './menuCover';
@@ -34,7 +34,7 @@ export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
       <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
       <View style={styles.spinner}>
         <Spinning>
-          <Picture source={loadingSpinner} style={styles.spinnerPicture} />
+          <StillPicture source={loadingSpinner} style={styles.spinnerPicture} />
         </Spinning>
       </View>
     </View>

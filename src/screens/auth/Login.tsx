@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { loadClient } from '../../client/loadClient';
 import type { ContentTable } from '../../content/ContentTable';
@@ -20,6 +20,7 @@ import { Text } from '../../kit/text/Text';
 import { Description } from '../../kit/text/textStyles';
 import { platform, settings } from '../../platform';
 import type { Navigation, ScreenProps } from '../../platform/navigation';
+import { StillPicture } from '../../platform/stillPicture';
 import { colors } from '../../theme/colors';
 import { anchor, button, rowView, strapLine, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
@@ -75,11 +76,12 @@ export function operatorPage(path: string): string {
 // only the form's fields and its send button.
 const SignInBanner = memo(function SignInBanner({ content }: { content: ContentTable }) {
   return (
-    <ImageBackground source={{ uri: loginBackLeft }} style={styles.header} resizeMode="cover">
+    <View style={styles.header}>
+      <StillPicture source={loginBackLeft} style={styles.banner} />
       <Logo />
       <Space height={12} />
       <Description {...strapLine}>{content.login.instructions}</Description>
-    </ImageBackground>
+    </View>
   );
 });
 
@@ -227,7 +229,9 @@ export function Login({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.clear },
   scroll: { flexGrow: 1, minHeight: '100%' },
-  header: { alignItems: 'center', paddingTop: 48, paddingBottom: 36, paddingHorizontal: 24 },
+  // The picture lies behind the logo and the strap line, within the header's own layer.
+  header: { alignItems: 'center', paddingTop: 48, paddingBottom: 36, paddingHorizontal: 24, zIndex: 0 },
+  banner: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
   form: { width: '100%', maxWidth: 400, alignSelf: 'center', paddingHorizontal: 24, paddingTop: 24 },
   subheader: { textAlign: 'center', fontSize: 18, color: colors.focus },
   signUp: { backgroundColor: colors.zentavoDarkBlue },
