@@ -18,6 +18,21 @@ const imports: Record<string, string[]> = {
 };
 const graph: ModuleGraph = { importsOf: (id) => imports[id] ?? [] };
 
+// The group's members among a fixture's modules, once the plugin has seen the modules that were
+// built (all of them unless said) with the given library indexes.
+function groupMembers(
+  fixture: Record<string, string[]>,
+  { built = Object.keys(fixture), indexes = [] as string[] } = {},
+) {
+  const { plugin, group } = screenChunk('signIn', '/app/src/Login.tsx', '/app/src/main.tsx', indexes);
+  const context = {
+    getModuleInfo: (id: string) => (built.includes(id) ? { importedIds: fixture[id] ?? [] } : null),
+  };
+  (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
+  const test = group.test as (id: string) => boolean;
+  return Object.keys(fixture).filter((id) => test(id));
+}
+
 describe('the modules only a lazily loaded screen needs', () => {
   it('are what it imports at any depth, less start-up’s code and the screen itself', () => {
     expect([...screenOnlyModules(graph, '/app/src/Login.tsx', '/app/src/main.tsx')].sort()).toEqual([
@@ -28,18 +43,9 @@ describe('the modules only a lazily loaded screen needs', () => {
   });
 
   it('form a group the bundler fills after the build has read every module, and none without the screen', () => {
-    const built = (ids: string[]) => {
-      const { plugin, group } = screenChunk('signIn', '/app/src/Login.tsx', '/app/src/main.tsx');
-      const context = {
-        getModuleInfo: (id: string) => (ids.includes(id) ? { importedIds: imports[id] ?? [] } : null),
-      };
-      (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
-      const test = group.test as (id: string) => boolean;
-      return Object.keys(imports).filter((id) => test(id));
-    };
-    expect(built(Object.keys(imports))).toEqual(['/app/src/Field.tsx', '/app/src/mask.ts', '/app/src/form.ts']);
+    expect(groupMembers(imports)).toEqual(['/app/src/Field.tsx', '/app/src/mask.ts', '/app/src/form.ts']);
     // Another app built with the same settings (a page without the sign-in screen) is left alone.
-    expect(built(['/app/src/main.tsx', '/app/src/store.ts'])).toEqual([]);
+    expect(groupMembers(imports, { built: ['/app/src/main.tsx', '/app/src/store.ts'] })).toEqual([]);
   });
 
   it('take a part the screen imports by itself that start-up reaches only through a library index', () => {
@@ -55,14 +61,11 @@ describe('the modules only a lazily loaded screen needs', () => {
       '/nm/rn/Modal.js': [],
       '/app/src/Login.tsx': ['/nm/rn/ScrollView.js'],
     };
-    const membersWith = (indexes: string[]) => {
-      const { plugin, group } = screenChunk('signIn', '/app/src/Login.tsx', '/app/src/main.tsx', indexes);
-      const context = { getModuleInfo: (id: string) => ({ importedIds: withIndex[id] ?? [] }) };
-      (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
-      return Object.keys(withIndex).filter((id) => (group.test as (id: string) => boolean)(id));
-    };
-    expect(membersWith(['/nm/rn/index.js'])).toEqual(['/nm/rn/ScrollView.js', '/nm/rn/scrollEvents.js']);
+    expect(groupMembers(withIndex, { indexes: ['/nm/rn/index.js'] })).toEqual([
+      '/nm/rn/ScrollView.js',
+      '/nm/rn/scrollEvents.js',
+    ]);
     // Walked through, the index makes every primitive look like start-up's, and the group misses them.
-    expect(membersWith([])).toEqual([]);
+    expect(groupMembers(withIndex)).toEqual([]);
   });
 });
