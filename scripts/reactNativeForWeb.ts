@@ -27,10 +27,12 @@ const reactNativeWebDist = join(
 export const reactNativeWebIndex = join(reactNativeWebDist, 'index.js');
 
 // `react-native` is react-native-web here. The app's named imports are rewritten to the module of
-// each primitive, because the bundler keeps react-native-web's index whole in whichever chunk
-// loads it first: through the index, the start-up screen would carry every primitive the later
-// screens use. Only builds are rewritten: tests mock 'react-native' by name, and the dev server
-// loads modules one by one.
+// each primitive, so that each of the app's modules names the primitives it draws. The bundler
+// keeps only the used parts of react-native-web's index, but the sign-in parts file
+// (scripts/screenChunk.ts) does not walk through the index: through it, the sign-in screen's
+// scroll view, text input, touchable and keyboard modules would come in files of their own. Only
+// builds are rewritten: tests mock 'react-native' by name, and the dev server loads modules one by
+// one.
 // The window's size comes from the app's own module, which reports the app's column, not the
 // whole window: in builds and on the dev server alike, so both lay screens out the same. The dev
 // server keeps every other import on the pre-bundled react-native-web (a second copy of its
