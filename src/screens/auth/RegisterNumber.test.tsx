@@ -53,6 +53,7 @@ function renderScreen() {
 }
 
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+const BLANKS = 'Password must not begin or end with a space';
 const answered = (messageCode: string) =>
   Object.assign(new Error('Bad Request'), { status: 400, response: { body: { messageCode, message: 'x' } } });
 
@@ -70,6 +71,9 @@ describe('RegisterNumber form rules', () => {
     ['seven characters', { 'password*': 'Secre12', 'retype password*': 'Secre12' }, 'Password must contain'],
     ['a blank inside', { 'password*': 'Secret 12', 'retype password*': 'Secret 12' }, 'Password must contain'],
     ['a repeat that differs', { 'retype password*': 'Secret13' }, "Passwords Don't Match"],
+    ['a leading blank', { 'password*': ' Secret12', 'retype password*': ' Secret12' }, BLANKS],
+    ['a trailing blank', { 'password*': 'Secret12 ', 'retype password*': 'Secret12 ' }, BLANKS],
+    ['a repeat with an outer blank', { 'retype password*': 'Secret12 ' }, "Passwords Don't Match"],
     ['a malformed address', { 'email address*': 'a@b', 'retype email address*': 'a@b' }, 'Please enter a valid email'],
     ['different addresses', { 'retype email address*': 'c@b.co' }, "Emails Don't Match"],
     ['an empty year', { 'Your Date of Birth YYYY': '' }, 'Required'],
