@@ -110,10 +110,10 @@ describe('RegisterNumber form rules', () => {
 });
 
 describe('RegisterNumber registration', () => {
-  it('sends one record for a double press and opens the code screen', async () => {
+  it('sends one record for a double press, the number without its outer blanks, and opens the code screen', async () => {
     callApi.mockResolvedValue({ userName: '+673 7890123' });
     const form = renderScreen();
-    form.fill({ 'mobile number*': ' 7890123' });
+    form.fill({ 'mobile number*': ' 7890123 ' });
     form.consent();
     await waitFor(() => expect(isDisabled(form.register())).toBe(false));
     await act(async () => {
@@ -123,18 +123,18 @@ describe('RegisterNumber registration', () => {
     await waitFor(() =>
       expect(form.navigation.navigate).toHaveBeenCalledWith('RegisterAuthorisation', {
         password: 'Secret12',
-        username: '+673  7890123',
+        username: '+673 7890123',
       }),
     );
     expect(callApi).toHaveBeenCalledTimes(1);
     const [api, operation, [details]] = callApi.mock.calls[0];
     expect([api, operation]).toEqual(['registration', 'registerUser']);
     expect(details).toEqual({
-      username: '+673  7890123',
-      primaryIdentifier: ' 7890123',
-      primaryContactNumber: ' 7890123',
+      username: '+673 7890123',
+      primaryIdentifier: '7890123',
+      primaryContactNumber: '7890123',
       primaryContactNumberCountryCode: '+673',
-      twoFactorAuthNumber: ' 7890123',
+      twoFactorAuthNumber: '7890123',
       twoFactorAuthNumberCountryCode: '+673',
       gender: '',
       dob: new Date('1990-03-05T00:00:00.000Z'),

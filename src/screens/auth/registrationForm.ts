@@ -116,7 +116,8 @@ export function buildRegistrationDetails(
   configuration: { phoneLocalCode: string; operatorCode: string },
 ): RegistrationDetails {
   const { phoneLocalCode, operatorCode } = configuration;
-  const number = values.mobileNumber;
+  // Checked without its outer blanks, so sent without them: a pasted number often carries some.
+  const number = values.mobileNumber.trim();
   return {
     username: `${phoneLocalCode} ${number}`,
     primaryIdentifier: number,
