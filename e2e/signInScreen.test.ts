@@ -25,6 +25,11 @@ test('a demo user signs in and reaches the dashboard; no password in the address
   }
 });
 
+test('a number pasted with blanks around it signs in', async ({ page }) => {
+  await signIn(page, ` ${demoUsers.prepaid.number} `, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});
+
 test('a wrong password shows the mapped text and keeps the typed number', async ({ page }) => {
   await signIn(page, demoUsers.prepaid.number, 'wrong-password');
   await expect(page.getByText('Invalid Number/Password')).toBeVisible();

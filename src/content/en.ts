@@ -66,6 +66,7 @@ export const en = {
     emailConfirmPlaceholder: 'retype email address*',
     passwordPlaceholder: 'password',
     passwordInvalid: 'Please enter a valid password',
+    passwordSurroundingBlanks: 'Password must not begin or end with a space',
     usernameOrPasswordInvalid: 'Invalid Number/Password',
     addressLabel: 'Address',
     address1Placeholder: 'Address Line 1',

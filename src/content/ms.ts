@@ -67,6 +67,7 @@ export const ms: MalayContentTable = {
     emailConfirmPlaceholder: 'taip semula alamat emel*',
     passwordPlaceholder: 'kata laluan',
     passwordInvalid: 'Sila masukkan kata laluan yang sah',
+    passwordSurroundingBlanks: 'Kata laluan tidak boleh bermula atau berakhir dengan ruang kosong',
     usernameOrPasswordInvalid: 'Nama pengguna atau katalaluan yang tidak sah',
     addressLabel: 'Alamat',
     address1Placeholder: 'Alamat Baris 1',

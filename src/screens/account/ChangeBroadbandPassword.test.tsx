@@ -69,6 +69,7 @@ function renderScreen() {
 }
 
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+const blanks = 'Password must not begin or end with a space';
 const serverFailure = (code: string) =>
   Object.assign(new Error('Bad Request'), { status: 400, response: { body: { messageCode: code } } });
 
@@ -89,6 +90,12 @@ describe('ChangeBroadbandPassword', () => {
     { name: 'empty user name', values: [' ', 'Abcdefg1'], message: 'Required' },
     { name: 'weak password', values: ['home', 'abcdefgh'], message: /^Password must contain:/ },
     { name: 'different confirmation', values: ['home', 'Abcdefg1', 'Abcdefg2'], message: "Passwords Don't Match" },
+    { name: 'a password with a trailing blank', values: ['home', 'Abcdefg1 '], message: blanks },
+    {
+      name: 'a confirmation with a trailing blank',
+      values: ['home', 'Abcdefg1', 'Abcdefg1 '],
+      message: "Passwords Don't Match",
+    },
   ])('refuses $name', async ({ values, message }) => {
     const form = renderScreen();
     form.fill(...(values as [string, string, string?]));
@@ -104,7 +111,7 @@ describe('ChangeBroadbandPassword', () => {
     await waitFor(() =>
       expect(client.callApi).toHaveBeenCalledWith('catalog', 'getParameterizedValueAddedServicesProducts', ['cat']),
     );
-    form.fill(' home ', 'Abcdefg1 ', 'Abcdefg1');
+    form.fill(' home ', 'Abcdefg1');
     await waitFor(() => expect(isDisabled(form.button())).toBe(false));
     await act(async () => {
       fireEvent.click(form.button());
@@ -115,7 +122,7 @@ describe('ChangeBroadbandPassword', () => {
     expect(client.createBasket).toHaveBeenCalledTimes(1);
     expect(cacheStore.getState()).toMatchObject({ accountId: 2, serviceId: 21 });
     expect(client.addServiceProductToBasket).toHaveBeenCalledWith({ basketId: 'b1' }, wifiProduct, {
-      changeWiFiPassword: { wiFiUsername: ' home ', newPassword: 'Abcdefg1 ' },
+      changeWiFiPassword: { wiFiUsername: ' home ', newPassword: 'Abcdefg1' },
     });
     expect(client.confirmBasket).toHaveBeenCalledWith({ basketId: 'b1', filled: true });
     await act(async () => finish({ status: 'successful' }));

@@ -49,6 +49,7 @@ function renderForm() {
 
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const requirements = /^Password must contain:/;
+const blanks = 'Password must not begin or end with a space';
 
 beforeEach(() => {
   callApi.mockReset();
@@ -64,13 +65,23 @@ describe('ChangePassword rules', () => {
     { name: 'a different confirmation', first: 'Abcdefg1', second: 'Abcdefg2', message: "Passwords Don't Match" },
     { name: 'an empty confirmation', first: 'Abcdefg1', second: '', message: 'Required' },
     { name: 'a good pair', first: 'Abcdefg1', second: 'Abcdefg1', message: undefined },
-    { name: 'outer blanks differing', first: 'Abcdefg1 ', second: ' Abcdefg1', message: undefined },
+    { name: 'a trailing blank', first: 'Abcdefg1 ', second: 'Abcdefg1 ', message: blanks },
+    { name: 'a leading blank', first: ' Abcdefg1', second: ' Abcdefg1', message: blanks },
+    {
+      name: 'a confirmation with an outer blank',
+      first: 'Abcdefg1',
+      second: 'Abcdefg1 ',
+      message: "Passwords Don't Match",
+    },
   ])('$name', async ({ first, second, message }) => {
     const form = renderForm();
     form.type(first, second);
     await waitFor(() => expect(isDisabled(form.submit())).toBe(message !== undefined));
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByRole('alert')).toBeNull();
+    // What was typed stays as typed, blanks included.
+    expect((screen.getByLabelText('password') as HTMLInputElement).value).toBe(first);
+    expect((screen.getByLabelText('retype password') as HTMLInputElement).value).toBe(second);
   });
 
   it('keeps the button disabled without messages while both fields are empty', () => {
@@ -81,11 +92,11 @@ describe('ChangePassword rules', () => {
 });
 
 describe('ChangePassword submit', () => {
-  it('sends the password as typed, encoded, once, and opens the confirmation whatever the Boolean', async () => {
+  it('sends the password encoded, once, and opens the confirmation whatever the Boolean', async () => {
     let answer: (value: boolean) => void = () => undefined;
     callApi.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const form = renderForm();
-    form.type('Abcdefg1 ', 'Abcdefg1');
+    form.type('Abcdefg1', 'Abcdefg1');
     await waitFor(() => expect(isDisabled(form.submit())).toBe(false));
     await act(async () => {
       fireEvent.click(form.submit());
@@ -94,7 +105,7 @@ describe('ChangePassword submit', () => {
     await waitFor(() => expect(callApi).toHaveBeenCalledTimes(1));
     const busy = screen.getAllByRole('button', { name: 'PASSWORD UPDATING...' });
     expect(busy.map(isDisabled)).toEqual([true, true]);
-    expect(callApi).toHaveBeenCalledWith('user', 'modifyUserPassword', [42, encodeCredentials('Abcdefg1 ')]);
+    expect(callApi).toHaveBeenCalledWith('user', 'modifyUserPassword', [42, encodeCredentials('Abcdefg1')]);
     await act(async () => answer(false));
     expect(form.navigation.navigate).toHaveBeenCalledWith('ChangePasswordConfirm');
   });

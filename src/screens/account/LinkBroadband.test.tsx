@@ -99,7 +99,7 @@ describe('LinkBroadband', () => {
     expect(sentBasket).toBe(basket);
     expect(product).toBe(linkProducts[1]);
     expect(details).toEqual({
-      accountLinkDetails: { operatorCode: 'ZEMK', accountType: 'Fixedline', serviceNumber: ' 2556677', username },
+      accountLinkDetails: { operatorCode: 'ZEMK', accountType: 'Fixedline', serviceNumber: '2556677', username },
     });
     expect(calls.confirmBasket).toHaveBeenCalledWith({ ...basket, customerItems: [{}] });
   });

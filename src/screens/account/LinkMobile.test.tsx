@@ -50,32 +50,35 @@ describe('LinkMobile', () => {
     expect(calls.createBasket).not.toHaveBeenCalled();
   });
 
-  it('links the typed number in its own name and opens the code screen', async () => {
-    calls.callApi.mockResolvedValue(linkProducts);
-    const confirmed = { basketId: 9, userId: 106, status: 'confirmed' };
-    calls.createBasket.mockResolvedValue({ basketId: 9, userId: 106 });
-    calls.addCustomerProductToBasket.mockImplementation(async (basket) => basket);
-    calls.confirmBasket.mockResolvedValue(confirmed);
-    const form = await showNumberForm();
-    expect(screen.getByRole('heading', { name: '2445566' })).toBeTruthy();
-    await waitFor(() => expect(calls.callApi).toHaveBeenCalledWith('catalog', 'getLinkAccountProducts', [77]));
-    fireEvent.change(form.number, { target: { value: '8123456' } });
-    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
-    await act(async () => fireEvent.click(form.button()));
-    await waitFor(() =>
-      expect(form.navigation.navigate).toHaveBeenCalledWith('LinkMobileAuthorisation', { basket: confirmed }),
-    );
-    const [, product, details] = calls.addCustomerProductToBasket.mock.calls[0];
-    expect(product).toBe(linkProducts[2]);
-    expect(details).toEqual({
-      accountLinkDetails: {
-        operatorCode: 'ZEMK',
-        accountType: 'Mobile',
-        serviceNumber: '8123456',
-        username: '+673 8123456',
-      },
-    });
-  });
+  it.each(['8123456', ' 8123456 '])(
+    'links the number "%s" in its own name and opens the code screen',
+    async (typed) => {
+      calls.callApi.mockResolvedValue(linkProducts);
+      const confirmed = { basketId: 9, userId: 106, status: 'confirmed' };
+      calls.createBasket.mockResolvedValue({ basketId: 9, userId: 106 });
+      calls.addCustomerProductToBasket.mockImplementation(async (basket) => basket);
+      calls.confirmBasket.mockResolvedValue(confirmed);
+      const form = await showNumberForm();
+      expect(screen.getByRole('heading', { name: '2445566' })).toBeTruthy();
+      await waitFor(() => expect(calls.callApi).toHaveBeenCalledWith('catalog', 'getLinkAccountProducts', [77]));
+      fireEvent.change(form.number, { target: { value: typed } });
+      await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+      await act(async () => fireEvent.click(form.button()));
+      await waitFor(() =>
+        expect(form.navigation.navigate).toHaveBeenCalledWith('LinkMobileAuthorisation', { basket: confirmed }),
+      );
+      const [, product, details] = calls.addCustomerProductToBasket.mock.calls[0];
+      expect(product).toBe(linkProducts[2]);
+      expect(details).toEqual({
+        accountLinkDetails: {
+          operatorCode: 'ZEMK',
+          accountType: 'Mobile',
+          serviceNumber: '8123456',
+          username: '+673 8123456',
+        },
+      });
+    },
+  );
 });
 
 describe('LinkMobileAuthorisation', () => {

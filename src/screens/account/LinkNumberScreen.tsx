@@ -42,7 +42,7 @@ export interface LinkNumberScreenProps {
   // The kit's heading for the line number rather than plain text.
   isLineATitle: boolean;
   productLegacyId: string | undefined;
-  // The item's extended data for the number as typed.
+  // The item's extended data for the number typed, without its outer blanks.
   detailsFor: (number: string) => unknown;
   codeRoute: string;
 }
@@ -89,7 +89,11 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
       setIsBusy(true);
       try {
         const basket = await client.createBasket();
-        const filled = await client.addCustomerProductToBasket(basket, product.current, detailsFor(values[FIELD]));
+        const filled = await client.addCustomerProductToBasket(
+          basket,
+          product.current,
+          detailsFor(values[FIELD].trim()),
+        );
         const confirmed = await client.confirmBasket(filled);
         navigation.navigate(codeRoute, { basket: confirmed });
       } catch {

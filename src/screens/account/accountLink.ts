@@ -76,7 +76,8 @@ export function firstLineIdentifier(accounts: unknown): string {
   return typeof line === 'string' && line !== '' ? line : ' ';
 }
 
-// Only the length is checked, with surrounding blanks ignored; the value itself travels as typed.
+// Only the length is checked, with surrounding blanks ignored; a number then travels without them, a
+// code as typed.
 function exactLength(content: ContentTable, length: number) {
   return yup
     .string()

@@ -1,25 +1,32 @@
 import * as yup from 'yup';
 import type { ContentTable } from '../../content';
-import { passwordPattern } from '../auth/registrationForm';
+import { hasSurroundingBlanks, passwordPattern } from '../auth/registrationForm';
 
-const trimmed = (value: string | undefined) => (value ?? '').trim();
+const isBlank = (value: string | undefined) => (value ?? '').trim() === '';
 
-// The rules are checked on the text without its outer blanks; the request carries it as typed.
+// The request carries the password as typed, so it is checked and compared as typed; a field of
+// blanks alone counts as empty. Each test passes where an earlier one already failed, so a field
+// shows one message.
 export function newPasswordRules(content: ContentTable) {
   return {
     password: yup
       .string()
-      .test('required', content.forms.required, (value) => trimmed(value) !== '')
-      .test('pattern', content.register.passwordRequirementsError, (value) => {
-        const text = trimmed(value);
-        return text === '' || passwordPattern.test(text);
-      }),
+      .test('required', content.forms.required, (value) => !isBlank(value))
+      .test(
+        'blanks',
+        content.forms.passwordSurroundingBlanks,
+        (value) => isBlank(value) || !hasSurroundingBlanks(value ?? ''),
+      )
+      .test(
+        'pattern',
+        content.register.passwordRequirementsError,
+        (value) => isBlank(value) || hasSurroundingBlanks(value ?? '') || passwordPattern.test(value ?? ''),
+      ),
     confirmedPassword: yup
       .string()
-      .test('required', content.forms.required, (value) => trimmed(value) !== '')
+      .test('required', content.forms.required, (value) => !isBlank(value))
       .test('match', content.register.passwordMustMatch, function matches(value) {
-        const text = trimmed(value);
-        return text === '' || text === trimmed(this.parent.password);
+        return isBlank(value) || value === this.parent.password;
       }),
   };
 }

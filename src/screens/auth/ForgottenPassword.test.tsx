@@ -53,32 +53,35 @@ describe('ForgottenPassword', () => {
     expect(screen.queryByText('Required') !== null).toBe(required);
   });
 
-  it('asks once for a code to "+673 " and the number as typed, then opens the code screen', async () => {
-    answerRequests();
-    const form = open();
-    form.type('7123456');
-    await waitFor(() => expect(isDisabled(form.submit())).toBe(false));
-    await act(async () => {
-      fireEvent.click(form.submit());
-      fireEvent.click(form.submit());
-    });
-    await waitFor(() =>
-      expect(form.navigation.navigate).toHaveBeenCalledWith('ForgottenPasswordAuthorisation', {
-        mobileNumber: '+673 7123456',
-      }),
-    );
-    expect(callApi.mock.calls).toEqual([
-      ['outboundCommunication', 'createSMSOutboundCommsForgottenPasswd'],
-      [
-        'outboundCommunication',
-        'modifySMSOutboundCommsForgottenPasswd',
+  it.each(['7123456', ' 7123456 ', '  7123456'])(
+    'asks once for a code to "+673 " and the number "%s" without its outer blanks, then opens the code screen',
+    async (typed) => {
+      answerRequests();
+      const form = open();
+      form.type(typed);
+      await waitFor(() => expect(isDisabled(form.submit())).toBe(false));
+      await act(async () => {
+        fireEvent.click(form.submit());
+        fireEvent.click(form.submit());
+      });
+      await waitFor(() =>
+        expect(form.navigation.navigate).toHaveBeenCalledWith('ForgottenPasswordAuthorisation', {
+          mobileNumber: '+673 7123456',
+        }),
+      );
+      expect(callApi.mock.calls).toEqual([
+        ['outboundCommunication', 'createSMSOutboundCommsForgottenPasswd'],
         [
-          31,
-          { outboundCommsId: 31, status: 'created', username: '+673 7123456', messageTemplate: 'FORGOTTEN-PASSWORD' },
+          'outboundCommunication',
+          'modifySMSOutboundCommsForgottenPasswd',
+          [
+            31,
+            { outboundCommsId: 31, status: 'created', username: '+673 7123456', messageTemplate: 'FORGOTTEN-PASSWORD' },
+          ],
         ],
-      ],
-    ]);
-  });
+      ]);
+    },
+  );
 
   it.each([
     { step: 'creating the request', failing: 'createSMSOutboundCommsForgottenPasswd' },

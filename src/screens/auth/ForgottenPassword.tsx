@@ -40,8 +40,9 @@ export function ForgottenPassword({ navigation }: ScreenProps) {
       isSending.current = true;
       Keyboard.dismiss();
       try {
+        // Sent as checked, without the blanks a pasted number often carries around it.
         const username = await requestRecoveryCode(
-          `+673 ${values.mobileNumber}`,
+          `+673 ${values.mobileNumber.trim()}`,
           content.forgottenPassword.messageTemplate,
         );
         navigation.navigate('ForgottenPasswordAuthorisation', { mobileNumber: username });

@@ -26,6 +26,7 @@ const { ForgottenPasswordNewPassword } = await import('./ForgottenPasswordNewPas
 
 const USERNAME = '+673 7123456';
 const REQUIREMENTS = /^Password must contain:/;
+const BLANKS = 'Password must not begin or end with a space';
 
 function open() {
   const navigation = renderScreen(ForgottenPasswordNewPassword, { userId: 42, username: USERNAME });
@@ -56,7 +57,8 @@ beforeEach(() => {
 
 describe('ForgottenPasswordNewPassword', () => {
   it.each([
-    { name: 'a leading blank', first: ' Abcdef12', second: ' Abcdef12', error: REQUIREMENTS },
+    { name: 'a leading blank', first: ' Abcdef12', second: ' Abcdef12', error: BLANKS },
+    { name: 'a trailing blank', first: 'Abcdef12 ', second: 'Abcdef12 ', error: BLANKS },
     { name: 'no upper case', first: 'abcdef12', second: 'abcdef12', error: REQUIREMENTS },
     { name: 'too short', first: 'Abcde12', second: 'Abcde12', error: REQUIREMENTS },
     { name: 'different confirmation', first: 'Abcdef12', second: 'Abcdef13', error: "Passwords Don't Match" },

@@ -57,6 +57,7 @@ describe('Login form', () => {
       errors: ['Please enter a valid password'],
     },
     { name: 'number cleared', number: '', password: 'secret', enabled: false, errors: ['Required'] },
+    { name: 'number of blanks', number: '   ', password: 'secret', enabled: false, errors: ['Required'] },
     { name: 'both given', number: '0123', password: ' secret ', enabled: true, errors: [] },
   ])('$name', async ({ number, password, enabled, errors }) => {
     const form = renderLogin();
@@ -74,23 +75,32 @@ describe('Login form', () => {
     if (errors.length === 0) expect(screen.queryByText('Required')).toBeNull();
   });
 
-  it('signs in with "+673 " and the number as typed, caches theme and user name, then opens the dashboard', async () => {
-    signIn.mockResolvedValue({ tokenid: 't', userId: 11 });
-    callApi.mockResolvedValue({ userName: '+673 0123', theme: undefined });
-    const form = renderLogin();
-    fireEvent.change(form.number, { target: { value: '0123' } });
-    fireEvent.change(form.password, { target: { value: ' pass word ' } });
-    await waitFor(() => expect(isDisabled(form.button())).toBe(false));
-    await act(async () => {
-      fireEvent.click(form.button());
-      fireEvent.click(form.button());
-    });
-    await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Dashboard', { syncAccounts: true }));
-    expect(signIn).toHaveBeenCalledTimes(1);
-    expect(signIn).toHaveBeenCalledWith({ username: '+673 0123', password: ' pass word ' });
-    expect(callApi).toHaveBeenCalledWith('user', 'getUser', [11]);
-    expect(setCache).toHaveBeenCalledWith({ userTheme: 'default', username: '+673 0123' });
-  });
+  it.each([
+    { typed: '0123', username: '+673 0123' },
+    { typed: ' 7123456 ', username: '+673 7123456' },
+    { typed: '\t7123456  ', username: '+673 7123456' },
+  ])(
+    'signs in "$typed" as "$username", caches theme and user name, then opens the dashboard',
+    async ({ typed, username }) => {
+      signIn.mockResolvedValue({ tokenid: 't', userId: 11 });
+      callApi.mockResolvedValue({ userName: username, theme: undefined });
+      const form = renderLogin();
+      fireEvent.change(form.number, { target: { value: typed } });
+      fireEvent.change(form.password, { target: { value: ' pass word ' } });
+      await waitFor(() => expect(isDisabled(form.button())).toBe(false));
+      await act(async () => {
+        fireEvent.click(form.button());
+        fireEvent.click(form.button());
+      });
+      await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalledWith('Dashboard', { syncAccounts: true }));
+      expect(signIn).toHaveBeenCalledTimes(1);
+      expect(signIn).toHaveBeenCalledWith({ username, password: ' pass word ' });
+      expect(callApi).toHaveBeenCalledWith('user', 'getUser', [11]);
+      expect(setCache).toHaveBeenCalledWith({ userTheme: 'default', username });
+      // The field keeps what was typed.
+      expect((form.number as HTMLInputElement).value).toBe(typed);
+    },
+  );
 
   it('stays busy through a second press until the first sign-in ends', async () => {
     let finish: (value: unknown) => void = () => {};

@@ -35,9 +35,10 @@ const initialValues: LoginValues = { mobileNumber: '', password: '' };
 type LoginErrors = Partial<Record<keyof LoginValues, string>>;
 
 // Two rules, written out: a schema library would be the largest part of the screen's code.
+// The number is checked as it is sent, without its outer blanks.
 function validateLogin(content: ContentTable, values: LoginValues): LoginErrors {
   const errors: LoginErrors = {};
-  if (!values.mobileNumber) errors.mobileNumber = content.forms.required;
+  if (!values.mobileNumber.trim()) errors.mobileNumber = content.forms.required;
   if (!values.password.trim()) errors.password = content.forms.passwordInvalid;
   return errors;
 }
@@ -151,7 +152,8 @@ export function Login({ navigation }: ScreenProps) {
         throw new Error(content.errors.networkUnavailable);
       });
       const token = await client.signInWithMobileAndPassword({
-        username: `+673 ${values.mobileNumber}`,
+        // A pasted number often carries blanks around it; the user name holds just one, after the code.
+        username: `+673 ${values.mobileNumber.trim()}`,
         password: values.password,
       });
       const user = (await client.callApi('user', 'getUser', [token.userId!])) as

@@ -87,7 +87,7 @@ describe('RegisterBroadband form', () => {
 });
 
 describe('RegisterBroadband link', () => {
-  it('buys the no-lock link product once for the number as typed, signs in again and opens the dashboard', async () => {
+  it('buys the no-lock link product once for the number without its outer blanks, signs in again and opens the dashboard', async () => {
     catalogueAnswers([{ catalogId: 31 }, { catalogId: 99 }], [lockProduct, noLockProduct]);
     let finish: (order: unknown) => void = () => {};
     checkout.mockReturnValue(new Promise((resolve) => (finish = resolve)));
@@ -110,7 +110,7 @@ describe('RegisterBroadband link', () => {
       accountLinkDetails: {
         operatorCode: 'ZEMK',
         accountType: 'Fixedline',
-        serviceNumber: ' 2556677 ',
+        serviceNumber: '2556677',
         username: '+673 8999999',
       },
     });

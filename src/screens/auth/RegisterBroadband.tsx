@@ -47,7 +47,8 @@ export function RegisterBroadband({ navigation }: ScreenProps) {
       setFailureText(undefined);
       Keyboard.dismiss();
       try {
-        const outcome = await linkGuestBroadband({ broadbandNumber, username });
+        // Sent as checked, without the blanks a pasted number often carries around it.
+        const outcome = await linkGuestBroadband({ broadbandNumber: broadbandNumber.trim(), username });
         if (outcome === 'linked') {
           // A fresh session, so that it covers the account the link just added.
           await client.signInWithMobileAndPassword({ username: username ?? '', password: password ?? '' });

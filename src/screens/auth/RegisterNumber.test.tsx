@@ -53,6 +53,7 @@ function renderScreen() {
 }
 
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+const BLANKS = 'Password must not begin or end with a space';
 const answered = (messageCode: string) =>
   Object.assign(new Error('Bad Request'), { status: 400, response: { body: { messageCode, message: 'x' } } });
 
@@ -70,6 +71,9 @@ describe('RegisterNumber form rules', () => {
     ['seven characters', { 'password*': 'Secre12', 'retype password*': 'Secre12' }, 'Password must contain'],
     ['a blank inside', { 'password*': 'Secret 12', 'retype password*': 'Secret 12' }, 'Password must contain'],
     ['a repeat that differs', { 'retype password*': 'Secret13' }, "Passwords Don't Match"],
+    ['a leading blank', { 'password*': ' Secret12', 'retype password*': ' Secret12' }, BLANKS],
+    ['a trailing blank', { 'password*': 'Secret12 ', 'retype password*': 'Secret12 ' }, BLANKS],
+    ['a repeat with an outer blank', { 'retype password*': 'Secret12 ' }, "Passwords Don't Match"],
     ['a malformed address', { 'email address*': 'a@b', 'retype email address*': 'a@b' }, 'Please enter a valid email'],
     ['different addresses', { 'retype email address*': 'c@b.co' }, "Emails Don't Match"],
     ['an empty year', { 'Your Date of Birth YYYY': '' }, 'Required'],
@@ -106,10 +110,10 @@ describe('RegisterNumber form rules', () => {
 });
 
 describe('RegisterNumber registration', () => {
-  it('sends one record for a double press and opens the code screen', async () => {
+  it('sends one record for a double press, the number without its outer blanks, and opens the code screen', async () => {
     callApi.mockResolvedValue({ userName: '+673 7890123' });
     const form = renderScreen();
-    form.fill({ 'mobile number*': ' 7890123' });
+    form.fill({ 'mobile number*': ' 7890123 ' });
     form.consent();
     await waitFor(() => expect(isDisabled(form.register())).toBe(false));
     await act(async () => {
@@ -119,18 +123,18 @@ describe('RegisterNumber registration', () => {
     await waitFor(() =>
       expect(form.navigation.navigate).toHaveBeenCalledWith('RegisterAuthorisation', {
         password: 'Secret12',
-        username: '+673  7890123',
+        username: '+673 7890123',
       }),
     );
     expect(callApi).toHaveBeenCalledTimes(1);
     const [api, operation, [details]] = callApi.mock.calls[0];
     expect([api, operation]).toEqual(['registration', 'registerUser']);
     expect(details).toEqual({
-      username: '+673  7890123',
-      primaryIdentifier: ' 7890123',
-      primaryContactNumber: ' 7890123',
+      username: '+673 7890123',
+      primaryIdentifier: '7890123',
+      primaryContactNumber: '7890123',
       primaryContactNumberCountryCode: '+673',
-      twoFactorAuthNumber: ' 7890123',
+      twoFactorAuthNumber: '7890123',
       twoFactorAuthNumberCountryCode: '+673',
       gender: '',
       dob: new Date('1990-03-05T00:00:00.000Z'),

@@ -29,6 +29,9 @@ export const initialRegisterNumberValues: RegisterNumberValues = {
 // At least eight characters with a digit, a lower-case and an upper-case letter, and no blanks;
 // the one rule of every new password.
 export const passwordPattern = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?=\S+$).{8,}$/;
+// A new password travels exactly as typed, so a blank at either end would become part of it
+// unseen: it is refused with its own message rather than trimmed away.
+export const hasSurroundingBlanks = (text: string) => text !== text.trim();
 const mobileNumberPattern = /^((?!(0))[0-9]{7})$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const isWellFormedEmail = (text: string) => emailPattern.test(text);
@@ -39,7 +42,8 @@ export const invalidDateText = 'Please enter a valid date of birth';
 type Rule = (text: string, values: RegisterNumberValues) => string | undefined;
 
 // Rules of each field in the order their texts win; each sees the text without its outer blanks.
-// An empty field says "Required" before any rule on its form.
+// An empty field says "Required" before any rule on its form. The passwords are the exception:
+// they are checked and compared as they will be sent.
 function rulesFor(content: ContentTable): Partial<Record<keyof RegisterNumberValues, Rule[]>> {
   const required: Rule = (text) => (text === '' ? content.forms.required : undefined);
   const matching =
@@ -50,9 +54,14 @@ function rulesFor(content: ContentTable): Partial<Record<keyof RegisterNumberVal
     mobileNumber: [required, (text) => (mobileNumberPattern.test(text) ? undefined : invalidNumberText)],
     password: [
       required,
+      (_text, { password }) => (hasSurroundingBlanks(password) ? content.forms.passwordSurroundingBlanks : undefined),
       (text) => (passwordPattern.test(text) ? undefined : content.register.passwordRequirementsError),
     ],
-    retypePassword: [required, matching('password', content.register.passwordMustMatch)],
+    retypePassword: [
+      required,
+      (_text, { password, retypePassword }) =>
+        retypePassword === password ? undefined : content.register.passwordMustMatch,
+    ],
     email: [required, (text) => (emailPattern.test(text) ? undefined : content.forms.emailInvalid)],
     retypeEmail: [required, matching('email', content.register.emailMustMatch)],
     day: [required],
@@ -107,7 +116,8 @@ export function buildRegistrationDetails(
   configuration: { phoneLocalCode: string; operatorCode: string },
 ): RegistrationDetails {
   const { phoneLocalCode, operatorCode } = configuration;
-  const number = values.mobileNumber;
+  // Checked without its outer blanks, so sent without them: a pasted number often carries some.
+  const number = values.mobileNumber.trim();
   return {
     username: `${phoneLocalCode} ${number}`,
     primaryIdentifier: number,
