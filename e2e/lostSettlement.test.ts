@@ -1,12 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { signIn } from './signIn';
 import { injectFault, journal, resetStandin, STANDIN } from './standin';
 
 // The server carries each of these settlements out; only its answer fails to arrive whole.
 const CARD_SETTLEMENT = '/users/*/confirmedbaskets/*/paymentmethods/creditcards/*';
+const ORDER_READ = '/customers/*/orders/*';
 const STILL_PROCESSING =
   'Your order has been received and is still being processed. Please check your account before trying again.';
+const MAY_HAVE_GONE_THROUGH =
+  'We could not confirm your payment. It may have gone through: please check your account before trying again.';
+const cardCharges = async (request: APIRequestContext) =>
+  (await journal(request)).filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path)));
 const balanceOf = (page: Page) =>
   page
     .getByLabel('Prepaid mobile account')
@@ -47,7 +52,10 @@ for (const [name, fault] of [
     await injectFault(request, { method: 'PUT', path: CARD_SETTLEMENT, ...fault });
     await page.getByRole('button', { name: 'TOP UP' }).click();
 
-    await expect(page.getByText(STILL_PROCESSING)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(MAY_HAVE_GONE_THROUGH)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('PAYMENT NOT CONFIRMED')).toBeVisible();
+    // Nothing may be called received: the server may never have seen the payment.
+    await expect(page.getByText(/ORDER RECEIVED|still being processed/)).toHaveCount(0);
     await expect(page.getByText(/Unknown Error|ERROR/)).toHaveCount(0);
     const entries = await journal(request);
     const settledAt = entries.findIndex((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path)));
@@ -82,9 +90,47 @@ test('a top-up refused for want of any connection stays an ordinary failure', as
   await context.setOffline(true);
   await page.getByRole('button', { name: 'TOP UP' }).click();
   await expect(page.getByText(/No network connection/)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(STILL_PROCESSING)).toHaveCount(0);
+  await expect(page.getByText(MAY_HAVE_GONE_THROUGH)).toHaveCount(0);
   await context.setOffline(false);
   expect(
     (await journal(request)).filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path))),
   ).toHaveLength(0);
+});
+
+test('a paid top-up whose status read comes back unreadable says the order is received, never failed', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(balanceOf(page)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const before = Number((await balanceOf(page).textContent())?.replace('BND ', ''));
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'TOP UP' }).click();
+  await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
+  await fillCard(page);
+  // The settlement answers in full; the server completes the order at its first read, whose
+  // answer then arrives broken.
+  await injectFault(request, { method: 'GET', path: ORDER_READ, malformed: true });
+  await page.getByRole('button', { name: 'TOP UP' }).click();
+
+  await expect(page.getByText(STILL_PROCESSING)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('ORDER RECEIVED')).toBeVisible();
+  await expect(page.getByText(/Purchase failed|ERROR/)).toHaveCount(0);
+  const entries = await journal(request);
+  const readAt = entries.findIndex((entry) => entry.method === 'GET' && /\/orders\/\d+$/.test(String(entry.path)));
+  expect(readAt).toBeGreaterThan(-1);
+  expect(await cardCharges(request)).toHaveLength(1);
+  // The balances are read again once the order's status is known to be unread.
+  await expect
+    .poll(async () => (await journal(request)).slice(readAt + 1).some((entry) => /balances$/.test(String(entry.path))))
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'HOME' }).click();
+  await expect(balanceOf(page)).toHaveText(`BND ${(before + 10).toFixed(2)}`);
+  expect(await cardCharges(request)).toHaveLength(1);
 });

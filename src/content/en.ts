@@ -849,11 +849,18 @@ export const en = {
     magenta: 'Magenta',
     black: 'Black',
   },
-  // An order that the server accepted but has not finished (awaiting a SIM, or still running when
-  // the wait ended): neither a failure nor done, and never to be paid or ordered again unseen.
+  // An order that the server accepted but has not finished (awaiting a SIM, still running when the
+  // wait ended, or its status unread since): neither a failure nor done, and never to be paid or
+  // ordered again unseen.
   orderInProgress: {
     title: 'ORDER RECEIVED',
     text: 'Your order has been received and is still being processed. Please check your account before trying again.',
+  },
+  // A payment whose answer was lost on the way (dropped, out of time, unreadable): the server may
+  // have carried it out or never seen it, so nothing may be called received.
+  paymentUnconfirmed: {
+    title: 'PAYMENT NOT CONFIRMED',
+    text: 'We could not confirm your payment. It may have gone through: please check your account before trying again.',
   },
   errors: {
     error: 'ERROR',

@@ -801,6 +801,10 @@ export const ms: MalayContentTable = {
     title: 'PESANAN DITERIMA',
     text: 'Pesanan awda telah diterima dan masih diproses. Sila semak akaun awda sebelum mencuba lagi.',
   },
+  paymentUnconfirmed: {
+    title: 'PEMBAYARAN TIDAK DISAHKAN',
+    text: 'Kami tidak dapat mengesahkan pembayaran awda. Pembayaran mungkin telah dibuat: sila semak akaun awda sebelum mencuba lagi.',
+  },
   errors: {
     error: 'SALAH',
     removeExtraFailed: 'removing extra failed',

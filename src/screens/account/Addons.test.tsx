@@ -237,21 +237,23 @@ describe('Addons orders', () => {
       order: () => Promise.resolve({ status: 'AppTimeOut' }),
       text: inProgress,
     },
+    // Refused before anything is paid: a status read that fails after the payment is no refusal.
     {
       name: 'a server refusal',
       item: 'Social Pack',
-      order: () => Promise.reject(answer('SR0101')),
+      refusal: () => Promise.reject(answer('SR0101')),
       text: 'There is a pending order, you cannot create another one',
     },
     {
       name: 'a code without text',
       item: 'Social Pack',
-      order: () => Promise.reject(answer('SR7777')),
+      refusal: () => Promise.reject(answer('SR7777')),
       text: 'Unknown Error',
     },
-  ])('shows $name in its popup, never as added', async ({ item, order, text }) => {
+  ])('shows $name in its popup, never as added', async ({ item, order, refusal, text }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockOrder(order);
+    mockOrder(order ?? (() => Promise.resolve({ status: 'successful' })));
+    if (refusal) clientCalls.confirmBasket.mockImplementation(refusal);
     openScreen('PREPAID', 'balance');
     await screen.findByText(item);
     tapRow(item);

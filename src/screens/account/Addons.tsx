@@ -123,7 +123,9 @@ export function Addons({ navigation }: ScreenProps) {
         />
       ) : null}
       {order.isErrorShown ? <ErrorPopup displayErrorMessage={order.errorText} errorOnPress={order.closeError} /> : null}
-      {order.isInProgressShown ? <OrderInProgressPopup onPress={order.closeInProgress} /> : null}
+      {order.inProgressReason ? (
+        <OrderInProgressPopup reason={order.inProgressReason} onPress={order.closeInProgress} />
+      ) : null}
     </View>
   );
 }

@@ -1,13 +1,17 @@
 import { useContent } from '../../content';
 import { NoticePopup } from './NoticePopup';
+import type { InProgressReason } from './orderInProgress';
 
 export interface OrderInProgressPopupProps {
+  reason: InProgressReason;
   onPress: () => void;
 }
 
-// An order the server accepted and is still working on: not an error, so no error title and no
-// invitation to try at once.
-export function OrderInProgressPopup({ onPress }: OrderInProgressPopupProps) {
+// A purchase that is neither done nor failed: not an error, so no error title and no invitation to
+// try at once. Only an order the server answered with may be called received; after a lost answer
+// the app knows no more than that the payment may have gone through.
+export function OrderInProgressPopup({ reason, onPress }: OrderInProgressPopupProps) {
   const content = useContent();
-  return <NoticePopup title={content.orderInProgress.title} message={content.orderInProgress.text} onPress={onPress} />;
+  const texts = reason === 'answerLost' ? content.paymentUnconfirmed : content.orderInProgress;
+  return <NoticePopup title={texts.title} message={texts.text} onPress={onPress} />;
 }

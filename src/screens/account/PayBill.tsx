@@ -22,6 +22,7 @@ import { CVVHelp } from './CVVHelp';
 import { cardDetailsOf } from './cardDetailsOf';
 import { ErrorPopup } from './ErrorPopup';
 import { OrderInProgressPopup } from './OrderInProgressPopup';
+import type { InProgressReason } from './orderInProgress';
 import { PayBillConfirmPopup } from './PayBillConfirmPopup';
 import { PayBillSuccessPopup } from './PayBillSuccessPopup';
 import { PaymentCardForm } from './PaymentCardForm';
@@ -58,7 +59,7 @@ export function PayBill({ navigation }: ScreenProps) {
   const [successText, setSuccessText] = useState<string>();
   const [errorText, setErrorText] = useState('');
   const [isErrorShown, setIsErrorShown] = useState(false);
-  const [isInProgressShown, setIsInProgressShown] = useState(false);
+  const [inProgressReason, setInProgressReason] = useState<InProgressReason>();
   const [isHelpShown, setIsHelpShown] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [isOpening, setIsOpening] = useState(true);
@@ -121,7 +122,7 @@ export function PayBill({ navigation }: ScreenProps) {
           const { payment_confirm } = content;
           setSuccessText(`${payment_confirm.payBill1}${content.dashboard.currency}${paid}${payment_confirm.payBill2}`);
         } else if ('isInProgress' in outcome) {
-          setIsInProgressShown(true);
+          setInProgressReason(outcome.reason);
         } else {
           setErrorText(outcome.failureText);
           setIsErrorShown(true);
@@ -210,7 +211,9 @@ export function PayBill({ navigation }: ScreenProps) {
       {isBusy ? <LoadingOverlay text={content.common.loading} theme={theme} /> : null}
       {isOpening ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
-      {isInProgressShown ? <OrderInProgressPopup onPress={() => setIsInProgressShown(false)} /> : null}
+      {inProgressReason ? (
+        <OrderInProgressPopup reason={inProgressReason} onPress={() => setInProgressReason(undefined)} />
+      ) : null}
       {pending ? (
         <PayBillConfirmPopup
           amount={pending.amount}

@@ -238,26 +238,32 @@ describe('PrepaidMobilePage purchase', () => {
       order: () => Promise.resolve({ status: 'failed', message: 'no credit' }),
       text: 'Purchase failed',
     },
-    { name: 'a poll that ran out', order: () => Promise.reject(new Error('AppTimeOut')), text: 'AppTimeOut' },
+    {
+      name: 'a poll that ran out',
+      order: () => Promise.reject(Object.assign(new Error('AppTimeOut'), { name: 'PollTimeoutError' })),
+      text: inProgress,
+    },
     { name: 'a pending order', order: () => Promise.resolve({ status: 'awaiting-sim' }), text: inProgress },
     { name: 'a poll out of time', order: () => Promise.resolve({ status: 'AppTimeOut' }), text: inProgress },
+    // Refused before anything is paid: a status read that fails after the payment is no refusal.
     {
       name: 'a refusal without a text',
-      order: () => Promise.reject(refused(undefined)),
+      refusal: () => Promise.reject(refused(undefined)),
       text: 'Unknown Error',
     },
     {
       name: "a refusal in the server's words",
-      order: () => Promise.reject(refused('Basket locked')),
+      refusal: () => Promise.reject(refused('Basket locked')),
       text: 'Basket locked',
     },
     {
       name: 'a lost connection',
-      order: () => Promise.reject(new Error(NETWORK_FAILURE_MESSAGE)),
+      refusal: () => Promise.reject(new Error(NETWORK_FAILURE_MESSAGE)),
       text: 'No network connection Please check your connection and try again',
     },
-  ])('shows $name in its popup, never as added', async ({ order, text }) => {
-    mockOrder(order);
+  ])('shows $name in its popup, never as added', async ({ order, refusal, text }) => {
+    mockOrder(order ?? (() => Promise.resolve({ status: 'successful' })));
+    if (refusal) clientCalls.createBasket.mockImplementation(refusal);
     renderPage();
     await pick('Roam Day');
     fireEvent.click(button('CONFIRM'));

@@ -140,7 +140,9 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
       {purchase.isErrorShown ? (
         <ErrorPopup displayErrorMessage={purchase.failureText} errorOnPress={purchase.closeError} />
       ) : null}
-      {purchase.isInProgressShown ? <OrderInProgressPopup onPress={purchase.closeInProgress} /> : null}
+      {purchase.inProgressReason ? (
+        <OrderInProgressPopup reason={purchase.inProgressReason} onPress={purchase.closeInProgress} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SettlementAnswerLost } from '../../client/orders/payments';
 import { getState } from '../../client/store';
 import { failureOf, fakeNavigation, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 
@@ -147,11 +148,6 @@ describe('TopUp order', () => {
       'Purchase failed',
     ],
     [
-      'a failed poll',
-      () => paymentCalls.pollOrderForStatus.mockRejectedValue(new Error('Timeout Reached')),
-      'Purchase failed',
-    ],
-    [
       'an answer without an order',
       () => paymentCalls.payForBasketWithCreditCard.mockResolvedValue({}),
       'Purchase failed',
@@ -165,6 +161,16 @@ describe('TopUp order', () => {
       'an order awaiting its SIM',
       () => paymentCalls.pollOrderForStatus.mockResolvedValue({ orderId: 88, status: 'awaiting-sim' }),
       'Your order has been received and is still being processed. Please check your account before trying again.',
+    ],
+    [
+      'a paid order whose status read failed',
+      () => paymentCalls.pollOrderForStatus.mockRejectedValue(new Error('Timeout Reached')),
+      'Your order has been received and is still being processed. Please check your account before trying again.',
+    ],
+    [
+      'a settlement whose answer was lost',
+      () => paymentCalls.payForBasketWithCreditCard.mockRejectedValue(new SettlementAnswerLost(new Error('dropped'))),
+      'We could not confirm your payment. It may have gone through: please check your account before trying again.',
     ],
   ])('shows %s and keeps the form', async (_case, arrange, line) => {
     arrange();

@@ -18,6 +18,7 @@ import { CVVHelp } from './CVVHelp';
 import { CUSTOM_PRODUCT_NAME, customAmountError, isPayableCustomAmount } from './customAmountError';
 import { ErrorPopup } from './ErrorPopup';
 import { OrderInProgressPopup } from './OrderInProgressPopup';
+import type { InProgressReason } from './orderInProgress';
 import { PaymentCardForm } from './PaymentCardForm';
 import { type RechargeProduct, runTopUp } from './runTopUp';
 import { SideMenu } from './SideMenu';
@@ -47,7 +48,7 @@ export function TopUp({ navigation }: ScreenProps) {
   const [isErrorShown, setIsErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [isHelpShown, setIsHelpShown] = useState(false);
-  const [isInProgressShown, setIsInProgressShown] = useState(false);
+  const [inProgressReason, setInProgressReason] = useState<InProgressReason>();
   // Set at the first press, before any redraw, so a double click tops up once.
   const isToppingUpRef = useRef(false);
 
@@ -104,7 +105,7 @@ export function TopUp({ navigation }: ScreenProps) {
         navigation.navigate('Success', { successMessage: content.payment_confirm.topup ?? TOPPED_UP });
       } else if (outcome.kind === 'inProgress') {
         setStatus({ loading: false });
-        setIsInProgressShown(true);
+        setInProgressReason(outcome.reason);
       } else if (outcome.kind === 'orderFailed') {
         setStatus({ loading: false, error: outcome.text });
       } else {
@@ -172,7 +173,9 @@ export function TopUp({ navigation }: ScreenProps) {
       {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
       {status.loading ? <LoadingOverlay text={content.topUp.processing} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
-      {isInProgressShown ? <OrderInProgressPopup onPress={() => setIsInProgressShown(false)} /> : null}
+      {inProgressReason ? (
+        <OrderInProgressPopup reason={inProgressReason} onPress={() => setInProgressReason(undefined)} />
+      ) : null}
     </View>
   );
 }

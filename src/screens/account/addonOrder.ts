@@ -3,7 +3,7 @@ import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorFromOrder } from '../../format';
 import type { OfferedAddOn, PageAccount } from './accountPageTypes';
-import { pollPlacedOrder } from './orderInProgress';
+import { pollPlacedOrder, readBalancesAgain } from './orderInProgress';
 
 // An add-on the service already has: it carries its own price fields, and its name is its product's.
 export interface OwnedAddOn extends OfferedAddOn {
@@ -25,7 +25,7 @@ export interface AddonOrder {
 type OrderText = { status?: string; messageCode?: string; message?: string };
 
 // Only "successful" is a completed order; "unfinished" is an order that the poll handed back
-// without completing it (awaiting a SIM, or out of time).
+// without completing it (awaiting a SIM, out of time, or its status unread).
 export type AddonOrderEnd =
   | { kind: 'successful' }
   | { kind: 'failed' }
@@ -52,7 +52,7 @@ export async function placeAddonOrder(order: AddonOrder, account: PageAccount): 
       order.settlement === 'balance'
         ? await client.payForBasketWithBalance(confirmed)
         : await client.processConfirmedBasket(confirmed);
-    const placed = (await pollPlacedOrder(client.cache.customerId, settled?.orderId)) as OrderText;
+    const placed = (await pollPlacedOrder(client.cache.customerId, settled?.orderId, account)) as OrderText;
     if (placed?.status === 'successful') {
       // The dashboard covers itself while the balances reload; their failure changes nothing here.
       client.loadBalancesAndInvoices(account).catch(() => undefined);
@@ -62,7 +62,7 @@ export async function placeAddonOrder(order: AddonOrder, account: PageAccount): 
     return { kind: 'unfinished', order: placed };
   } catch (failure) {
     if (failure instanceof SettlementAnswerLost) {
-      client.loadBalancesAndInvoices(account).catch(() => undefined);
+      readBalancesAgain(account);
       return { kind: 'answerLost' };
     }
     return { kind: 'thrown', failure };

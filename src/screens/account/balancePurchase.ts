@@ -2,13 +2,13 @@ import type { ContentTable } from '../../content';
 import type { OfferedAddOn, PageAccount } from './accountPageTypes';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
 import { failureTextOf } from './failureText';
-import { isOrderInProgress } from './orderInProgress';
+import { type InProgressReason, isOrderInProgress } from './orderInProgress';
 
 export type PurchaseOutcome =
   | { isAdded: true; addOnName: string }
   | { isAdded: false; failureText: string }
-  // Accepted by the server, not finished: told apart from a failure.
-  | { isAdded: false; isInProgress: true };
+  // Neither added nor failed: the reason says whether the server answered with the order.
+  | { isAdded: false; isInProgress: true; reason: InProgressReason };
 
 // Written into the screen, not the content: the failed-order text is the same in both languages.
 export const PURCHASE_FAILED = 'Purchase failed';
@@ -28,11 +28,11 @@ export async function runBalancePurchase(
     case 'failed':
       return { isAdded: false, failureText: PURCHASE_FAILED };
     case 'unfinished':
-      if (isOrderInProgress(end.order)) return { isAdded: false, isInProgress: true };
+      if (isOrderInProgress(end.order)) return { isAdded: false, isInProgress: true, reason: 'orderReceived' };
       return { isAdded: false, failureText: unfinishedOrderText(end.order, content) };
     case 'answerLost':
       // The settlement went out; the order may well be going through.
-      return { isAdded: false, isInProgress: true };
+      return { isAdded: false, isInProgress: true, reason: 'answerLost' };
     default:
       // The server's own words, unmapped; without them the flow's text, never the transport's.
       return { isAdded: false, failureText: failureTextOf(end.failure, 'addons', content) };

@@ -1,4 +1,8 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BudgetFailure } from '../../client/calls/callPolicy';
+import { SettlementAnswerLost } from '../../client/orders/payments';
+import { ApiError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from '../../client/transport/ApiError';
 import { en } from '../../content/en';
 
 const calls = {
@@ -8,6 +12,7 @@ const calls = {
   confirmBasket: vi.fn(),
   payForBasketWithCreditCard: vi.fn(),
   payForBasketWithBalance: vi.fn(),
+  processConfirmedBasket: vi.fn(),
   pollOrderForStatus: vi.fn(),
   loadBalancesAndInvoices: vi.fn(),
   setCache: vi.fn(),
@@ -16,31 +21,71 @@ const calls = {
 vi.mock('../../client', () => ({
   client: {
     ...Object.fromEntries(Object.entries(calls).map(([name, call]) => [name, (...args: unknown[]) => call(...args)])),
-    cache: { customerId: 77, catalogId: 9 },
+    cache: { customerId: 77, catalogId: 9, account: { accountId: 1 } },
   },
 }));
 
 const { runBillPayment } = await import('./runBillPayment');
 const { runTopUp } = await import('./runTopUp');
 const { runBalancePurchase } = await import('./balancePurchase');
+const { useAddonOrder } = await import('./useAddonOrder');
 
 const timeout = () => Object.assign(new Error('AppTimeOut'), { name: 'PollTimeoutError' });
 const card = { name: 'Ann Lee', number: '4111111111111111', month: '12', year: '2030', cvv: '123' } as never;
+const answer = (status: number, text: string) =>
+  new ApiError(`GET /customers/77/orders/88 failed with status ${status}`, {
+    status,
+    response: { status, statusText: '', headers: new Headers(), text },
+  });
+const inProgress = (reason: string | undefined) => `in progress: ${reason}`;
+const received = inProgress('orderReceived');
 
-// What each screen's purchase reports for each way the order poll can end.
-const screens = {
+// What each purchase flow reports for each way its order can end.
+const flows = {
   'bill payment': async () =>
     runBillPayment({ cents: 500, amountDueCents: 4550, accountId: 1, serviceId: 2, card }, en).then((outcome) =>
-      outcome.isPaid ? 'done' : 'isInProgress' in outcome ? 'in progress' : `failure: ${outcome.failureText}`,
+      outcome.isPaid
+        ? 'done'
+        : 'isInProgress' in outcome
+          ? inProgress(outcome.reason)
+          : `failure: ${outcome.failureText}`,
     ),
   'top-up': async () =>
     runTopUp({ productName: 'BND 5.00', upfrontCost: 500 }, card, en).then((outcome) =>
-      outcome.kind === 'toppedUp' ? 'done' : outcome.kind === 'inProgress' ? 'in progress' : `failure: ${outcome.text}`,
+      outcome.kind === 'toppedUp'
+        ? 'done'
+        : outcome.kind === 'inProgress'
+          ? inProgress(outcome.reason)
+          : `failure: ${outcome.text}`,
     ),
-  'balance purchase': async () =>
+  'prepaid page': async () =>
     runBalancePurchase([{ productId: 3, productName: 'Social Pack' }], { accountId: 1 } as never, en).then((outcome) =>
-      outcome.isAdded ? 'done' : 'isInProgress' in outcome ? 'in progress' : `failure: ${outcome.failureText}`,
+      outcome.isAdded
+        ? 'done'
+        : 'isInProgress' in outcome
+          ? inProgress(outcome.reason)
+          : `failure: ${outcome.failureText}`,
     ),
+  // A postpaid account: the order is charged to the bill.
+  'add-ons screen': async () => {
+    const { result } = renderHook(() => useAddonOrder({ accountId: 1, billingMode: 'POSTPAID' }, en));
+    act(() => result.current.select({ productId: 3, productName: 'Social Pack' }));
+    act(() => result.current.confirm());
+    await waitFor(() => expect(result.current.isAddingExtra).toBe(false));
+    const state = result.current;
+    if (state.resultName !== undefined) return 'done';
+    if (state.inProgressReason !== undefined) return inProgress(state.inProgressReason);
+    return state.isErrorShown ? `failure: ${state.errorText}` : 'nothing shown';
+  },
+};
+
+const polled = (order: object) => () => calls.pollOrderForStatus.mockResolvedValue(order);
+const pollFails = (failure: () => unknown) => () => calls.pollOrderForStatus.mockRejectedValue(failure());
+const dropped = () => new ApiError(NETWORK_FAILURE_MESSAGE);
+const settlementLost = () => {
+  const lost = new SettlementAnswerLost(dropped());
+  for (const settle of [calls.payForBasketWithCreditCard, calls.payForBasketWithBalance, calls.processConfirmedBasket])
+    settle.mockRejectedValue(lost);
 };
 
 beforeEach(() => {
@@ -51,19 +96,50 @@ beforeEach(() => {
   calls.confirmBasket.mockResolvedValue({ basketId: 5, status: 'confirmed' });
   calls.payForBasketWithCreditCard.mockResolvedValue({ orderId: 88 });
   calls.payForBasketWithBalance.mockResolvedValue({ orderId: 88 });
+  calls.processConfirmedBasket.mockResolvedValue({ orderId: 88 });
   calls.loadBalancesAndInvoices.mockResolvedValue(undefined);
 });
 
-describe.each(Object.entries(screens))('%s', (_screen, run) => {
+describe.each(Object.entries(flows))('%s', (_flow, run) => {
+  // Once the payment went through only the order's own "failed" is a failed purchase: a status
+  // read that fails says nothing of the order, and calling it failed invites paying twice.
   it.each([
-    ['successful', () => calls.pollOrderForStatus.mockResolvedValue({ status: 'successful' }), 'done'],
-    ['awaiting-sim', () => calls.pollOrderForStatus.mockResolvedValue({ status: 'awaiting-sim' }), 'in progress'],
-    ['out of time', () => calls.pollOrderForStatus.mockRejectedValue(timeout()), 'in progress'],
-    ['failed', () => calls.pollOrderForStatus.mockResolvedValue({ status: 'failed', message: 'x' }), /^failure/],
-  ])('an order ending %s is reported %s', async (_status, arrange, expected) => {
+    { end: 'successful', arrange: polled({ status: 'successful' }), expected: 'done' },
+    { end: 'awaiting-sim', arrange: polled({ status: 'awaiting-sim' }), expected: received },
+    { end: 'out of time', arrange: pollFails(timeout), expected: received },
+    { end: 'with a dropped status read', arrange: pollFails(dropped), expected: received, isReadAgain: true },
+    {
+      end: 'with a status read answered 503',
+      arrange: pollFails(() => answer(503, 'Service Unavailable')),
+      expected: received,
+      isReadAgain: true,
+    },
+    {
+      end: 'with a malformed status answer',
+      arrange: pollFails(() => answer(200, '{"status": "succ')),
+      expected: received,
+      isReadAgain: true,
+    },
+    {
+      end: 'with a status read out of time',
+      arrange: pollFails(() => new BudgetFailure(new TransportTimeout(60000))),
+      expected: received,
+      isReadAgain: true,
+    },
+    { end: 'failed', arrange: polled({ status: 'failed', message: 'x' }), expected: /^failure/ },
+    {
+      end: 'unknown, its settlement answer lost',
+      arrange: settlementLost,
+      expected: inProgress('answerLost'),
+      isReadAgain: true,
+    },
+  ])('an order ending $end is reported $expected', async ({ arrange, expected, isReadAgain }) => {
     arrange();
     const outcome = await run();
     if (typeof expected === 'string') expect(outcome).toBe(expected);
     else expect(outcome).toMatch(expected);
+    // What the server now holds is shown, whatever the app could not learn.
+    if (isReadAgain)
+      expect(calls.loadBalancesAndInvoices).toHaveBeenCalledWith(expect.objectContaining({ accountId: 1 }));
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { addToCache } from '../../client/store';
 import { resetClient } from './accountPageFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./accountPageFixtures.testing')).mockedClientModule());
@@ -7,6 +8,7 @@ vi.mock('../../client', async () => (await import('./accountPageFixtures.testing
 const { ConfirmPurchase } = await import('./ConfirmPurchase');
 const { AddonAddedPopup } = await import('./AddonAddedPopup');
 const { ErrorPopup } = await import('./ErrorPopup');
+const { OrderInProgressPopup } = await import('./OrderInProgressPopup');
 
 const asIs = (text: string) => text;
 
@@ -66,5 +68,42 @@ describe('outcome popups', () => {
     expect(screen.getByRole('alert').textContent).toBe('ERROROK');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(errorOnPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrderInProgressPopup', () => {
+  it.each([
+    {
+      language: 'en',
+      reason: 'orderReceived',
+      title: 'ORDER RECEIVED',
+      text: 'Your order has been received and is still being processed. Please check your account before trying again.',
+    },
+    {
+      language: 'ms',
+      reason: 'orderReceived',
+      title: 'PESANAN DITERIMA',
+      text: 'Pesanan awda telah diterima dan masih diproses. Sila semak akaun awda sebelum mencuba lagi.',
+    },
+    // The payment went out and no answer came back: nothing may be called received.
+    {
+      language: 'en',
+      reason: 'answerLost',
+      title: 'PAYMENT NOT CONFIRMED',
+      text: 'We could not confirm your payment. It may have gone through: please check your account before trying again.',
+    },
+    {
+      language: 'ms',
+      reason: 'answerLost',
+      title: 'PEMBAYARAN TIDAK DISAHKAN',
+      text: 'Kami tidak dapat mengesahkan pembayaran awda. Pembayaran mungkin telah dibuat: sila semak akaun awda sebelum mencuba lagi.',
+    },
+  ] as const)('says $title in $language for $reason', ({ language, reason, title, text }) => {
+    addToCache({ language });
+    const onPress = vi.fn();
+    render(<OrderInProgressPopup reason={reason} onPress={onPress} />);
+    expect(screen.getByRole('alert').textContent).toBe(`${title}${text}OK`);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

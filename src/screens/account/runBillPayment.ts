@@ -2,7 +2,7 @@ import { client } from '../../client';
 import { type CardDetails, SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
-import { isOrderInProgress, pollPlacedOrder } from './orderInProgress';
+import { type InProgressReason, isOrderInProgress, pollPlacedOrder, readBalancesAgain } from './orderInProgress';
 
 export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';
 export const PARTIAL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-PARTIAL';
@@ -36,8 +36,8 @@ export interface BillPayment {
 export type BillPaymentOutcome =
   | { isPaid: true }
   | { isPaid: false; failureText: string }
-  // Accepted by the server, not finished: neither paid nor to be paid again at once.
-  | { isPaid: false; isInProgress: true };
+  // Neither paid nor to be paid again at once: the reason says whether the server answered with the order.
+  | { isPaid: false; isInProgress: true; reason: InProgressReason };
 
 // A failure the screen states in its own words rather than through the message-code table.
 class OrderFailure extends Error {}
@@ -49,8 +49,8 @@ function failureTextOf(order: PaidOrder | undefined): string {
 }
 
 // Pays the bill by card and follows the order to its end. Only an order that the server reports
-// "successful" counts as paid; an order still pending or out of time is reported as such, and a
-// failed order or an answer without an order is a failure.
+// "successful" counts as paid; an order still pending, out of time or whose status could not be
+// read is reported as such, and a failed order or an answer without an order is a failure.
 export async function runBillPayment(payment: BillPayment, content: ContentTable): Promise<BillPaymentOutcome> {
   try {
     const basket = await client.createBasket();
@@ -68,17 +68,19 @@ export async function runBillPayment(payment: BillPayment, content: ContentTable
     const confirmed = await client.confirmBasket(basket);
     let order = (await client.payForBasketWithCreditCard(confirmed, payment.card)) as PaidOrder | undefined;
     if (order?.orderId !== undefined && order.orderId !== null) {
-      order = (await pollPlacedOrder(client.cache.customerId, order.orderId)) as PaidOrder | undefined;
+      order = (await pollPlacedOrder(client.cache.customerId, order.orderId, client.cache.account)) as
+        | PaidOrder
+        | undefined;
       if (order?.status === 'successful') return { isPaid: true };
-      if (isOrderInProgress(order)) return { isPaid: false, isInProgress: true };
+      if (isOrderInProgress(order)) return { isPaid: false, isInProgress: true, reason: 'orderReceived' };
     }
     throw new OrderFailure(failureTextOf(order));
   } catch (failure) {
     if (failure instanceof OrderFailure) return { isPaid: false, failureText: failure.message };
     if (failure instanceof SettlementAnswerLost) {
       // The bill may be paid: the amount due shown must be the server's, not the old one.
-      client.loadBalancesAndInvoices(client.cache.account ?? {}).catch(() => undefined);
-      return { isPaid: false, isInProgress: true };
+      readBalancesAgain(client.cache.account);
+      return { isPaid: false, isInProgress: true, reason: 'answerLost' };
     }
     return { isPaid: false, failureText: prettyErrorMessage(failure, 'payBill', content) };
   }

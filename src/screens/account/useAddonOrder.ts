@@ -6,7 +6,7 @@ import type { PageAccount } from './accountPageTypes';
 import type { OwnedAddOn } from './addonOrder';
 import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
 import { PURCHASE_FAILED } from './balancePurchase';
-import { isOrderInProgress } from './orderInProgress';
+import { type InProgressReason, isOrderInProgress } from './orderInProgress';
 
 export interface AddonOrderState {
   selected?: OwnedAddOn;
@@ -16,6 +16,7 @@ export interface AddonOrderState {
   errorText: string;
   isErrorShown: boolean;
   isInProgressShown: boolean;
+  inProgressReason?: InProgressReason;
   resultName?: string;
   resultMessage?: string;
   select(item: OwnedAddOn): void;
@@ -38,7 +39,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
   const [isAddingExtra, setIsAddingExtra] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [isErrorShown, setIsErrorShown] = useState(false);
-  const [isInProgressShown, setIsInProgressShown] = useState(false);
+  const [inProgressReason, setInProgressReason] = useState<InProgressReason | undefined>(undefined);
   const [resultName, setResultName] = useState<string | undefined>(undefined);
   const [resultMessage, setResultMessage] = useState<string | undefined>(undefined);
   // Set at the first press, before any redraw, so a double click sends one order.
@@ -80,8 +81,8 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
           setResultMessage(isRemoval ? content.addons.successfulRemoval : content.addons.successfulOrder);
           setResultName(nameOf(selected));
         } else if (end.kind === 'failed') showFailure(isRemoval ? content.errors.removeExtraFailed : PURCHASE_FAILED);
-        else if (end.kind === 'answerLost') setIsInProgressShown(true);
-        else if (end.kind === 'unfinished' && isOrderInProgress(end.order)) setIsInProgressShown(true);
+        else if (end.kind === 'answerLost') setInProgressReason('answerLost');
+        else if (end.kind === 'unfinished' && isOrderInProgress(end.order)) setInProgressReason('orderReceived');
         else if (end.kind === 'unfinished') showFailure(unfinishedOrderText(end.order, content));
         else showFailure(prettyErrorMessage(end.failure, 'addons', content));
       })
@@ -98,7 +99,8 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
     isAddingExtra,
     errorText,
     isErrorShown,
-    isInProgressShown,
+    isInProgressShown: inProgressReason !== undefined,
+    inProgressReason,
     resultName,
     resultMessage,
     select,
@@ -106,6 +108,6 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
     confirm,
     closeAdded: useCallback(() => setResultName(undefined), []),
     closeError: useCallback(() => setIsErrorShown(false), []),
-    closeInProgress: useCallback(() => setIsInProgressShown(false), []),
+    closeInProgress: useCallback(() => setInProgressReason(undefined), []),
   };
 }

@@ -3,6 +3,7 @@ import { client } from '../../client';
 import { useContent } from '../../content';
 import type { OfferedAddOn, PageAccount, PageService } from './accountPageTypes';
 import { runBalancePurchase } from './balancePurchase';
+import type { InProgressReason } from './orderInProgress';
 
 export interface PrepaidPurchase {
   selectedAddOn?: OfferedAddOn;
@@ -12,6 +13,7 @@ export interface PrepaidPurchase {
   isErrorShown: boolean;
   failureText: string;
   isInProgressShown: boolean;
+  inProgressReason?: InProgressReason;
   isPopupShown: boolean;
   pickAddOn(addOn: OfferedAddOn): void;
   cancelPurchase(): void;
@@ -32,7 +34,8 @@ export function usePrepaidPurchase(account: PageAccount, service: PageService | 
   const [addedAddOnName, setAddedAddOnName] = useState<string | undefined>(undefined);
   const [isErrorShown, setIsErrorShown] = useState(false);
   const [failureText, setFailureText] = useState('');
-  const [isInProgressShown, setIsInProgressShown] = useState(false);
+  const [inProgressReason, setInProgressReason] = useState<InProgressReason | undefined>(undefined);
+  const isInProgressShown = inProgressReason !== undefined;
   // Set at the first press, before any redraw, so a double click sends one order.
   const isPurchasingRef = useRef(false);
 
@@ -60,7 +63,7 @@ export function usePrepaidPurchase(account: PageAccount, service: PageService | 
     runBalancePurchase([selectedAddOn], account, content)
       .then((outcome) => {
         if (outcome.isAdded) setAddedAddOnName(outcome.addOnName);
-        else if ('isInProgress' in outcome) setIsInProgressShown(true);
+        else if ('isInProgress' in outcome) setInProgressReason(outcome.reason);
         else {
           setFailureText(outcome.failureText);
           setIsErrorShown(true);
@@ -80,12 +83,13 @@ export function usePrepaidPurchase(account: PageAccount, service: PageService | 
     isErrorShown,
     failureText,
     isInProgressShown,
+    inProgressReason,
     isPopupShown: addedAddOnName !== undefined || isBusy || isConfirmShown || isErrorShown || isInProgressShown,
     pickAddOn,
     cancelPurchase,
     confirmPurchase,
     closeAdded: useCallback(() => setAddedAddOnName(undefined), []),
     closeError: useCallback(() => setIsErrorShown(false), []),
-    closeInProgress: useCallback(() => setIsInProgressShown(false), []),
+    closeInProgress: useCallback(() => setInProgressReason(undefined), []),
   };
 }
