@@ -249,6 +249,42 @@ describe('callApi rules', () => {
     expect(script.log).toEqual(['getUser Bearer old', 'createToken Basic c3RvcmVk', 'createToken Bearer old']);
   });
 
+  describe('a renewal refused for its credentials', () => {
+    it.each(['SR0001', 'SR0002', 'SR0004'])(
+      '(401 %s) forgets them and ends the session at once, sending them never again',
+      async (code) => {
+        script.getUser = [expired, expired];
+        script.createToken = [{ fail: { status: 401, code } }, fresh];
+        await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({
+          status: 401,
+          response: { body: { messageCode: code } },
+        });
+        expect(secure.entries.has('basicAuthInfo')).toBe(false);
+        expect(logout).toHaveBeenCalledTimes(1);
+        // "Try again" on a screen still showing: the 401 goes to it without a token request.
+        await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({ status: 401 });
+        expect(script.log.filter((line) => line.startsWith('createToken'))).toEqual(['createToken Basic c3RvcmVk']);
+      },
+    );
+
+    it('ends the session once for every call that waited on it', async () => {
+      script.getUser = [expired, expired];
+      script.createToken = [{ fail: { status: 401, code: 'SR0004' } }];
+      const calls = [1, 2].map((id) => client.callApi('user', 'getUser', [id] as never));
+      await Promise.all(calls.map((call) => expect(call).rejects.toMatchObject({ status: 401 })));
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(script.log.filter((line) => line.startsWith('createToken'))).toHaveLength(1);
+    });
+
+    it('keeps them after a renewal that failed for another reason', async () => {
+      script.getUser = [expired];
+      script.createToken = [{ fail: { status: 500, code: 'SR0500' } }];
+      await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({ status: 500 });
+      expect(secure.entries.get('basicAuthInfo')).toBe('c3RvcmVk');
+      expect(logout).not.toHaveBeenCalled();
+    });
+  });
+
   it('yields nothing and sends nothing for an operation the class lacks', async () => {
     await expect(client.callApi('user', 'noSuchOperation' as never)).resolves.toBeUndefined();
     expect(script.log).toEqual([]);

@@ -1,6 +1,7 @@
 import { platform, settings } from '../../platform';
 import {
   cacheAuthInformation,
+  deleteStoredBasicAuthInformation,
   retriveStoredBasicAuthInformation,
   setupHeaderBearerAuth,
   setupHeaderStoredBasicAuth,
@@ -80,6 +81,9 @@ export function refreshToken(firstAttempt: number): Promise<boolean> {
   return renewalUnderWay;
 }
 
+// Failures after which the session has already been ended here, so that no rule ends it again.
+const sessionEndedBy = new WeakSet<object>();
+
 async function renewToken(firstAttempt: number): Promise<boolean> {
   const stored = await retriveStoredBasicAuthInformation();
   if (!stored) return false;
@@ -87,6 +91,12 @@ async function renewToken(firstAttempt: number): Promise<boolean> {
   let token: TokenLike;
   try {
     token = (await callApi('authentication', 'createToken', [], firstAttempt)) as TokenLike;
+  } catch (failure) {
+    // The server refused the stored credentials (a password changed elsewhere, a locked user):
+    // each further try would count as one more failed sign-in until the user is locked, so they
+    // are forgotten at once and the session ends.
+    if ((failure as FailureShape)?.status === 401) await endRefusedSession(failure);
+    throw failure;
   } finally {
     // The stored credentials are not kept in memory past their one request.
     clientCore.tokenCredentials = undefined;
@@ -95,6 +105,15 @@ async function renewToken(firstAttempt: number): Promise<boolean> {
   await cacheAuthInformation(token);
   setupHeaderBearerAuth(cacheStore.getState().token);
   return true;
+}
+
+async function endRefusedSession(failure: unknown): Promise<void> {
+  try {
+    await deleteStoredBasicAuthInformation();
+  } finally {
+    if (failure && typeof failure === 'object') sessionEndedBy.add(failure);
+    runLogout();
+  }
 }
 
 export function callApi<G extends GetterName, O extends OperationName<G>>(
@@ -144,7 +163,7 @@ async function runCall<G extends GetterName, O extends OperationName<G>>(
         if (!(await refreshToken(firstAttempt))) throw failure;
         return await runCall(apiName, operationName, args, firstAttempt, true);
       } catch (renewalFailure) {
-        if (codeOf(renewalFailure) === 'SR0004') runLogout();
+        if (codeOf(renewalFailure) === 'SR0004' && !sessionEndedBy.has(renewalFailure as object)) runLogout();
         throw renewalFailure;
       }
     }

@@ -4,7 +4,7 @@ import { clientCore } from '../calls/clientCore';
 import type { CacheState } from '../store/cacheState';
 import * as cacheStore from '../store/cacheStore';
 import { ApiClient } from '../transport/ApiClient';
-import { encodeCredentials, validatePassword, validateToken } from './credentials';
+import { decodeCredentials, encodeCredentials, validatePassword, validateToken } from './credentials';
 import { isFilled, TOKEN_KEY } from './storedSession';
 
 export interface AuthInformation {
@@ -87,6 +87,30 @@ export async function storeAuthInformation(record: TokenLike): Promise<void> {
 export async function storeBasicAuthInformation({ username, password }: Credentials): Promise<void> {
   if (!username || !password) return;
   await platform.secureStore.setItem(CREDENTIALS_KEY, encodeCredentials(`${username}:${password}`));
+}
+
+// The user name in stored credentials: the text before the first colon (a user name has none).
+function userNameOf(stored: string): string | undefined {
+  const signedInAs = decodeCredentials(stored);
+  const colon = signedInAs?.indexOf(':') ?? -1;
+  return colon > 0 ? signedInAs!.slice(0, colon) : undefined;
+}
+
+// After the server has taken a new password, the stored credentials must carry it: a renewal
+// would otherwise send the old one, which the server counts as a failed sign-in until it locks the
+// user. The user name stays the one of the last sign-in. Stored credentials that cannot be brought
+// up to date are forgotten rather than kept wrong; the password change itself has happened, so
+// nothing here fails it.
+export async function storeNewPassword(password: string): Promise<void> {
+  try {
+    const stored = await retriveStoredBasicAuthInformation();
+    if (stored === undefined) return;
+    const username = userNameOf(stored);
+    if (username && password) await storeBasicAuthInformation({ username, password });
+    else await deleteStoredBasicAuthInformation();
+  } catch {
+    await deleteStoredBasicAuthInformation().catch(() => undefined);
+  }
 }
 
 export async function retriveStoredAuthInformation(): Promise<AuthInformation> {

@@ -139,6 +139,50 @@ describe('signOutAndForget', () => {
   });
 });
 
+describe('storeNewPassword', () => {
+  const signedIn = async () => {
+    fakeApi.on('authentication.createToken', [{ tokenid: 'tok-1', userId: 101, customerId: 5001 }]);
+    await client.signInWithMobileAndPassword(credentials);
+  };
+
+  it.each([
+    {
+      name: 'takes the new password under the user name of the sign-in, encoded as at sign-in',
+      arrange: signedIn,
+      stored: client.encodeCredentials('+673 7123456:Fresh2027é'),
+    },
+    { name: 'stores nothing when nothing was stored', arrange: async () => {}, stored: undefined },
+    {
+      name: 'forgets credentials it cannot read a user name from',
+      arrange: async () => {
+        secure.entries.set('basicAuthInfo', '%%%');
+      },
+      stored: undefined,
+    },
+    {
+      name: 'forgets the old credentials when the new ones cannot be stored, and does not fail',
+      arrange: async () => {
+        await signedIn();
+        secure.setItem = async () => {
+          throw new Error('storage full');
+        };
+      },
+      stored: undefined,
+    },
+  ])('$name', async ({ arrange, stored }) => {
+    await arrange();
+    await expect(client.storeNewPassword('Fresh2027é')).resolves.toBeUndefined();
+    expect(secure.entries.get('basicAuthInfo')).toBe(stored);
+  });
+
+  it('leaves the session as it was', async () => {
+    await signedIn();
+    await client.storeNewPassword('Fresh2027x');
+    expect(secure.entries.get('token')).toBe('tok-1');
+    expect(client.api.defaultHeaders.Authorization).toBe('Bearer tok-1');
+  });
+});
+
 describe('a session ended in another tab', () => {
   it("drops this tab's session, leaves the stores to the other tab and says so once per removal", async () => {
     const watch = manualStorageWatch();
