@@ -8,6 +8,7 @@ import {
   storeAuthInformation,
   type TokenLike,
 } from '../session/session';
+import { isSignedInUser, leaveSessionTakenElsewhere, SessionEndedError } from '../session/sessionElsewhere';
 import * as cacheStore from '../store/cacheStore';
 import type { ApiClient } from '../transport/ApiClient';
 import { TransportTimeout } from '../transport/ApiError';
@@ -87,6 +88,10 @@ const sessionEndedBy = new WeakSet<object>();
 async function renewToken(firstAttempt: number): Promise<boolean> {
   const stored = await retriveStoredBasicAuthInformation();
   if (!stored) return false;
+  const wasSignedIn = Boolean(cacheStore.getState().token);
+  // Signed out, here or in another tab, while the token request ran: the stores are no longer
+  // this session's, and neither the answer nor a refusal may change them.
+  const hasEndedMeanwhile = () => wasSignedIn && !cacheStore.getState().token;
   setupHeaderStoredBasicAuth(stored);
   let token: TokenLike;
   try {
@@ -95,11 +100,17 @@ async function renewToken(firstAttempt: number): Promise<boolean> {
     // The server refused the stored credentials (a password changed elsewhere, a locked user):
     // each further try would count as one more failed sign-in until the user is locked, so they
     // are forgotten at once and the session ends.
-    if ((failure as FailureShape)?.status === 401) await endRefusedSession(failure);
+    if ((failure as FailureShape)?.status === 401 && !hasEndedMeanwhile()) await endRefusedSession(failure);
     throw failure;
   } finally {
     // The stored credentials are not kept in memory past their one request.
     clientCore.tokenCredentials = undefined;
+  }
+  // When another tab signed in as someone else since this tab's sign-in, the credentials were
+  // theirs: their token must never carry this tab's user's ids.
+  if (hasEndedMeanwhile() || !isSignedInUser(token?.userId)) {
+    leaveSessionTakenElsewhere();
+    throw new SessionEndedError();
   }
   await storeAuthInformation(token);
   await cacheAuthInformation(token);

@@ -5,7 +5,7 @@ import type { CacheState } from '../store/cacheState';
 import * as cacheStore from '../store/cacheStore';
 import { ApiClient } from '../transport/ApiClient';
 import { decodeCredentials, encodeCredentials, validatePassword, validateToken } from './credentials';
-import { isFilled, TOKEN_KEY } from './storedSession';
+import { isFilled, TOKEN_KEY, USER_ID_KEY } from './storedSession';
 
 export interface AuthInformation {
   token?: string;
@@ -25,7 +25,7 @@ export interface Credentials {
 }
 
 const CREDENTIALS_KEY = 'basicAuthInfo';
-const ID_KEYS = ['userId', 'customerId', 'employeeId'] as const;
+const ID_KEYS = [USER_ID_KEY, 'customerId', 'employeeId'] as const;
 
 export const tokenOf = (record: TokenLike | undefined): string | undefined => record?.token ?? record?.tokenid;
 
@@ -117,7 +117,7 @@ export async function retriveStoredAuthInformation(): Promise<AuthInformation> {
   const record: AuthInformation = {};
   const token = await platform.secureStore.getItem(TOKEN_KEY);
   if (isFilled(token)) record.token = token!;
-  for (const key of ['userId', 'customerId'] as const) {
+  for (const key of [USER_ID_KEY, 'customerId'] as const) {
     const value = await platform.keyValueStorage.getItem(key);
     if (isFilled(value)) record[key] = value!;
   }

@@ -206,4 +206,24 @@ describe('a session ended in another tab', () => {
     watch.remove('token');
     expect(ended).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: 'another user', userId: '202', isLeft: true },
+    { name: 'the same user again', userId: '101', isLeft: false },
+    { name: 'a removal of the id alone (the token removal ends it)', userId: null, isLeft: false },
+  ])('ends the session when another tab stores the session of $name', async ({ userId, isLeft }) => {
+    const watch = manualStorageWatch();
+    installPlatform({ storageWatch: watch });
+    const ended = vi.fn();
+    client.watchSessionEndedElsewhere(ended);
+    fakeApi.on('authentication.createToken', [{ tokenid: 'tok-1', userId: 101, customerId: 5001 }]);
+    await client.signInWithMobileAndPassword(credentials);
+
+    watch.change('userId', userId);
+    expect(ended).toHaveBeenCalledTimes(isLeft ? 1 : 0);
+    expect(client.cache.token).toBe(isLeft ? undefined : 'tok-1');
+    expect(client.api.defaultHeaders.Authorization).toBe(isLeft ? undefined : 'Bearer tok-1');
+    // Nothing is deleted: what the stores hold is the other tab's.
+    expect(secure.entries.get('token')).toBe('tok-1');
+  });
 });
