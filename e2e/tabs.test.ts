@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn } from './signIn';
-import { journal, resetStandin } from './standin';
+import { journal, resetStandin, STANDIN } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -31,4 +31,35 @@ test('signing out in one tab ends the session in the other, which sends nothing 
   // The tab signs in again as usual.
   await signIn(second, demoUsers.prepaid.number, demoUsers.prepaid.password);
   await expect(second.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});
+
+test("a tab whose stored session another user's sign-in replaced ends its own", async ({ context, request }) => {
+  // Both tabs open on the sign-in screen; the first signs in as one user, the second as another.
+  const first = await context.newPage();
+  await first.goto('/');
+  const second = await context.newPage();
+  await second.goto('/');
+  await expectLoginScreen(second);
+  await signIn(first, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(first.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(first.getByRole('progressbar')).toHaveCount(0);
+  await expectLoginScreen(second);
+  const sentBefore = (await journal(request)).length;
+
+  await signIn(second, demoUsers.everything.number, demoUsers.everything.password);
+  await expect(second.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expectLoginScreen(first);
+  await expect(first.getByLabel('Dashboard', { exact: true })).toHaveCount(0);
+
+  // The second user's session renews and works as usual.
+  await request.post(`${STANDIN}/__control/expire-tokens`);
+  await second.reload();
+  await expect(second.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(second.getByRole('progressbar')).toHaveCount(0);
+
+  // Nothing went out with the first user's ids since, nor was refused as another user's.
+  const later = (await journal(request)).slice(sentBefore);
+  const firstUsersIds = /\/(users\/101|customers\/5001)(\/|$)/;
+  expect(later.filter((entry) => firstUsersIds.test(String(entry.path)))).toEqual([]);
+  expect(later.filter((entry) => entry.status === 403)).toEqual([]);
 });

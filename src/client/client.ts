@@ -78,6 +78,7 @@ class ServiceClient {
   static cacheAuthInformation = session.cacheAuthInformation;
   static storeAuthInformation = session.storeAuthInformation;
   static storeBasicAuthInformation = session.storeBasicAuthInformation;
+  static storeNewPassword = session.storeNewPassword;
   static retriveStoredAuthInformation = session.retriveStoredAuthInformation;
   static retriveStoredBasicAuthInformation = session.retriveStoredBasicAuthInformation;
   static deleteStoredAuthInformation = session.deleteStoredAuthInformation;

@@ -1,35 +1,60 @@
 import { sealedEntryName } from './secureStore';
 
-// Every tab of the browser shares the device's stores; this tells one tab that another has
-// removed an entry of the secure store (or cleared the site's storage altogether).
+// Every tab of the browser shares the device's stores; this tells one tab what another has
+// changed in them.
 export interface StorageWatch {
+  // Another tab removed an entry of the secure store (or cleared the site's storage altogether).
   onSecureEntryRemoved(key: string, listener: () => void): () => void;
+  // Another tab wrote an entry of the key-value storage: the listener gets the new value, null when
+  // the entry was removed or the site's storage cleared.
+  onEntryChanged(key: string, listener: (value: string | null) => void): () => void;
+}
+
+// The browser sends this event to the other tabs only, never to the one that made the change.
+function onStorageEvent(handle: (event: StorageEvent) => void): () => void {
+  const handler = (event: StorageEvent) => {
+    if (event.storageArea === globalThis.localStorage) handle(event);
+  };
+  globalThis.addEventListener?.('storage', handler);
+  return () => globalThis.removeEventListener?.('storage', handler);
 }
 
 export const webStorageWatch = {
   onSecureEntryRemoved(key, listener) {
-    // The browser sends this event to the other tabs only, never to the one that made the change.
-    const handler = (event: StorageEvent) => {
-      if (event.storageArea !== globalThis.localStorage) return;
+    return onStorageEvent((event) => {
       if (event.key === null || (event.key === sealedEntryName(key) && event.newValue === null)) listener();
-    };
-    globalThis.addEventListener?.('storage', handler);
-    return () => globalThis.removeEventListener?.('storage', handler);
+    });
+  },
+  onEntryChanged(key, listener) {
+    return onStorageEvent((event) => {
+      if (event.key === null || event.key === key) listener(event.key === null ? null : event.newValue);
+    });
   },
 } satisfies StorageWatch;
 
-// For tests: removals are announced by hand.
-export function manualStorageWatch(): StorageWatch & { remove(key: string): void } {
-  const listeners = new Map<string, Set<() => void>>();
+// For tests: changes are announced by hand.
+export function manualStorageWatch(): StorageWatch & {
+  remove(key: string): void;
+  change(key: string, value: string | null): void;
+} {
+  const removals = new Map<string, Set<() => void>>();
+  const changes = new Map<string, Set<(value: string | null) => void>>();
+  const listen = <L>(listeners: Map<string, Set<L>>, key: string, listener: L) => {
+    const forKey = listeners.get(key) ?? new Set<L>();
+    listeners.set(key, forKey);
+    forKey.add(listener);
+    return () => {
+      forKey.delete(listener);
+    };
+  };
   return {
-    onSecureEntryRemoved(key, listener) {
-      const forKey = listeners.get(key) ?? new Set();
-      listeners.set(key, forKey);
-      forKey.add(listener);
-      return () => forKey.delete(listener);
-    },
+    onSecureEntryRemoved: (key, listener) => listen(removals, key, listener),
+    onEntryChanged: (key, listener) => listen(changes, key, listener),
     remove(key) {
-      for (const listener of listeners.get(key) ?? []) listener();
+      for (const listener of removals.get(key) ?? []) listener();
+    },
+    change(key, value) {
+      for (const listener of changes.get(key) ?? []) listener(value);
     },
   };
 }

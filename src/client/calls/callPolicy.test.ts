@@ -3,6 +3,7 @@ import { installPlatform } from '../../platform';
 import { fakeClock } from '../../platform/clock';
 import { memoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { memorySecureStore } from '../../platform/secureStore';
+import { manualStorageWatch } from '../../platform/storageWatch';
 import { TransportTimeout } from '../transport/ApiError';
 
 type Outcome = {
@@ -64,6 +65,7 @@ vi.mock('../../api', () => {
 vi.mock('../transport/ApiClient', async () => ({ ApiClient: (await import('../../api')).ApiClient }));
 
 const { client } = await import('../client');
+const { SessionEndedError } = await import('../session/sessionElsewhere');
 const logout = vi.fn(async () => {});
 const secure = memorySecureStore();
 
@@ -247,6 +249,104 @@ describe('callApi rules', () => {
     await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({ status: 500 });
     await client.callApi('authentication', 'createToken', [] as never);
     expect(script.log).toEqual(['getUser Bearer old', 'createToken Basic c3RvcmVk', 'createToken Bearer old']);
+  });
+
+  describe('a renewal refused for its credentials', () => {
+    it.each(['SR0001', 'SR0002', 'SR0004'])(
+      '(401 %s) forgets them and ends the session at once, sending them never again',
+      async (code) => {
+        script.getUser = [expired, expired];
+        script.createToken = [{ fail: { status: 401, code } }, fresh];
+        await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({
+          status: 401,
+          response: { body: { messageCode: code } },
+        });
+        expect(secure.entries.has('basicAuthInfo')).toBe(false);
+        expect(logout).toHaveBeenCalledTimes(1);
+        // "Try again" on a screen still showing: the 401 goes to it without a token request.
+        await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({ status: 401 });
+        expect(script.log.filter((line) => line.startsWith('createToken'))).toEqual(['createToken Basic c3RvcmVk']);
+      },
+    );
+
+    it('ends the session once for every call that waited on it', async () => {
+      script.getUser = [expired, expired];
+      script.createToken = [{ fail: { status: 401, code: 'SR0004' } }];
+      const calls = [1, 2].map((id) => client.callApi('user', 'getUser', [id] as never));
+      await Promise.all(calls.map((call) => expect(call).rejects.toMatchObject({ status: 401 })));
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(script.log.filter((line) => line.startsWith('createToken'))).toHaveLength(1);
+    });
+
+    it('keeps them after a renewal that failed for another reason', async () => {
+      script.getUser = [expired];
+      script.createToken = [{ fail: { status: 500, code: 'SR0500' } }];
+      await expect(client.callApi('user', 'getUser', [1] as never)).rejects.toMatchObject({ status: 500 });
+      expect(secure.entries.get('basicAuthInfo')).toBe('c3RvcmVk');
+      expect(logout).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a renewal that yields a token of another user', () => {
+    it.each([
+      { name: 'another user', userId: 9, isLeft: true },
+      { name: 'the same user, its id read back as text', userId: '1', isLeft: false },
+    ])('with $name', async ({ userId, isLeft }) => {
+      const watch = manualStorageWatch();
+      installPlatform({ storageWatch: watch });
+      const ended = vi.fn();
+      client.watchSessionEndedElsewhere(ended);
+      client.setCache({ token: 'old', userId: 1 });
+      script.getUser = [expired, { value: 'again' }];
+      script.createToken = [{ value: { tokenid: 'theirs', userId, customerId: 2 } }];
+      const call = client.callApi('user', 'getUser', [1] as never);
+      if (isLeft) {
+        // Another tab signed in as someone else: their token never carries this tab's ids.
+        await expect(call).rejects.toBeInstanceOf(SessionEndedError);
+        expect(script.log).toEqual(['getUser Bearer old', 'createToken Basic c3RvcmVk']);
+        expect(ended).toHaveBeenCalledTimes(1);
+        expect(client.cache.token).toBeUndefined();
+        expect(client.api.defaultHeaders.Authorization).toBeUndefined();
+        expect(secure.entries.has('token')).toBe(false);
+      } else {
+        await expect(call).resolves.toBe('again');
+        expect(ended).not.toHaveBeenCalled();
+        expect(client.cache.token).toBe('theirs');
+      }
+      expect(logout).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a renewal whose session ended while its token request ran', () => {
+    it.each([
+      { name: 'answered', answer: fresh, failure: SessionEndedError },
+      { name: 'refused', answer: { fail: { status: 401, code: 'SR0001' } }, failure: Error },
+    ])('($name) changes no store and signs nothing out', async ({ answer, failure }) => {
+      const watch = manualStorageWatch();
+      installPlatform({ storageWatch: watch });
+      const ended = vi.fn();
+      client.watchSessionEndedElsewhere(ended);
+      client.setCache({ token: 'old', userId: 1 });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      script.getUser = [expired, { value: 'never' }];
+      script.createToken = [{ ...answer, after: held }];
+      const call = client.callApi('user', 'getUser', [1] as never);
+      await vi.waitFor(() => expect(script.log).toHaveLength(2));
+      // Meanwhile another tab signs out, and someone else signs in there.
+      watch.remove('token');
+      expect(ended).toHaveBeenCalledTimes(1);
+      secure.entries.set('basicAuthInfo', 'b3RoZXI=');
+      release();
+
+      await expect(call).rejects.toBeInstanceOf(failure);
+      expect(script.log).toEqual(['getUser Bearer old', 'createToken Basic c3RvcmVk']);
+      expect([secure.entries.has('token'), secure.entries.get('basicAuthInfo')]).toEqual([false, 'b3RoZXI=']);
+      expect(client.cache.token).toBeUndefined();
+      expect(logout).not.toHaveBeenCalled();
+    });
   });
 
   it('yields nothing and sends nothing for an operation the class lacks', async () => {

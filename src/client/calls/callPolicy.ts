@@ -1,12 +1,14 @@
 import { platform, settings } from '../../platform';
 import {
   cacheAuthInformation,
+  deleteStoredBasicAuthInformation,
   retriveStoredBasicAuthInformation,
   setupHeaderBearerAuth,
   setupHeaderStoredBasicAuth,
   storeAuthInformation,
   type TokenLike,
 } from '../session/session';
+import { isSignedInUser, leaveSessionTakenElsewhere, SessionEndedError } from '../session/sessionElsewhere';
 import * as cacheStore from '../store/cacheStore';
 import type { ApiClient } from '../transport/ApiClient';
 import { TransportTimeout } from '../transport/ApiError';
@@ -80,21 +82,49 @@ export function refreshToken(firstAttempt: number): Promise<boolean> {
   return renewalUnderWay;
 }
 
+// Failures after which the session has already been ended here, so that no rule ends it again.
+const sessionEndedBy = new WeakSet<object>();
+
 async function renewToken(firstAttempt: number): Promise<boolean> {
   const stored = await retriveStoredBasicAuthInformation();
   if (!stored) return false;
+  const wasSignedIn = Boolean(cacheStore.getState().token);
+  // Signed out, here or in another tab, while the token request ran: the stores are no longer
+  // this session's, and neither the answer nor a refusal may change them.
+  const hasEndedMeanwhile = () => wasSignedIn && !cacheStore.getState().token;
   setupHeaderStoredBasicAuth(stored);
   let token: TokenLike;
   try {
     token = (await callApi('authentication', 'createToken', [], firstAttempt)) as TokenLike;
+  } catch (failure) {
+    // The server refused the stored credentials (a password changed elsewhere, a locked user):
+    // each further try would count as one more failed sign-in until the user is locked, so they
+    // are forgotten at once and the session ends.
+    if ((failure as FailureShape)?.status === 401 && !hasEndedMeanwhile()) await endRefusedSession(failure);
+    throw failure;
   } finally {
     // The stored credentials are not kept in memory past their one request.
     clientCore.tokenCredentials = undefined;
+  }
+  // When another tab signed in as someone else since this tab's sign-in, the credentials were
+  // theirs: their token must never carry this tab's user's ids.
+  if (hasEndedMeanwhile() || !isSignedInUser(token?.userId)) {
+    leaveSessionTakenElsewhere();
+    throw new SessionEndedError();
   }
   await storeAuthInformation(token);
   await cacheAuthInformation(token);
   setupHeaderBearerAuth(cacheStore.getState().token);
   return true;
+}
+
+async function endRefusedSession(failure: unknown): Promise<void> {
+  try {
+    await deleteStoredBasicAuthInformation();
+  } finally {
+    if (failure && typeof failure === 'object') sessionEndedBy.add(failure);
+    runLogout();
+  }
 }
 
 export function callApi<G extends GetterName, O extends OperationName<G>>(
@@ -144,7 +174,7 @@ async function runCall<G extends GetterName, O extends OperationName<G>>(
         if (!(await refreshToken(firstAttempt))) throw failure;
         return await runCall(apiName, operationName, args, firstAttempt, true);
       } catch (renewalFailure) {
-        if (codeOf(renewalFailure) === 'SR0004') runLogout();
+        if (codeOf(renewalFailure) === 'SR0004' && !sessionEndedBy.has(renewalFailure as object)) runLogout();
         throw renewalFailure;
       }
     }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { encodeCredentials, validateEmailAddress, validatePassword, validateToken } from './credentials';
+import {
+  decodeCredentials,
+  encodeCredentials,
+  validateEmailAddress,
+  validatePassword,
+  validateToken,
+} from './credentials';
 
 describe('encodeCredentials', () => {
   it.each([
@@ -9,6 +15,20 @@ describe('encodeCredentials', () => {
     ['é', btoa(String.fromCharCode(0xc3, 0x83, 0xc2, 0xa9))],
   ])('%j', (text, expected) => {
     expect(encodeCredentials(text)).toBe(expected);
+  });
+});
+
+describe('decodeCredentials', () => {
+  it.each(['+673 7123456:Demo1234', 'user:  spaced  ', 'é:ü€😀'])('gives back %j', (text) => {
+    expect(decodeCredentials(encodeCredentials(text))).toBe(text);
+  });
+
+  it.each([
+    ['not Base64', '%%%'],
+    ['encoded once only', btoa(String.fromCharCode(0xc3, 0xa9))],
+    ['no UTF-8 at all', btoa(String.fromCharCode(0xff))],
+  ])('gives nothing for %s', (_name, encoded) => {
+    expect(decodeCredentials(encoded)).toBeUndefined();
   });
 });
 

@@ -4,8 +4,8 @@ import { clientCore } from '../calls/clientCore';
 import type { CacheState } from '../store/cacheState';
 import * as cacheStore from '../store/cacheStore';
 import { ApiClient } from '../transport/ApiClient';
-import { encodeCredentials, validatePassword, validateToken } from './credentials';
-import { isFilled, TOKEN_KEY } from './storedSession';
+import { decodeCredentials, encodeCredentials, validatePassword, validateToken } from './credentials';
+import { isFilled, TOKEN_KEY, USER_ID_KEY } from './storedSession';
 
 export interface AuthInformation {
   token?: string;
@@ -25,7 +25,7 @@ export interface Credentials {
 }
 
 const CREDENTIALS_KEY = 'basicAuthInfo';
-const ID_KEYS = ['userId', 'customerId', 'employeeId'] as const;
+const ID_KEYS = [USER_ID_KEY, 'customerId', 'employeeId'] as const;
 
 export const tokenOf = (record: TokenLike | undefined): string | undefined => record?.token ?? record?.tokenid;
 
@@ -89,11 +89,35 @@ export async function storeBasicAuthInformation({ username, password }: Credenti
   await platform.secureStore.setItem(CREDENTIALS_KEY, encodeCredentials(`${username}:${password}`));
 }
 
+// The user name in stored credentials: the text before the first colon (a user name has none).
+function userNameOf(stored: string): string | undefined {
+  const signedInAs = decodeCredentials(stored);
+  const colon = signedInAs?.indexOf(':') ?? -1;
+  return colon > 0 ? signedInAs!.slice(0, colon) : undefined;
+}
+
+// After the server has taken a new password, the stored credentials must carry it: a renewal
+// would otherwise send the old one, which the server counts as a failed sign-in until it locks the
+// user. The user name stays the one of the last sign-in. Stored credentials that cannot be brought
+// up to date are forgotten rather than kept wrong; the password change itself has happened, so
+// nothing here fails it.
+export async function storeNewPassword(password: string): Promise<void> {
+  try {
+    const stored = await retriveStoredBasicAuthInformation();
+    if (stored === undefined) return;
+    const username = userNameOf(stored);
+    if (username && password) await storeBasicAuthInformation({ username, password });
+    else await deleteStoredBasicAuthInformation();
+  } catch {
+    await deleteStoredBasicAuthInformation().catch(() => undefined);
+  }
+}
+
 export async function retriveStoredAuthInformation(): Promise<AuthInformation> {
   const record: AuthInformation = {};
   const token = await platform.secureStore.getItem(TOKEN_KEY);
   if (isFilled(token)) record.token = token!;
-  for (const key of ['userId', 'customerId'] as const) {
+  for (const key of [USER_ID_KEY, 'customerId'] as const) {
     const value = await platform.keyValueStorage.getItem(key);
     if (isFilled(value)) record[key] = value!;
   }

@@ -139,6 +139,50 @@ describe('signOutAndForget', () => {
   });
 });
 
+describe('storeNewPassword', () => {
+  const signedIn = async () => {
+    fakeApi.on('authentication.createToken', [{ tokenid: 'tok-1', userId: 101, customerId: 5001 }]);
+    await client.signInWithMobileAndPassword(credentials);
+  };
+
+  it.each([
+    {
+      name: 'takes the new password under the user name of the sign-in, encoded as at sign-in',
+      arrange: signedIn,
+      stored: client.encodeCredentials('+673 7123456:Fresh2027é'),
+    },
+    { name: 'stores nothing when nothing was stored', arrange: async () => {}, stored: undefined },
+    {
+      name: 'forgets credentials it cannot read a user name from',
+      arrange: async () => {
+        secure.entries.set('basicAuthInfo', '%%%');
+      },
+      stored: undefined,
+    },
+    {
+      name: 'forgets the old credentials when the new ones cannot be stored, and does not fail',
+      arrange: async () => {
+        await signedIn();
+        secure.setItem = async () => {
+          throw new Error('storage full');
+        };
+      },
+      stored: undefined,
+    },
+  ])('$name', async ({ arrange, stored }) => {
+    await arrange();
+    await expect(client.storeNewPassword('Fresh2027é')).resolves.toBeUndefined();
+    expect(secure.entries.get('basicAuthInfo')).toBe(stored);
+  });
+
+  it('leaves the session as it was', async () => {
+    await signedIn();
+    await client.storeNewPassword('Fresh2027x');
+    expect(secure.entries.get('token')).toBe('tok-1');
+    expect(client.api.defaultHeaders.Authorization).toBe('Bearer tok-1');
+  });
+});
+
 describe('a session ended in another tab', () => {
   it("drops this tab's session, leaves the stores to the other tab and says so once per removal", async () => {
     const watch = manualStorageWatch();
@@ -161,5 +205,25 @@ describe('a session ended in another tab', () => {
     // Without a session of its own (already on the sign-in screen) the tab is left alone.
     watch.remove('token');
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'another user', userId: '202', isLeft: true },
+    { name: 'the same user again', userId: '101', isLeft: false },
+    { name: 'a removal of the id alone (the token removal ends it)', userId: null, isLeft: false },
+  ])('ends the session when another tab stores the session of $name', async ({ userId, isLeft }) => {
+    const watch = manualStorageWatch();
+    installPlatform({ storageWatch: watch });
+    const ended = vi.fn();
+    client.watchSessionEndedElsewhere(ended);
+    fakeApi.on('authentication.createToken', [{ tokenid: 'tok-1', userId: 101, customerId: 5001 }]);
+    await client.signInWithMobileAndPassword(credentials);
+
+    watch.change('userId', userId);
+    expect(ended).toHaveBeenCalledTimes(isLeft ? 1 : 0);
+    expect(client.cache.token).toBe(isLeft ? undefined : 'tok-1');
+    expect(client.api.defaultHeaders.Authorization).toBe(isLeft ? undefined : 'Bearer tok-1');
+    // Nothing is deleted: what the stores hold is the other tab's.
+    expect(secure.entries.get('token')).toBe('tok-1');
   });
 });

@@ -1,5 +1,4 @@
 import english from '../../content';
-import { platform } from '../../platform';
 import { callApi, getEndpoint } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
 import { cacheCatalogInformation, cacheUserAccountInformation, cacheUserSettings } from '../loaders/accounts';
@@ -118,21 +117,7 @@ export async function signOutAndForget(): Promise<void> {
   await deleteStoredBasicAuthInformation();
 }
 
-let stopWatching: (() => void) | undefined;
-
-// The stored session is one for every tab of the browser: when another tab signs out (or the call
-// policy there ends the session), this tab drops what it holds of the session, keeps the stores
-// as the other tab left them, and calls `onEnded`. A tab that holds no session is left alone.
-export function watchSessionEndedElsewhere(onEnded: () => void): void {
-  stopWatching?.();
-  stopWatching = platform.storageWatch.onSecureEntryRemoved('token', () => {
-    if (!cacheStore.getState().token) return;
-    cacheStore.clearCache();
-    removeAuthorizationHeader();
-    clientCore.tokenCredentials = undefined;
-    onEnded();
-  });
-}
+export { watchSessionEndedElsewhere } from './sessionElsewhere';
 
 export function signOutAgent(): void {
   cacheStore.removeFromCache('agent');

@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 
 export const TOKEN_KEY = 'token';
+export const USER_ID_KEY = 'userId';
 
 export const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigation } from '../../platform/navigation';
 
 const callApi = vi.fn();
+const storeNewPassword = vi.fn(async (_password: string) => undefined);
 
 vi.mock('../../client', async () => {
   const cacheStore = await import('../../client/store');
@@ -10,6 +11,7 @@ vi.mock('../../client', async () => {
   return {
     client: {
       callApi: (...args: unknown[]) => callApi(...args),
+      storeNewPassword: (password: string) => storeNewPassword(password),
       encodeCredentials,
       get cache() {
         return cacheStore.getState();
@@ -53,6 +55,7 @@ const blanks = 'Password must not begin or end with a space';
 
 beforeEach(() => {
   callApi.mockReset();
+  storeNewPassword.mockClear();
   cacheStore.addToCache({ userTheme: 'default', language: 'en' });
 });
 afterEach(() => cacheStore.clearCache());
@@ -127,6 +130,26 @@ describe('ChangePassword submit', () => {
     expect(form.navigation.navigate).not.toHaveBeenCalled();
     expect((screen.getByLabelText('password') as HTMLInputElement).value).toBe('Abcdefg1');
     expect(form.submit().textContent).toBe('SUBMIT');
+  });
+
+  it.each([
+    { name: 'taken', answer: () => Promise.resolve(true), stored: [['Abcdefg1']], opens: true },
+    { name: 'refused', answer: () => Promise.reject(new Error('Something broke')), stored: [], opens: false },
+  ])('keeps the new password for token renewal only once the server has $name it', async (outcome) => {
+    callApi.mockImplementation(outcome.answer);
+    const form = renderForm();
+    form.type('Abcdefg1', 'Abcdefg1');
+    await waitFor(() => expect(isDisabled(form.submit())).toBe(false));
+    await act(async () => fireEvent.click(form.submit()));
+    if (outcome.opens) await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalled());
+    else await screen.findByText('Something broke');
+    expect(storeNewPassword.mock.calls).toEqual(outcome.stored);
+    expect(vi.mocked(form.navigation.navigate).mock.calls).toEqual(outcome.opens ? [['ChangePasswordConfirm']] : []);
+    if (outcome.opens) {
+      expect(storeNewPassword.mock.invocationCallOrder[0]).toBeLessThan(
+        vi.mocked(form.navigation.navigate).mock.invocationCallOrder[0],
+      );
+    }
   });
 
   it('goes back to the settings from the form and from the confirmation', () => {

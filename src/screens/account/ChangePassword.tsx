@@ -49,6 +49,8 @@ export function ChangePassword({ navigation }: ScreenProps) {
           user?.userId,
           client.encodeCredentials(values.password),
         ] as never);
+        // Token renewal signs in with the stored credentials: from now on they must hold this one.
+        await client.storeNewPassword(values.password);
         navigation.navigate('ChangePasswordConfirm');
       } catch (failure) {
         helpers.setFieldError('confirmedPassword', prettyErrorMessage(failure, 'forgottenPassword', content));
