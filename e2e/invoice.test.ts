@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
+import { invoicePdf } from '../server/invoicePdf';
 import { demoUsers } from './demoUsers';
 import { signIn, watchConsoleErrors } from './signIn';
 import { resetStandin, STANDIN } from './standin';
@@ -54,6 +55,53 @@ test('the latest bill shows as a PDF page and downloads under the line and the d
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'HOME' }).click();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+});
+
+// The stand-in's bill answered with a document of one page in the box given, as written in it.
+async function serveBillPage(page: Page, mediaBox: string): Promise<void> {
+  await page.route(/\/invoices\/[^/]+\/pdfs\/[^/]+$/, async (route) => {
+    const answer = await route.fetch();
+    const body = { ...(await answer.json()), pdf: invoicePdf(['A bill of an odd size'], mediaBox).toString('base64') };
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+test('a page 14,000,000 points high is drawn with fewer pixels, within what a canvas holds', async ({ page }) => {
+  await serveBillPage(page, '0 0 612 14000000');
+  await openFromMenu(page, 'VIEW BILL');
+  const canvas = page.getByLabel('Page 1 of 1').locator('canvas');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The page's white is painted onto pixels the browser made: a canvas it refused reads as clear.
+  await expect
+    .poll(() =>
+      canvas.evaluate((drawn: HTMLCanvasElement) => {
+        const isWithinLimits =
+          drawn.width * drawn.height <= 16_777_216 && Math.max(drawn.width, drawn.height) <= 16_384;
+        const context = drawn.getContext('2d');
+        if (!isWithinLimits || !context || context.isContextLost()) return { isWithinLimits, isPainted: false };
+        const data = context.getImageData(0, 0, drawn.width, drawn.height).data;
+        let white = 0;
+        for (let at = 0; at < data.length; at += 4) {
+          if (data[at + 3] !== 255) return { isWithinLimits, isPainted: false };
+          if (data[at] === 255 && data[at + 1] === 255 && data[at + 2] === 255) white += 1;
+        }
+        return { isWithinLimits, isPainted: white > data.length / 8 };
+      }),
+    )
+    .toEqual({ isWithinLimits: true, isPainted: true });
+  // Shown as wide as the screen and as high as the page is in proportion.
+  const shown = await canvas.evaluate((drawn: HTMLCanvasElement) => drawn.getBoundingClientRect().toJSON());
+  expect([shown.width, Math.round(shown.height)]).toEqual([412, 9424836]);
+  await expect(page.getByText('Bill PDF Not Available')).toHaveCount(0);
+});
+
+test('a page too large to draw at all shows the bill as not available', async ({ page }) => {
+  // A height of 400 digits, which reads as no finite number.
+  await serveBillPage(page, `0 0 612 ${'9'.repeat(400)}`);
+  await openFromMenu(page, 'VIEW BILL');
+  await expect(page.getByText('Bill PDF Not Available')).toBeVisible();
+  await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
 });
 

@@ -1,15 +1,17 @@
 // A one-page PDF written by hand: four objects, a content stream of a few text lines, and a
-// cross-reference table with the real byte offsets, so viewers open it without repairing it.
+// cross-reference table with the real byte offsets, so viewers open it without repairing it. The
+// page's box is a US Letter sheet unless another is given, as the document writes it (the browser
+// tests give pages no viewer can draw whole).
 const escapePdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
 
-export function invoicePdf(lines: string[]): Buffer {
+export function invoicePdf(lines: string[], mediaBox = '0 0 612 792'): Buffer {
   const text = ['Zentavo KIVO invoice', ...lines]
     .map((line, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 72 ${760 - i * 24} Td (${escapePdfText(line)}) Tj ET`)
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [${mediaBox}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>`,
     `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];

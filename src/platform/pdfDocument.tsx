@@ -2,7 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
-import { DEFAULT_FAILURE, type PdfDocumentProps, pageWithin, pdfBytesOf } from './pdfPages';
+import { DEFAULT_FAILURE, type PdfDocumentProps, pageCanvasFor, pageWithin, pdfBytesOf } from './pdfPages';
 
 type PdfEngine = typeof import('pdfjs-dist');
 let engine: Promise<PdfEngine> | undefined;
@@ -47,7 +47,9 @@ export function WebPdfDocument({ source, page, width, height, onError, failureTe
       const bytes = pdfBytesOf(source);
       const pdfjs = await loadEngine();
       if (!isCurrent) return;
-      const task = pdfjs.getDocument({ data: bytes });
+      // The document comes from outside: the engine runs none of the code it could make from it (its
+      // calculator functions are worked through, not compiled).
+      const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
       destroy = () => void task.destroy();
       const loaded = await task.promise;
       if (isCurrent) setDocument(loaded);
@@ -63,25 +65,31 @@ export function WebPdfDocument({ source, page, width, height, onError, failureTe
   // biome-ignore lint/correctness/useExhaustiveDependencies: `fail` only reads refs
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (!document || !canvas) return;
+    // A display without width has nothing to draw on.
+    if (!document || !canvas || !(width > 0)) return;
     let isCurrent = true;
     let task: RenderTask | undefined;
     (async () => {
       const shown = await document.getPage(pageWithin(page, document.numPages));
       if (!isCurrent) return;
       const natural = shown.getViewport({ scale: 1 });
+      const drawn = pageCanvasFor(natural.width, natural.height, width, globalThis.devicePixelRatio || 1);
+      if (!drawn) throw new Error('The page has no size that can be drawn');
       const viewport = shown.getViewport({ scale: width / natural.width });
-      const density = globalThis.devicePixelRatio || 1;
-      canvas.width = Math.floor(viewport.width * density);
-      canvas.height = Math.floor(viewport.height * density);
-      canvas.style.width = `${Math.floor(viewport.width)}px`;
-      canvas.style.height = `${Math.floor(viewport.height)}px`;
+      canvas.width = drawn.pixelWidth;
+      canvas.height = drawn.pixelHeight;
+      canvas.style.width = `${Math.floor(drawn.width)}px`;
+      canvas.style.height = `${Math.floor(drawn.height)}px`;
+      const { density } = drawn;
       task = shown.render({
         canvas,
         viewport,
         transform: density === 1 ? undefined : [density, 0, 0, density, 0, 0],
       });
       await task.promise;
+      // A canvas the browser could not make takes the drawing without an error and stays blank.
+      const context = canvas.getContext('2d');
+      if (!context || context.isContextLost?.()) throw new Error('The page could not be drawn');
     })().catch((error: unknown) => {
       if (isCurrent && !isCancelled(error)) fail(error);
     });

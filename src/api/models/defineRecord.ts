@@ -3,17 +3,30 @@ import type { FieldTable, FieldType, RecordClass, RecordClasses, RecordName } fr
 
 type Fillable = Record<string, unknown>;
 type RecordConstructor = new () => Fillable;
-interface AnyRecordClass extends RecordConstructor {
-  constructFromObject(data: unknown, obj?: Fillable): Fillable | undefined;
+// What a class's constructFromObject does, told how deep in the answer the record lies: the
+// top-level record is at depth 0, each nested record or list item one deeper.
+type Decode = (data: unknown, obj: Fillable | undefined, depth: number) => Fillable | undefined;
+
+/**
+ * How deep records may nest in one answer. The API's records nest a handful of levels; a class
+ * that names itself (`levels` of `BusinessLevel`) lets an answer nest without end, and each level
+ * takes a few frames of the call stack, whose size the browser picks: past it decoding would stop
+ * with the engine's own error, at a depth that differs from one browser and one way of building
+ * records to another. Deeper answers fail as any other answer that cannot be converted.
+ */
+export const deepestNesting = 100;
+
+function tooDeep(owner: string): never {
+  throw new ConversionError(`Cannot read ${owner}: records nested more than ${deepestNesting} deep`);
 }
 
 const valueTypes = new Set<FieldType>(['String', 'Number', 'Boolean', 'Date']);
 // Nested classes are looked up when an answer is decoded, so families may name each other in any order.
-const registry = new Map<string, AnyRecordClass>();
+const registry = new Map<string, Decode>();
 // The plans, not the tables: the records keep their plans anyway, and no table is read again.
 const plans: Plan[] = [];
 
-function recordClass(name: string): AnyRecordClass {
+function decoderOf(name: string): Decode {
   const found = registry.get(name);
   if (!found) throw new Error(`No record class named ${name}`);
   return found;
@@ -49,8 +62,8 @@ interface Plan {
   names: string[];
   kinds: Kind[];
   classNames: string[];
-  // The class of each record and list field, found at its first use.
-  classes: (AnyRecordClass | undefined)[];
+  // The decoding of the class of each record and list field, found at its first use.
+  decoders: (Decode | undefined)[];
   // The written-out code of that class, which the written-out filler hands nested records to.
   written: (WrittenOut | undefined)[];
 }
@@ -65,16 +78,16 @@ function planOf(owner: string, fields: FieldTable): Plan {
       const type = fields[field];
       return typeof type === 'string' ? type : type[0];
     }),
-    classes: names.map(() => undefined),
+    decoders: names.map(() => undefined),
     written: names.map(() => undefined),
   };
 }
 
-function classAt(plan: Plan, index: number): AnyRecordClass {
-  let found = plan.classes[index];
+function decoderAt(plan: Plan, index: number): Decode {
+  let found = plan.decoders[index];
   if (!found) {
-    found = recordClass(plan.classNames[index]);
-    plan.classes[index] = found;
+    found = decoderOf(plan.classNames[index]);
+    plan.decoders[index] = found;
   }
   return found;
 }
@@ -85,7 +98,7 @@ const writers = new Map<string, () => WrittenOut>();
 function writtenAt(plan: Plan, index: number): WrittenOut {
   let found = plan.written[index];
   if (!found) {
-    classAt(plan, index);
+    decoderAt(plan, index);
     found = (writers.get(plan.classNames[index]) as () => WrittenOut)();
     plan.written[index] = found;
   }
@@ -99,7 +112,8 @@ const toDate = (value: unknown) => ApiClient.convertToType(value, 'Date');
 
 // A value whose JSON type already is the field's is taken as it is, which is what the transport's
 // conversion gives for it (a number read back through its text only loses the sign of zero).
-function convertField(plan: Plan, index: number, value: unknown): unknown {
+// `depth` is that of the record the field belongs to.
+function convertField(plan: Plan, index: number, value: unknown, depth: number): unknown {
   switch (plan.kinds[index]) {
     case TEXT:
       return typeof value === 'string' ? value : toText(value);
@@ -111,28 +125,29 @@ function convertField(plan: Plan, index: number, value: unknown): unknown {
       return toDate(value);
     case RECORD:
       // A single nested record given as null stays absent, so it is left out when sent back.
-      return value === null ? undefined : classAt(plan, index).constructFromObject(value);
+      return value === null ? undefined : decoderAt(plan, index)(value, undefined, depth + 1);
   }
   if (value === null) return null;
   if (!Array.isArray(value)) {
     throw new ConversionError(`Cannot read ${plan.owner}.${plan.names[index]}: expected a list, got ${typeof value}`);
   }
-  const Item = classAt(plan, index);
+  const decodeItem = decoderAt(plan, index);
   const items: unknown[] = new Array(value.length);
   for (let at = 0; at < value.length; at += 1) {
     const item = value[at];
-    items[at] = item === null ? null : Item.constructFromObject(item);
+    items[at] = item === null ? null : decodeItem(item, undefined, depth + 1);
   }
   return items;
 }
 
-function fillByPlan(plan: Plan, source: Fillable, record: Fillable): void {
+function fillByPlan(plan: Plan, source: Fillable, record: Fillable, depth: number): void {
+  if (depth >= deepestNesting) tooDeep(plan.owner);
   const { names } = plan;
   for (let index = 0; index < names.length; index += 1) {
     const field = names[index];
     if (!Object.hasOwn(source, field)) continue;
     const value = source[field];
-    record[field] = value === undefined ? undefined : convertField(plan, index, value);
+    record[field] = value === undefined ? undefined : convertField(plan, index, value, depth);
   }
 }
 
@@ -159,28 +174,29 @@ const inherited = Object.prototype as Fillable;
 
 // The value of field `index` from `v`, which is not undefined: as convertField gives it. A nested
 // record given as an object of Object's goes straight to its class's written-out filler, which is
-// what its constructFromObject would call; anything else goes the way convertField takes it.
+// what its constructFromObject would call; anything else goes the way convertField takes it. The
+// record being filled lies at depth `d`, what it holds one deeper.
 function valueCode(kind: Kind, index: number): string {
   switch (kind) {
     case TEXT:
-      return `typeof v === "string" ? v : convert(${index}, v)`;
+      return `typeof v === "string" ? v : convert(${index}, v, d)`;
     case NUMBER:
-      return `typeof v === "number" ? (v === 0 ? 0 : v) : convert(${index}, v)`;
+      return `typeof v === "number" ? (v === 0 ? 0 : v) : convert(${index}, v, d)`;
     case BOOLEAN:
-      return `typeof v === "boolean" ? v : convert(${index}, v)`;
+      return `typeof v === "boolean" ? v : convert(${index}, v, d)`;
     case DATE:
       return `v === null ? null : parseDate(v)`;
     case RECORD:
       return `v === null ? undefined : ${itemCode('v', index)}`;
     default:
-      return `convert(${index}, v)`;
+      return `convert(${index}, v, d)`;
   }
 }
 
 // Going to the nested class's own filler, not through the constructFromObject that every class
 // shares, keeps each call in a filler to one class, so the engine can inline it.
 function itemCode(item: string, index: number): string {
-  return `typeof ${item} === "object" && getPrototypeOf(${item}) === objectPrototype ? (written[${index}] || writtenAt(${index})).fill(${item}) : (classes[${index}] || classAt(${index})).constructFromObject(${item})`;
+  return `typeof ${item} === "object" && getPrototypeOf(${item}) === objectPrototype ? (written[${index}] || writtenAt(${index})).fill(${item}, d + 1) : (decoders[${index}] || decoderAt(${index}))(${item}, undefined, d + 1)`;
 }
 
 // A list is read in place, item by item, as convertField reads it; a list that is neither null
@@ -191,15 +207,16 @@ function listCode(key: string, index: number): string {
     `n = v.length; a = new Array(n);`,
     `for (j = 0; j < n; j += 1) { x = v[j]; a[j] = x === null ? null : ${itemCode('x', index)}; }`,
     `r[${key}] = a;`,
-    `} else r[${key}] = convert(${index}, v);`,
+    `} else r[${key}] = convert(${index}, v, d);`,
   ].join('\n');
 }
 
 interface WrittenOut {
   // Makes the records of the class: its prototype is the class's own.
   Record: RecordConstructor;
-  // Fills a new record from a decoded object whose prototype is Object's, and gives it.
-  fill(source: Fillable): Fillable;
+  // Fills a new record from a decoded object whose prototype is Object's, and gives it; `depth` is
+  // where the record lies in the answer.
+  fill(source: Fillable, depth: number): Fillable;
 }
 
 // The code is built by these two functions and by nothing that outlives them: a closure made
@@ -212,7 +229,7 @@ function constructorCode(plan: Plan): string {
 }
 
 function fillerCode(plan: Plan): string {
-  const filled: string[] = ['var r = new Record(), v, a, n, j, x;'];
+  const filled: string[] = [`if (d >= ${deepestNesting}) tooDeep();`, 'var r = new Record(), v, a, n, j, x;'];
   plan.names.forEach((field, index) => {
     const key = JSON.stringify(field);
     const kind = plan.kinds[index];
@@ -226,7 +243,7 @@ function fillerCode(plan: Plan): string {
     if (kind === BOOLEAN) filled.push(`else if (hasOwn(s, ${key})) r[${key}] = undefined;`);
   });
   filled.push('return r;');
-  return `return function (s) {\n${filled.join('\n')}\n};`;
+  return `return function (s, d) {\n${filled.join('\n')}\n};`;
 }
 
 function fillerOf(plan: Plan, Record: RecordConstructor): WrittenOut['fill'] {
@@ -239,10 +256,11 @@ function fillerOf(plan: Plan, Record: RecordConstructor): WrittenOut['fill'] {
     'isArray',
     'convert',
     'parseDate',
-    'classes',
-    'classAt',
+    'decoders',
+    'decoderAt',
     'written',
     'writtenAt',
+    'tooDeep',
     fillerCode(plan),
   )(
     Record,
@@ -251,12 +269,13 @@ function fillerOf(plan: Plan, Record: RecordConstructor): WrittenOut['fill'] {
     Object.hasOwn,
     Object.getPrototypeOf,
     Array.isArray,
-    (index: number, value: unknown) => convertField(plan, index, value),
+    (index: number, value: unknown, depth: number) => convertField(plan, index, value, depth),
     (value: unknown) => ApiClient.parseDate(value),
-    plan.classes,
-    (index: number) => classAt(plan, index),
+    plan.decoders,
+    (index: number) => decoderAt(plan, index),
     plan.written,
     (index: number) => writtenAt(plan, index),
+    () => tooDeep(plan.owner),
   ) as WrittenOut['fill'];
 }
 
@@ -270,16 +289,16 @@ function writtenOut(plan: Plan, prototype: object): WrittenOut {
   let loopFills = 0;
   const out: WrittenOut = {
     Record: (makeCode as MakeCode)('prototype', constructorCode(plan))(prototype) as RecordConstructor,
-    fill: (source) => {
+    fill: (source, depth) => {
       if (loopFills < loopFilledRecords) {
         loopFills += 1;
         const record = new out.Record();
-        fillByPlan(plan, source, record);
+        fillByPlan(plan, source, record, depth);
         return record;
       }
       // From here on the class's records go straight to the written-out filler.
       out.fill = fillerOf(plan, out.Record);
-      return out.fill(source);
+      return out.fill(source, depth);
     },
   };
   return out;
@@ -316,24 +335,25 @@ export function defineRecord<N extends RecordName>(name: N, fields: FieldTable):
         }
       } as unknown as RecordConstructor)
     : loopClass(plan);
-  const constructFromObject = (data: unknown, obj?: Fillable): Fillable | undefined => {
+  const decode: Decode = (data, obj, depth) => {
     if (!data) return obj;
     const written = makeCode ? compile() : undefined;
     const isFillable = typeof data === 'object' && !Array.isArray(data);
     if (written && !obj && isFillable && Object.getPrototypeOf(data) === Object.prototype) {
-      return written.fill(data as Fillable);
+      return written.fill(data as Fillable, depth);
     }
     const record = obj ?? (written ? new written.Record() : new Model());
-    if (isFillable) fillByPlan(plan, data as Fillable, record);
+    if (isFillable) fillByPlan(plan, data as Fillable, record, depth);
     return record;
   };
+  // A record handed in from outside is the top of its answer.
   Object.defineProperty(Model, 'constructFromObject', {
-    value: constructFromObject,
+    value: (data: unknown, obj?: Fillable) => decode(data, obj, 0),
     writable: true,
     configurable: true,
   });
   Object.defineProperty(Model, 'name', { value: name });
-  registry.set(name, Model as AnyRecordClass);
+  registry.set(name, decode);
   if (makeCode) writers.set(name, compile);
   plans.push(plan);
   return Model as unknown as RecordClass<N>;

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loopFilledRecords, recordsAreWrittenOut } from './defineRecord';
+import { ConversionError } from '../../client/transport';
+import { deepestNesting, loopFilledRecords, recordsAreWrittenOut } from './defineRecord';
 import * as writtenOut from './index';
 
 type AnyRecordClass = { new (): object; constructFromObject(data: unknown, obj?: object): object | undefined };
@@ -7,7 +8,7 @@ type Models = Record<string, AnyRecordClass>;
 
 // The same classes built by the plain loops, as on a page whose content policy refuses code made
 // while it runs.
-async function loopBuiltModels(): Promise<{ models: Models; writtenOut: boolean }> {
+async function loopBuiltModels(): Promise<{ models: Models; writtenOut: boolean; failure: typeof ConversionError }> {
   vi.resetModules();
   const refuse = () => {
     throw new EvalError('Refused to evaluate a string as JavaScript');
@@ -16,7 +17,9 @@ async function loopBuiltModels(): Promise<{ models: Models; writtenOut: boolean 
   try {
     const models = (await import('./index')) as unknown as Models;
     const building = await import('./defineRecord');
-    return { models, writtenOut: building.recordsAreWrittenOut };
+    // The transport module these classes were built against, with its own error classes.
+    const { ConversionError: failure } = await import('../../client/transport');
+    return { models, writtenOut: building.recordsAreWrittenOut, failure };
   } finally {
     vi.unstubAllGlobals();
   }
@@ -40,11 +43,13 @@ function outcome(Model: AnyRecordClass, data: unknown): unknown {
 
 const written = writtenOut as unknown as Models;
 let loops: Models;
+let loopsConversionError: typeof ConversionError;
 
 beforeAll(async () => {
   const built = await loopBuiltModels();
   expect(built.writtenOut).toBe(false);
   loops = built.models;
+  loopsConversionError = built.failure;
 });
 
 afterEach(() => {
@@ -152,4 +157,52 @@ describe('records built from their written-out code and by the plain loops', () 
       shape(loops.AddOn.constructFromObject(answer, given(loops.AddOn))),
     );
   });
+});
+
+// The answer of a business level holding one level, which holds one, and so on: `count` levels in
+// all, decoded as the transport decodes it. Written out as text: JSON.stringify would run out of
+// stack on the deep ones before the records are reached.
+function levelChain(count: number): unknown {
+  const opened = Array.from({ length: count - 1 }, (_, at) => `{"levelId":${at + 1},"levels":[`);
+  return JSON.parse(`${opened.join('')}{"levelId":${count}}${']}'.repeat(count - 1)}`);
+}
+
+function chainLength(record: unknown): number {
+  let count = 0;
+  for (let level = record as { levels?: unknown[] } | undefined; level; level = level.levels?.[0] as typeof level) {
+    count += 1;
+  }
+  return count;
+}
+
+describe('answers nested deeper than records may be', () => {
+  const paths = [
+    ['written-out code', () => ({ models: written, failure: ConversionError })],
+    ['the plain loops', () => ({ models: loops, failure: loopsConversionError })],
+  ] as const;
+
+  it.each(paths.flatMap(([path, built]) => [5000, deepestNesting + 1].map((count) => [path, count, built] as const)))(
+    '%s: %i levels fail as an answer that cannot be converted',
+    (_, count, built) => {
+      const { models, failure } = built();
+      const answer = levelChain(count);
+      expect(() => models.BusinessLevel.constructFromObject(answer)).toThrow(failure);
+      // The same inside a business's list of levels, one record further down.
+      expect(() => models.Business.constructFromObject({ businessId: 1, levels: [answer] })).toThrow(failure);
+    },
+  );
+
+  it.each(paths.flatMap(([path, built]) => [3, deepestNesting].map((count) => [path, count, built] as const)))(
+    '%s: %i levels are read whole',
+    (_, count, built) => {
+      const { models } = built();
+      // Past its loop-filled records a class fills by its written-out filler, so both are reached.
+      const answer = levelChain(count);
+      for (let round = 0; round <= loopFilledRecords / count + 1; round += 1) {
+        const record = models.BusinessLevel.constructFromObject(answer);
+        expect(chainLength(record)).toBe(count);
+      }
+      expect(outcome(models.BusinessLevel, answer)).toEqual(outcome(loops.BusinessLevel, answer));
+    },
+  );
 });
