@@ -86,15 +86,32 @@ export function journalHeaders(raw: Record<string, string | string[] | undefined
 
 const SECRET_KEYS = new Set(['cardNumber', 'cvv', 'password', 'newPassword', 'wifiPassword', 'passcode']);
 
-// The journal is for tests to read request shapes; card numbers, codes and passwords stay out.
+// The journal is for tests to read request shapes; card numbers, codes and passwords stay out,
+// also where a request carries a record as JSON text (a basket item's `extendedData`, the
+// authorisation code's `securityUnlock`). Such a text stays a text, with its secrets replaced.
 export function journalBody(path: string, body: unknown): unknown {
   if (/\/password$/.test(path) && typeof body === 'string') return '[redacted]';
-  const redact = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(redact);
-    if (value === null || typeof value !== 'object') return value;
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) ? '[redacted]' : redact(inner)]),
-    );
-  };
   return redact(body ?? null);
+}
+
+function redact(value: unknown): unknown {
+  if (typeof value === 'string') return redactedText(value);
+  if (Array.isArray(value)) return value.map(redact);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) ? '[redacted]' : redact(inner)]),
+  );
+}
+
+function redactedText(text: string): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const redacted = JSON.stringify(redact(record));
+  // A text without secrets is kept letter for letter, as it was sent.
+  return redacted === JSON.stringify(record) ? text : redacted;
 }
