@@ -22,7 +22,9 @@ const apiPrefix = '/qvt-jaxrs-server';
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isTest = mode === 'test';
-  if (command === 'build' && !isTest && !env.VITE_API_KEY) {
+  // Whatever its mode is named, a build is what visitors' browsers load, and without the key the
+  // API refuses every call it makes; the unit tests never build, so they run without one.
+  if (command === 'build' && !env.VITE_API_KEY?.trim()) {
     throw new Error('VITE_API_KEY (the API licence key) must be set for a production build');
   }
   const apiProxy = {
