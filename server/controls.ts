@@ -73,6 +73,22 @@ export class Controls {
   }
 }
 
+// The control routes are for tests and scripts on this machine, which send no Origin. A page of
+// any site can still make a browser send a request here that it cannot read the answer of (a
+// form, a fetch without CORS); such a request carries the page's Origin, or a body that is not
+// JSON: the only kinds of body those requests can send are text, form fields and files.
+export function controlRefusal(
+  headers: Record<string, string | string[] | undefined>,
+): { status: number; message: string } | undefined {
+  if (headers.origin !== undefined) return { status: 403, message: 'Control routes take no requests from pages' };
+  const type = headers['content-type'];
+  const hasBody = Number(headers['content-length'] ?? 0) > 0 || headers['transfer-encoding'] !== undefined;
+  if (type === undefined ? hasBody : !/^application\/json\s*(;|$)/i.test(String(type).trim())) {
+    return { status: 415, message: 'Control routes take only application/json bodies' };
+  }
+  return undefined;
+}
+
 export function journalHeaders(raw: Record<string, string | string[] | undefined>): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(raw)) {
