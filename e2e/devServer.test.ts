@@ -33,8 +33,17 @@ test.describe('npm start', () => {
   let output = '';
   const cacheDir = mkdtempSync(join(tmpdir(), 'kivo-vite-cache-'));
 
-  test.afterAll(() => {
-    if (start?.exitCode === null) start.kill('SIGKILL');
+  // A test that failed half-way leaves the start script running. It is stopped as a user stops it:
+  // killed outright, it could not stop the stand-in and the dev server, which would keep the ports.
+  test.afterAll(async () => {
+    if (start && start.exitCode === null && start.signalCode === null) {
+      const exited = new Promise((resolve) => start?.once('exit', resolve));
+      start.kill('SIGTERM');
+      const stopsWithinMs = 15_000;
+      const slow = setTimeout(() => start?.kill('SIGKILL'), stopsWithinMs);
+      await exited;
+      clearTimeout(slow);
+    }
     rmSync(cacheDir, { recursive: true, force: true });
   });
 
