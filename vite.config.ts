@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { staysUnder } from './scripts/apiPath.ts';
 import { codeFiles } from './scripts/codeFiles.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
 import { reactNativeForWeb, reactNativeResolver, reactNativeWebIndex } from './scripts/reactNativeForWeb.ts';
@@ -22,12 +23,17 @@ const apiPrefix = '/qvt-jaxrs-server';
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isTest = mode === 'test';
-  if (command === 'build' && !isTest && !env.VITE_API_KEY) {
+  // Whatever its mode is named, a build is what visitors' browsers load, and without the key the
+  // API refuses every call it makes; the unit tests never build, so they run without one.
+  if (command === 'build' && !env.VITE_API_KEY?.trim()) {
     throw new Error('VITE_API_KEY (the API licence key) must be set for a production build');
   }
   const apiProxy = {
     [apiPrefix]: {
       target: `http://127.0.0.1:${process.env.STANDIN_PORT ?? '8181'}`,
+      // Only the API is passed on, not the rest of the server behind it (the stand-in's control
+      // routes): a path that would leave the prefix is answered 404 here.
+      bypass: (request: { url?: string }) => (staysUnder(apiPrefix, request.url ?? '') ? undefined : false),
       // A connection the API drops is dropped towards the page too, as it would be without a proxy.
       configure: (proxy: {
         on(event: 'error', handler: (error: Error, request: unknown, response: unknown) => void): void;

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
+import { controlsOutsideApi, getAsIs } from './standin';
 
 // `npm start`'s own path: the start script, the Vite dev server pre-bundling the app's packages
 // from an empty cache, and the stand-in, on ports of their own.
@@ -32,12 +33,23 @@ test.describe('npm start', () => {
   let output = '';
   const cacheDir = mkdtempSync(join(tmpdir(), 'kivo-vite-cache-'));
 
-  test.afterAll(() => {
-    if (start?.exitCode === null) start.kill('SIGKILL');
+  // A test that failed half-way leaves the start script running. It is stopped as a user stops it:
+  // killed outright, it could not stop the stand-in and the dev server, which would keep the ports.
+  test.afterAll(async () => {
+    if (start && start.exitCode === null && start.signalCode === null) {
+      const exited = new Promise((resolve) => start?.once('exit', resolve));
+      start.kill('SIGTERM');
+      const stopsWithinMs = 15_000;
+      const slow = setTimeout(() => start?.kill('SIGKILL'), stopsWithinMs);
+      await exited;
+      clearTimeout(slow);
+    }
     rmSync(cacheDir, { recursive: true, force: true });
   });
 
-  test('serves the app from an empty cache, signs in, and frees both ports when stopped', async ({ page }) => {
+  test('serves the app from an empty cache, signs in, keeps the control routes out of reach, and frees both ports when stopped', async ({
+    page,
+  }) => {
     start = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], {
       env: userEnv({ APP_PORT: String(APP_PORT), STANDIN_PORT: String(STANDIN_PORT), VITE_CACHE_DIR: cacheDir }),
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -64,6 +76,11 @@ test.describe('npm start', () => {
     await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible({ timeout: 30_000 });
     expect(problems).toEqual([]);
     expect(output).not.toMatch(/react-native|error|warn/i);
+    // It passes the API on, and nothing else of the stand-in: not its control routes.
+    for (const path of controlsOutsideApi) {
+      const answer = await getAsIs(`http://127.0.0.1:${APP_PORT}`, path);
+      expect([path, answer.status, answer.body]).toEqual([path, 404, '']);
+    }
 
     start.kill('SIGTERM');
     expect(await exited).toBe(0);

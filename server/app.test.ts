@@ -44,6 +44,43 @@ describe('stand-in control routes', () => {
     expect(entry.body).toEqual({ cardDetails: { cardNumber: '[redacted]', cvv: '[redacted]' }, name: 'kept' });
   });
 
+  const wifiChange = (newPassword: string) =>
+    JSON.stringify({ changeWiFiPassword: { wiFiUsername: 'home-wifi', newPassword } });
+  const unlock = (passcode: string) => JSON.stringify({ key: { passcode } });
+  const journalled = async (payload: object) => {
+    await standin.app.inject({
+      method: 'PUT',
+      url: `${demoConfig.basePath}/users/7`,
+      headers: { ...headers, 'content-type': 'application/json' },
+      payload,
+    });
+    const [entry] = (await standin.app.inject({ method: 'GET', url: '/__control/journal' })).json();
+    return entry.body;
+  };
+
+  it.each([
+    [
+      "a basket item's Wi-Fi password",
+      { serviceItems: [{ productId: 1, extendedData: wifiChange('Fresh-Wifi-77') }] },
+      { serviceItems: [{ productId: 1, extendedData: wifiChange('[redacted]') }] },
+    ],
+    ['the unlock code of a settlement', { securityUnlock: unlock('654321') }, { securityUnlock: unlock('[redacted]') }],
+    [
+      'a card number two texts deep',
+      { extendedData: JSON.stringify({ details: JSON.stringify({ cardNumber: '4111111111111111' }) }) },
+      { extendedData: JSON.stringify({ details: JSON.stringify({ cardNumber: '[redacted]' }) }) },
+    ],
+  ])('keeps %s, held in a JSON text, out of the journal', async (_case, payload, shown) => {
+    expect(await journalled(payload)).toEqual(shown);
+  });
+
+  it.each([
+    ['a record text without secrets', { extendedData: '{ "a": 1 }' }],
+    ['a text that only looks like a record', { note: '{not json' }],
+  ])('journals %s letter for letter', async (_case, payload) => {
+    expect(await journalled(payload)).toEqual(payload);
+  });
+
   it('refuses a request whose identifying headers are missing or wrong', async () => {
     const answer = await get('/users/7', { ...headers, 'qvt-channel': 'OTHER' });
     expect(answer.statusCode).toBe(400);

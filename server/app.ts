@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ApiFailure } from './apiError';
-import { Controls, journalBody, journalHeaders } from './controls';
+import { Controls, controlRefusal, journalBody, journalHeaders } from './controls';
 import { demoConfig } from './demoConfig';
 import { createState, type StandinState } from './state';
 
@@ -60,6 +60,14 @@ export function buildStandin(registrars: RouteRegistrar[] = []): Standin {
     } catch {
       done(null, text);
     }
+  });
+
+  // By the route matched, so that an escaped spelling of a control path is guarded too.
+  app.addHook('onRequest', async (request, reply) => {
+    const isControl = request.routeOptions.url?.startsWith('/__control/') ?? false;
+    const refusal = isControl ? controlRefusal(request.headers) : undefined;
+    if (!refusal) return;
+    return reply.code(refusal.status).send({ messageCode: `STANDIN-${refusal.status}`, message: refusal.message });
   });
 
   // The instance lets a supervisor tell its own stand-in from a stale one on the same port.

@@ -73,6 +73,22 @@ export class Controls {
   }
 }
 
+// The control routes are for tests and scripts on this machine, which send no Origin. A page of
+// any site can still make a browser send a request here that it cannot read the answer of (a
+// form, a fetch without CORS); such a request carries the page's Origin, or a body that is not
+// JSON: the only kinds of body those requests can send are text, form fields and files.
+export function controlRefusal(
+  headers: Record<string, string | string[] | undefined>,
+): { status: number; message: string } | undefined {
+  if (headers.origin !== undefined) return { status: 403, message: 'Control routes take no requests from pages' };
+  const type = headers['content-type'];
+  const hasBody = Number(headers['content-length'] ?? 0) > 0 || headers['transfer-encoding'] !== undefined;
+  if (type === undefined ? hasBody : !/^application\/json\s*(;|$)/i.test(String(type).trim())) {
+    return { status: 415, message: 'Control routes take only application/json bodies' };
+  }
+  return undefined;
+}
+
 export function journalHeaders(raw: Record<string, string | string[] | undefined>): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(raw)) {
@@ -86,15 +102,32 @@ export function journalHeaders(raw: Record<string, string | string[] | undefined
 
 const SECRET_KEYS = new Set(['cardNumber', 'cvv', 'password', 'newPassword', 'wifiPassword', 'passcode']);
 
-// The journal is for tests to read request shapes; card numbers, codes and passwords stay out.
+// The journal is for tests to read request shapes; card numbers, codes and passwords stay out,
+// also where a request carries a record as JSON text (a basket item's `extendedData`, the
+// authorisation code's `securityUnlock`). Such a text stays a text, with its secrets replaced.
 export function journalBody(path: string, body: unknown): unknown {
   if (/\/password$/.test(path) && typeof body === 'string') return '[redacted]';
-  const redact = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(redact);
-    if (value === null || typeof value !== 'object') return value;
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) ? '[redacted]' : redact(inner)]),
-    );
-  };
   return redact(body ?? null);
+}
+
+function redact(value: unknown): unknown {
+  if (typeof value === 'string') return redactedText(value);
+  if (Array.isArray(value)) return value.map(redact);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) ? '[redacted]' : redact(inner)]),
+  );
+}
+
+function redactedText(text: string): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const redacted = JSON.stringify(redact(record));
+  // A text without secrets is kept letter for letter, as it was sent.
+  return redacted === JSON.stringify(record) ? text : redacted;
 }

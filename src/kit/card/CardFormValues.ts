@@ -40,13 +40,3 @@ export function cardFormStart(initialValues?: Partial<CardFormValues>): CardForm
     ...initialValues,
   };
 }
-
-// A fixed test card for the long-press fill of development builds.
-export const sampleCard = {
-  type: 'visa',
-  name: 'Test Card',
-  number: '4111 1111 1111 1111',
-  month: '12',
-  year: '30',
-  cvv: '123',
-} as const;

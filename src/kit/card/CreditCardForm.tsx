@@ -8,6 +8,7 @@ import { CreditCartType } from '../../icons';
 import { typography } from '../../theme';
 import { Anchor } from '../buttons/Anchor';
 import { Button } from '../buttons/Button';
+import { sampleCard } from '../forms/fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from '../forms/guardSubmit';
 import { TextInputExtended } from '../inputs/TextInputExtended';
 import { KeyboardAvoidingView } from '../layout/KeyboardAvoidingView';
@@ -15,7 +16,7 @@ import { Space } from '../layout/Space';
 import { ErrorMessage, Label } from '../text/textStyles';
 import { SwitchExtended } from '../toggles/SwitchExtended';
 import type { CardFormValues } from './CardFormValues';
-import { cardFormStart, sampleCard } from './CardFormValues';
+import { cardFormStart } from './CardFormValues';
 import type { CreditCardFormProps } from './CreditCardForm.types';
 import { cardFieldHints } from './cardFieldHints';
 import { cardNumberMaxLength, groupCardNumber, withoutBlanks } from './cardNumber';
@@ -102,7 +103,9 @@ export function CreditCardForm(props: CreditCardFormProps) {
       disabled={isSubmitDisabled}
       onPress={submit}
       onLongPress={
-        allowCheat ? () => form.setValues({ ...sampleCard, store: start.store } as CardFormValues, false) : undefined
+        allowCheat && sampleCard
+          ? () => form.setValues({ ...sampleCard, store: start.store } as CardFormValues, false)
+          : undefined
       }
       style={[looks.submit, style ? props.enabledStyle : undefined, hasCancelButton ? looks.paired : undefined]}
       disabledStyle={style ? props.disabledStyle : undefined}

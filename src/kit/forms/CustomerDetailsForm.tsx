@@ -22,6 +22,7 @@ import { customerDetailsSchema } from './customerDetailsSchema';
 import { detailsFieldHints } from './detailsFieldHints';
 import { doThemeRecordsApply } from './doThemeRecordsApply';
 import { FormField } from './FormField';
+import { sampleCustomer } from './fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
 import { outsidePages } from './outsidePages';
 
@@ -87,24 +88,6 @@ export const customerDetailsStart: CustomerDetailsValues = {
   validDevice: false,
   termsAndConditions: false,
   privacyPolicy: false,
-};
-
-const samplePerson: Partial<CustomerDetailsValues> = {
-  title: 'MS',
-  firstName: 'Test',
-  lastName: 'Person',
-  email: 'test.person@example.com',
-  phoneNumber: '0123456789',
-  dobDay: '01',
-  dobMonth: '01',
-  dobYear: '1990',
-  address1: '1 Test Street',
-  city: 'Test Town',
-  county: 'Test County',
-  postcode: '12345',
-  validDevice: true,
-  termsAndConditions: true,
-  privacyPolicy: true,
 };
 
 const confirmations = [
@@ -324,7 +307,11 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         title={form.isSubmitting ? content.set_password.inProgress : content.register_details.action}
         disabled={!form.dirty || !form.isValid || form.isSubmitting}
         onPress={() => form.handleSubmit()}
-        onLongPress={allowCheat ? () => form.setValues({ ...customerDetailsStart, ...samplePerson }, true) : undefined}
+        onLongPress={
+          allowCheat && sampleCustomer
+            ? () => form.setValues({ ...customerDetailsStart, ...sampleCustomer }, true)
+            : undefined
+        }
         style={style ? props.enabledStyle : undefined}
         disabledStyle={style ? props.disabledStyle : undefined}
         titleStyle={props.titleStyle}

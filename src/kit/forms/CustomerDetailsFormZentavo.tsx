@@ -11,6 +11,7 @@ import { Select } from '../selects/Select';
 import type { SelectOption } from '../selects/SelectOption';
 import { ErrorMessage, Label } from '../text/textStyles';
 import { FormField, firstTouchedError } from './FormField';
+import { sampleZentavoCustomer } from './fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
 
 export interface ZentavoDetailsValues {
@@ -51,18 +52,6 @@ const start: ZentavoDetailsValues = {
   city: '',
   county: '',
   gender: 'N',
-};
-
-const samplePerson: Partial<ZentavoDetailsValues> = {
-  firstName: 'Test',
-  lastName: 'Person',
-  idNumber: '01234567',
-  dobDay: '01',
-  dobMonth: '01',
-  dobYear: '1990',
-  address1: '1 Test Street',
-  city: 'Test Town',
-  postcode: 'BE1 1AA',
 };
 
 const titles: SelectOption[] = [
@@ -183,7 +172,11 @@ export function CustomerDetailsFormZentavo({
         title={content.common.continue}
         disabled={isDisabled}
         onPress={() => form.handleSubmit()}
-        onLongPress={allowCheat ? () => form.setValues({ ...start, ...samplePerson }, true) : undefined}
+        onLongPress={
+          allowCheat && sampleZentavoCustomer
+            ? () => form.setValues({ ...start, ...sampleZentavoCustomer }, true)
+            : undefined
+        }
         style={style?.enabled}
         disabledStyle={style?.disabled}
       />

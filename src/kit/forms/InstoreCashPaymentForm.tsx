@@ -10,6 +10,7 @@ import { Button } from '../buttons/Button';
 import { Space } from '../layout/Space';
 import { ErrorMessage } from '../text/textStyles';
 import { FormField } from './FormField';
+import { sampleReceipt } from './fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
 
 export interface CashPaymentValues {
@@ -34,7 +35,6 @@ export interface InstoreCashPaymentFormProps {
 }
 
 const receiptLabel = 'Reciept Number';
-const sampleReceipt = 'R-000123';
 
 const defaultSchema = yup.object({ recieptNumber: yup.string(), amount: yup.number() });
 
@@ -92,7 +92,7 @@ export function InstoreCashPaymentForm(props: InstoreCashPaymentFormProps) {
         disabled={!form.isValid || form.isSubmitting}
         onPress={() => form.handleSubmit()}
         onLongPress={
-          props.allowCheat
+          props.allowCheat && sampleReceipt
             ? () => form.setValues({ recieptNumber: sampleReceipt, store: start.store }, false)
             : undefined
         }
