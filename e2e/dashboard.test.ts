@@ -87,6 +87,47 @@ test('Refresh reads the accounts again and keeps the pages', async ({ page, requ
   await expect.poll(() => pagesOf(page)).toEqual(['Postpaid mobile account', 'Broadband account']);
 });
 
+// How often each path was read (GET) in these journal entries, by the pattern's first group.
+function readsOf(entries: Array<Record<string, unknown>>, pattern: RegExp): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const entry of entries) {
+    const found = entry.method === 'GET' ? String(entry.path).match(pattern) : null;
+    if (found) counts[found[1]] = (counts[found[1]] ?? 0) + 1;
+  }
+  return counts;
+}
+
+test('a restored session reads the user once, and each dashboard sync the catalogue once', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, demoUsers.everything);
+  let before = (await journal(request)).length;
+  await page.reload();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const restore = (await journal(request)).slice(before);
+  expect(Object.values(readsOf(restore, /^\/users\/(\d+)$/))).toEqual([1]);
+  // Each account once, and the account the server lists first once more for its first service's state.
+  const services = readsOf(restore, /^\/accounts\/(\d+)\/services$/);
+  expect(Object.values(services).sort()).toEqual([1, 1, 2]);
+  // One for the restore's account load, one for the dashboard's sync of both kinds.
+  expect(readsOf(restore, /^\/(catalogs)$/)).toEqual({ catalogs: 2 });
+
+  // The customer speaks Malay: SETTINGS, then HOME.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'TETAPAN' }).click();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toHaveCount(0);
+  before = (await journal(request)).length;
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'LAMAN UTAMA' }).click();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const home = (await journal(request)).slice(before);
+  expect(readsOf(home, /^\/(catalogs)$/)).toEqual({ catalogs: 1 });
+  expect(readsOf(home, /^\/customers\/\d+\/(accounts)$/)).toEqual({ accounts: 2 });
+});
+
 test('the side menu opens, closes, and signs out back to Login with the stored session gone', async ({ page }) => {
   await openDashboard(page, demoUsers.prepaid);
   await page.screenshot({ path: '/tmp/dashboard.png' });

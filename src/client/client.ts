@@ -92,6 +92,7 @@ class ServiceClient {
   static signInWithMobileAndPassword = signIn.signInWithMobileAndPassword;
   static signInWithVerificationCode = signIn.signInWithVerificationCode;
   static signInWithStoredToken = signIn.signInWithStoredToken;
+  static restoreStoredSession = signIn.restoreStoredSession;
   static signInWithPasswordAndEmail = signIn.signInWithPasswordAndEmail;
   static signInWithUsernameAndPassword = signIn.signInWithUsernameAndPassword;
   static signInWithAgentUser = signIn.signInWithAgentUser;

@@ -93,6 +93,26 @@ describe('the start-up task', () => {
     expect(client.cache.userTheme).toBe(theme);
   });
 
+  it('restores a session with one read of the user, for its language and its theme', async () => {
+    storeSession(session);
+    scriptServer([...mobileAccount, { accountId: 2, accountType: 'Fixedline', billingMode: 'POSTPAID' }], {
+      userId: 101,
+      language: 'ms',
+      theme: 'black',
+    });
+    await startUp();
+    // Each account's services once, and the server-first account's once more for its state.
+    expect(fakeApi.calls()).toEqual([
+      'customer.getAccounts',
+      'account.getServices',
+      'account.getServices',
+      'account.getServices',
+      'catalog.getCatalogs',
+      'user.getUser',
+    ]);
+    expect([client.cache.language, client.cache.userTheme]).toEqual(['ms', 'black']);
+  });
+
   it.each([
     { name: 'HTTP 405', answer: failure(405), route: 'Unavailable', isSessionKept: true },
     // No stored credentials, so the renewal cannot help and the refusal reaches start-up.

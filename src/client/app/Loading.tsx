@@ -47,12 +47,12 @@ export class Loading extends Component<ScreenProps> {
         }
         // The service client and the API package load while the overlay is already showing.
         const { client } = await loadClient();
-        const session = await client.signInWithStoredToken();
+        // The restore reads the user for the language; the theme comes from that same read.
+        const { session, user } = await client.restoreStoredSession();
         if (!session?.token) {
           this.props.navigation.navigate('Login');
           return;
         }
-        const user = (await client.callApi('user', 'getUser', [session.userId!])) as { theme?: string } | undefined;
         client.setCache({ userTheme: user?.theme || 'default' });
         this.props.navigation.navigate('Dashboard', { syncAccounts: true });
       } catch (error) {

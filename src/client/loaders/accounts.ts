@@ -66,9 +66,12 @@ export async function cacheUserAccountInformation(customerId: Id): Promise<void>
   });
 }
 
+// A caller that has just read the operator's catalogue (the dashboard syncing its second kind of
+// account) passes its id, and the catalogue is not read a second time.
 export async function cacheUserInformation(
   customerId: Id,
   accountType: 'Mobile' | 'Fixedline' | string,
+  catalogIdJustRead?: number,
 ): Promise<void> {
   const answer =
     ((await callApi('customer', 'getAccounts', [customerId, { accountType }])) as AccountLike[] | undefined) ?? [];
@@ -81,18 +84,25 @@ export async function cacheUserInformation(
     account.services = await servicesOf(account.accountId);
     working.push(account);
   }
-  const catalogId = await firstCatalogId();
+  const catalogId = catalogIdJustRead ?? (await firstCatalogId());
   cacheStore.addToCache({ accountId: accountId as number, billingMode, catalogId, accounts: working });
 }
 
-interface UserLike {
+export interface UserLike {
   language?: string;
+  theme?: string;
   [key: string]: unknown;
 }
 
-export async function cacheUserSettings(userId: Id): Promise<void> {
+// The user record the language came from, for a caller that needs more of it (start-up, its theme).
+export async function readUserSettings(userId: Id): Promise<UserLike | undefined> {
   const user = (await callApi('user', 'getUser', [userId])) as UserLike | undefined;
   if (user?.language) cacheStore.addToCache({ language: user.language });
+  return user;
+}
+
+export async function cacheUserSettings(userId: Id): Promise<void> {
+  await readUserSettings(userId);
 }
 
 export async function updateLanguageOnServer(userId: Id, language: string): Promise<void> {

@@ -1,7 +1,13 @@
 import english from '../../content';
 import { callApi, getEndpoint } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
-import { cacheCatalogInformation, cacheUserAccountInformation, cacheUserSettings } from '../loaders/accounts';
+import {
+  cacheCatalogInformation,
+  cacheUserAccountInformation,
+  cacheUserSettings,
+  readUserSettings,
+  type UserLike,
+} from '../loaders/accounts';
 import * as cacheStore from '../store/cacheStore';
 import { validateEmailAddress } from './credentials';
 import {
@@ -60,15 +66,27 @@ export async function signInWithVerificationCode({
   return token;
 }
 
-export async function signInWithStoredToken(): Promise<AuthInformation | undefined> {
+export interface RestoredSession {
+  // What `signInWithStoredToken` yields.
+  session: AuthInformation | undefined;
+  // The user record the restore read for the language; start-up takes the theme from it rather
+  // than reading the user a second time.
+  user?: UserLike;
+}
+
+export async function restoreStoredSession(): Promise<RestoredSession> {
   const stored = await retriveStoredAuthInformation();
-  if (!stored.token) return stored;
+  if (!stored.token) return { session: stored };
   await cacheAuthInformation(stored);
   setupHeaderBearerAuth(cacheStore.getState().token);
-  if (!stored.customerId) return undefined;
+  if (!stored.customerId) return { session: undefined };
   await cacheUserAccountInformation(stored.customerId);
-  await cacheUserSettings(stored.userId!);
-  return stored;
+  const user = await readUserSettings(stored.userId!);
+  return { session: stored, user };
+}
+
+export async function signInWithStoredToken(): Promise<AuthInformation | undefined> {
+  return (await restoreStoredSession()).session;
 }
 
 export async function signInWithPasswordAndEmail({ email, password }: { email?: string; password?: string }) {

@@ -11,6 +11,7 @@ let serverAccounts: Account[] | undefined;
 const calls: string[] = [];
 const callApi = vi.fn();
 let failing: string | undefined;
+let catalogueReads = 0;
 
 vi.mock('../../client', async () => {
   const cacheStore = await import('../../client/store');
@@ -25,11 +26,13 @@ vi.mock('../../client', async () => {
         await step(String(args[1]));
         return callApi(...args);
       },
-      cacheUserInformation: async (_customerId: unknown, accountType: string) => {
+      cacheUserInformation: async (_customerId: unknown, accountType: string, catalogIdJustRead?: number) => {
         await step(`cacheUserInformation ${accountType}`);
         const held = (cacheStore.getState().accounts as Account[] | undefined) ?? [];
         const added = (serverAccounts ?? []).filter((a) => a.accountType === accountType && !held.includes(a));
-        cacheStore.addToCache({ accounts: [...held, ...added] });
+        // The catalogue is read unless the caller has its id from a read just made.
+        if (catalogIdJustRead === undefined) catalogueReads += 1;
+        cacheStore.addToCache({ accounts: [...held, ...added], catalogId: catalogIdJustRead ?? 3000 + catalogueReads });
       },
       cacheUserAccountInformation: async () => {
         await step('cacheUserAccountInformation');
@@ -106,6 +109,7 @@ beforeEach(() => {
   calls.length = 0;
   reloadSeen.length = 0;
   failing = undefined;
+  catalogueReads = 0;
   callApi.mockReset();
   push = memoryPush(false);
   installPlatform({ push });
@@ -168,6 +172,15 @@ describe('pages for each mix of account kinds', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LinkMobile');
     fireEvent.click(screen.getByRole('button', { name: 'ADD BROADBAND' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LinkBroadband');
+  });
+});
+
+describe('the account sync', () => {
+  it('a sync of both kinds reads the operator catalogue once', async () => {
+    serverAccounts = [prepaid, fixed];
+    await showDashboard();
+    expect(catalogueReads).toBe(1);
+    expect(cacheStore.getState().catalogId).toBe(3001);
   });
 });
 

@@ -128,7 +128,8 @@ export function Dashboard({ navigation }: ScreenProps) {
         if (shouldSync) {
           await client.callApi('customer', 'getCustomer', [client.cache.customerId] as never);
           await client.cacheUserInformation(client.cache.customerId!, 'Mobile');
-          await client.cacheUserInformation(client.cache.customerId!, 'Fixedline');
+          // The operator's catalogue the first kind's sync has just read serves the second.
+          await client.cacheUserInformation(client.cache.customerId!, 'Fixedline', client.cache.catalogId);
           client.setCache({ loading: false });
           if (isMounted.current) setReloadData(false);
         } else {
