@@ -17,16 +17,19 @@ import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
+import { STILL_LOADING } from './AccountBalanceLines';
 import { billAmountSchema, centsOf } from './billAmountSchema';
 import { CVVHelp } from './CVVHelp';
 import { cardDetailsOf } from './cardDetailsOf';
 import { ErrorPopup } from './ErrorPopup';
+import { LoadFailure } from './LoadFailure';
 import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { PayBillConfirmPopup } from './PayBillConfirmPopup';
 import { PayBillSuccessPopup } from './PayBillSuccessPopup';
 import { PaymentCardForm } from './PaymentCardForm';
 import { runBillPayment } from './runBillPayment';
 import { SideMenu } from './SideMenu';
+import { useBillInvoice } from './useBillInvoice';
 
 type AmountKind = 'FullAmount' | 'PartialAmount';
 
@@ -50,8 +53,12 @@ export function PayBill({ navigation }: ScreenProps) {
   const styles = themedStylesFor(cache.userTheme);
   const account = cache.account;
   const service = cache.service;
-  const amountDue = amountDueOf(cache.latestInvoice);
-  const hasBill = amountDue !== undefined && Number(amountDue) > 0;
+  const bill = useBillInvoice();
+  // The form stays while the amount is read again after a payment, so the card keeps what was typed.
+  const heldAmount = amountDueOf(bill.invoice);
+  const hasBill = heldAmount !== undefined && Number(heldAmount) > 0;
+  // Unknown (and never offered for payment) until the invoice is read since the last payment.
+  const amountDue = bill.isKnown ? heldAmount : undefined;
 
   const [kind, setKind] = useState<AmountKind>('FullAmount');
   const [pending, setPending] = useState<PendingPayment>();
@@ -70,7 +77,7 @@ export function PayBill({ navigation }: ScreenProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const schema = useMemo(() => billAmountSchema(amountDue ?? '0.00'), [amountDue]);
+  const schema = useMemo(() => billAmountSchema(heldAmount ?? '0.00'), [heldAmount]);
   const amountForm = useFormik({
     initialValues: { amount: amountDue ?? '' },
     validationSchema: schema,
@@ -89,7 +96,7 @@ export function PayBill({ navigation }: ScreenProps) {
 
   // An amount the field itself rejects is never offered for payment.
   const submitCard = async (card: CardFormValues) => {
-    if (isPayingRef.current) return;
+    if (isPayingRef.current || amountDue === undefined) return;
     const errors = await amountForm.validateForm({ amount });
     if (errors.amount || amount.trim() === '') {
       amountForm.setFieldTouched('amount', true, false);
@@ -100,7 +107,7 @@ export function PayBill({ navigation }: ScreenProps) {
   };
 
   const confirmPayment = () => {
-    if (isPayingRef.current || !pending) return;
+    if (isPayingRef.current || !pending || amountDue === undefined) return;
     isPayingRef.current = true;
     const { card, amount: paid } = pending;
     setPending(undefined);
@@ -109,7 +116,7 @@ export function PayBill({ navigation }: ScreenProps) {
     runBillPayment(
       {
         cents,
-        amountDueCents: Number(cache.latestInvoice?.outstandingAmountDue),
+        amountDueCents: Number(bill.invoice?.outstandingAmountDue),
         accountId: account?.accountId,
         serviceId: service?.serviceId,
         card: cardDetailsOf(card, cents),
@@ -130,6 +137,8 @@ export function PayBill({ navigation }: ScreenProps) {
       .finally(() => {
         setIsBusy(false);
         isPayingRef.current = false;
+        // Whatever the outcome, the bill may have been paid down: the amount shown is read again.
+        bill.readAgain();
       });
   };
 
@@ -138,6 +147,10 @@ export function PayBill({ navigation }: ScreenProps) {
     { label: content.pay_bill.partialAmount, value: 'PartialAmount' },
   ];
   const theme = String(cache.userTheme);
+  const isPopupShown =
+    isHelpShown || isErrorShown || isInProgressShown || pending !== undefined || successText !== undefined;
+  // Under a popup the reading goes on unseen; the popup keeps the keyboard.
+  const isLoadingShown = isOpening || (bill.isReading && !isPopupShown);
 
   return (
     <View style={looks.screen}>
@@ -155,8 +168,11 @@ export function PayBill({ navigation }: ScreenProps) {
             </View>
             <View style={looks.row}>
               <Text style={styles.payBillSubtitle.style}>{`${content.dashboard.amountDue.toUpperCase()}:`}</Text>
-              <Text style={styles.payBillInfo.style}>{` ${content.dashboard.currency} ${amountDue}`}</Text>
+              <Text style={styles.payBillInfo.style}>
+                {amountDue !== undefined ? ` ${content.dashboard.currency} ${amountDue}` : ` ${STILL_LOADING}`}
+              </Text>
             </View>
+            {bill.failure !== undefined ? <LoadFailure failure={bill.failure} onRetry={bill.readAgain} /> : null}
             <Text style={styles.requiredField.style}>{content.register.instructions}</Text>
             <Space height={8} />
             <Select
@@ -208,7 +224,7 @@ export function PayBill({ navigation }: ScreenProps) {
       </KeyboardAvoidingScrollView>
       {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
       {isBusy ? <LoadingOverlay text={content.common.loading} theme={theme} /> : null}
-      {isOpening ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
+      {isLoadingShown ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
       {isInProgressShown ? <OrderInProgressPopup onPress={() => setIsInProgressShown(false)} /> : null}
       {pending ? (

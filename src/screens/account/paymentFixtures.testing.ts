@@ -12,6 +12,7 @@ export const paymentCalls = {
   payForBasketWithCreditCard: vi.fn(),
   pollOrderForStatus: vi.fn(),
   getRechargesProducts: vi.fn(),
+  getAccountBalances: vi.fn(),
 };
 
 export async function mockedPaymentClient() {
@@ -47,6 +48,11 @@ export async function resetPayments(cache: Record<string, unknown> = {}) {
   paymentCalls.confirmBasket.mockResolvedValue({ basketId: 5, userId: 3, total: 500, currency: 'BND' });
   paymentCalls.payForBasketWithCreditCard.mockResolvedValue({ orderId: 88, status: 'inprogress' });
   paymentCalls.pollOrderForStatus.mockResolvedValue({ orderId: 88, status: 'successful' });
+  // The bill read again after a payment: unchanged unless a test says otherwise.
+  paymentCalls.getAccountBalances.mockImplementation(async () => ({
+    balances: [],
+    latestInvoice: cacheStore.getState().latestInvoice,
+  }));
 }
 
 export function fakeNavigation(params: NavigationParams = {}) {
