@@ -295,6 +295,7 @@ describe('PayBill amount after a payment', () => {
     expect((await screen.findByRole('alert')).textContent).toContain('No network connection');
     await openingEnded();
     expect(screen.queryByText('BND 12.34')).toBeNull();
+    expect(screen.queryByText('LOADING...')).toBeNull();
     await submitCard();
     expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
     paymentCalls.getAccountBalances.mockResolvedValue({ balances: [], latestInvoice: { outstandingAmountDue: 1000 } });

@@ -147,6 +147,9 @@ export function PayBill({ navigation }: ScreenProps) {
     { label: content.pay_bill.partialAmount, value: 'PartialAmount' },
   ];
   const theme = String(cache.userTheme);
+  let amountDueText = ` ${content.dashboard.currency} ${amountDue}`;
+  // A failed read says so above the form, with its TRY AGAIN; the amount stays unstated meanwhile.
+  if (amountDue === undefined) amountDueText = bill.failure === undefined ? ` ${STILL_LOADING}` : '';
   const isPopupShown =
     isHelpShown || isErrorShown || isInProgressShown || pending !== undefined || successText !== undefined;
   // Under a popup the reading goes on unseen; the popup keeps the keyboard.
@@ -158,6 +161,7 @@ export function PayBill({ navigation }: ScreenProps) {
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
         <Text style={styles.lineIdentifier.style}>{String(service?.lineIdentifier ?? ' ')}</Text>
+        {bill.failure !== undefined ? <LoadFailure failure={bill.failure} onRetry={bill.readAgain} /> : null}
         {hasBill ? (
           <View style={looks.form}>
             <Text style={styles.payBillTitle.style}>{content.dashboard.payBill}</Text>
@@ -168,11 +172,8 @@ export function PayBill({ navigation }: ScreenProps) {
             </View>
             <View style={looks.row}>
               <Text style={styles.payBillSubtitle.style}>{`${content.dashboard.amountDue.toUpperCase()}:`}</Text>
-              <Text style={styles.payBillInfo.style}>
-                {amountDue !== undefined ? ` ${content.dashboard.currency} ${amountDue}` : ` ${STILL_LOADING}`}
-              </Text>
+              <Text style={styles.payBillInfo.style}>{amountDueText}</Text>
             </View>
-            {bill.failure !== undefined ? <LoadFailure failure={bill.failure} onRetry={bill.readAgain} /> : null}
             <Text style={styles.requiredField.style}>{content.register.instructions}</Text>
             <Space height={8} />
             <Select
