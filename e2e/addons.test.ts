@@ -78,7 +78,7 @@ test('the add-on confirmation names the source that the order is then charged to
   // The menu opens add-ons with the balance wording whenever the customer has a prepaid line; the
   // account it shows is the one cached last, here the postpaid one, whose balances answer last.
   await request.post(`${STANDIN}/__control/faults`, {
-    data: { method: 'GET', path: '/accounts/6302/services/*/balances', delayMs: 800 },
+    data: { method: 'GET', path: '/accounts/6302/services/*/balances', delayMs: 1500 },
   });
   await page.goto('/');
   await signIn(page, demoUsers.everything.number, demoUsers.everything.password);
