@@ -15,7 +15,7 @@ export interface BillInvoice {
 }
 
 // An invoice that names another account than the shown one was cached by another account's page.
-const isOtherAccounts = (invoice: Invoice | undefined, account: Account | undefined) =>
+const isOfAnotherAccount = (invoice: Invoice | undefined, account: Account | undefined) =>
   typeof invoice?.accountId === 'number' &&
   typeof account?.accountId === 'number' &&
   invoice.accountId !== account.accountId;
@@ -55,7 +55,7 @@ export function useBillInvoice(): BillInvoice {
       });
   }, []);
 
-  const isKnown = cache.isLatestInvoiceStale !== true && !isOtherAccounts(cache.latestInvoice, cache.account);
+  const isKnown = cache.isLatestInvoiceStale !== true && !isOfAnotherAccount(cache.latestInvoice, cache.account);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: an unknown amount is read once per visit; later reads follow payments and retries
   useEffect(() => {
