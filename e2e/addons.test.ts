@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
-import { signIn, watchConsoleErrors } from './signIn';
+import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
 import { journal, resetStandin, STANDIN } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -46,9 +46,9 @@ test('a balance row opens its details, and from there an add-on is bought from t
   await expect(page.getByText('Available Add-ons')).toBeVisible();
   const offer = addonRow(page, 'Data 5GB');
   await offer.getByRole('button', { name: 'add' }).click();
-  // Opened without a method, the price is worded as billed; the prepaid line still pays from its balance.
+  // Opened without a method, the price is still worded as paid from the balance, which pays it.
   await expect(page.getByText('ADD Data 5GB')).toBeVisible();
-  await expect(page.getByText(/Data 5GB to your service\? BND 10\.00 will be charged to your bill\./)).toBeVisible();
+  await expect(page.getByText(/Data 5GB to your service, this will charge your balance BND 10\.00$/)).toBeVisible();
   await page.getByRole('button', { name: 'CONFIRM' }).dblclick();
 
   await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
@@ -59,6 +59,61 @@ test('a balance row opens its details, and from there an add-on is bought from t
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('DATA 5GB ADDED')).toHaveCount(0);
   expect(problems.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+});
+
+// The settlement that charged the order: a balance payment method, or the confirmed basket written
+// back to charge the bill.
+const chargedTo = async (request: Parameters<typeof journal>[0]) => {
+  const puts = (await journal(request)).filter((entry) => entry.method === 'PUT' && entry.status === 200);
+  const sources = puts.flatMap((entry) => {
+    const path = String(entry.path);
+    if (/\/paymentmethods\/[^/]*balance[^/]*\/\d+$/i.test(path)) return ['balance'];
+    if (/\/confirmedbaskets\/\d+$/.test(path)) return ['bill'];
+    return [];
+  });
+  return sources;
+};
+
+test('the add-on confirmation names the source that the order is then charged to', async ({ page, request }) => {
+  // The menu opens add-ons with the balance wording whenever the customer has a prepaid line; the
+  // account it shows is the one cached last, here the postpaid one, whose balances answer last.
+  await request.post(`${STANDIN}/__control/faults`, {
+    data: { method: 'GET', path: '/accounts/6302/services/*/balances', delayMs: 1500 },
+  });
+  await page.goto('/');
+  await signIn(page, demoUsers.everything.number, demoUsers.everything.password);
+  const postpaid = page.getByLabel('Postpaid mobile account');
+  await expect(postpaid.getByText(/^BND \d+\.\d\d$/)).toHaveCount(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'ADD-ONS' }).click();
+  await expect(page.getByText('7345679', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await addonRow(page, 'Data 5GB').getByRole('button', { name: 'add' }).click();
+  await expect(page.getByText(/Data 5GB to your service\? BND 10\.00 will be charged to your bill\.$/)).toBeVisible();
+  await expect(page.getByText(/charge your balance/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
+  expect(await chargedTo(request)).toEqual(['bill']);
+
+  // Opened from the balance details, without the menu's method, a prepaid line pays from its balance.
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menu').getByRole('menuitem').last().click();
+  await expectLoginScreen(page);
+  await resetStandin(request);
+  await request.post(`${STANDIN}/__control/order-script`, { data: { statuses: ['successful'] } });
+  const prepaid = await openPrepaidPage(page);
+  await prepaid.getByRole('button', { name: 'Data' }).click();
+  await page.getByRole('button', { name: 'VIEW AVAILABLE ADD-ONS' }).click();
+  await expect(page.getByText('7123456', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await addonRow(page, 'Data 5GB').getByRole('button', { name: 'add' }).click();
+  await expect(page.getByText(/Data 5GB to your service, this will charge your balance BND 10\.00$/)).toBeVisible();
+  await expect(page.getByText(/charged to your bill/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
+  expect(await chargedTo(request)).toEqual(['balance']);
 });
 
 test('the add-ons link removes a removable add-on, and a failed order shows as failed', async ({ page, request }) => {

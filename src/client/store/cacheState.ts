@@ -48,6 +48,9 @@ export interface CacheState {
   estimatedInvoice?: Invoice;
   latestInvoiceId?: number;
   latestInvoice?: Invoice;
+  // Set by the bill screen from a payment until it has read the invoice again: the amount due that
+  // `latestInvoice` holds may have been paid down meanwhile.
+  isLatestInvoiceStale?: boolean;
   oneOffPlans?: unknown[];
   recurringPlans?: unknown[];
   recharges?: unknown[];

@@ -116,18 +116,18 @@ describe('Addons lists', () => {
 });
 
 describe('Addons popups', () => {
+  const balanceWording =
+    'Are you sure you want to add the Social Pack to your service, this will charge your balance BND 2.50';
+  const billWording =
+    'Are you sure you want to add the Social Pack to your service? BND 2.50 will be charged to your bill.';
+  // The opener's method (the menu passes "balance" whenever the customer has a prepaid line) never
+  // words it: the price names the source that the account's billing mode pays from.
   it.each([
-    {
-      billingMode: 'PREPAID',
-      method: 'balance',
-      text: 'Are you sure you want to add the Social Pack to your service, this will charge your balance BND 2.50',
-    },
-    {
-      billingMode: 'PREPAID',
-      method: undefined,
-      text: 'Are you sure you want to add the Social Pack to your service? BND 2.50 will be charged to your bill.',
-    },
-  ])('words the price by the method $method', async ({ billingMode, method, text }) => {
+    { billingMode: 'PREPAID', method: 'balance', text: balanceWording },
+    { billingMode: 'PREPAID', method: undefined, text: balanceWording },
+    { billingMode: 'POSTPAID', method: 'balance', text: billWording },
+    { billingMode: 'POSTPAID', method: undefined, text: billWording },
+  ])('words the price of a $billingMode account opened with method $method', async ({ billingMode, method, text }) => {
     openScreen(billingMode, method);
     await screen.findByText('Social Pack');
     tapRow('Social Pack');

@@ -28,7 +28,6 @@ export function Addons({ navigation }: ScreenProps) {
   const styles = themedStylesFor(cache.userTheme);
   // The account is the one cached when the screen opened; the order refresh must not swap it.
   const [account] = useState(() => cache.account);
-  const [method] = useState(() => navigation.getParam<string>('method'));
   const [isLoading, setIsLoading] = useState(true);
   const [owned, setOwned] = useState<OwnedAddOn[]>([]);
   const order = useAddonOrder(account, content);
@@ -104,7 +103,9 @@ export function Addons({ navigation }: ScreenProps) {
       {order.isConfirmShown && selected ? (
         <ConfirmPurchase
           addOn={{ ...selected, productName: nameOf(selected) }}
-          method={method}
+          // Worded by how the order is paid: the opener's `method` may name another account's way
+          // (the menu passes "balance" whenever the customer has a prepaid line).
+          method={order.settlement}
           onPressConfirmPurchase={order.confirm}
           onPressCancelPurchase={order.cancel}
         />

@@ -17,10 +17,12 @@ import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
+import { STILL_LOADING } from './AccountBalanceLines';
 import { billAmountSchema, centsOf } from './billAmountSchema';
 import { CVVHelp } from './CVVHelp';
 import { cardDetailsOf } from './cardDetailsOf';
 import { ErrorPopup } from './ErrorPopup';
+import { LoadFailure } from './LoadFailure';
 import { OrderInProgressPopup } from './OrderInProgressPopup';
 import type { InProgressReason } from './orderInProgress';
 import { PayBillConfirmPopup } from './PayBillConfirmPopup';
@@ -28,6 +30,7 @@ import { PayBillSuccessPopup } from './PayBillSuccessPopup';
 import { PaymentCardForm } from './PaymentCardForm';
 import { runBillPayment } from './runBillPayment';
 import { SideMenu } from './SideMenu';
+import { useBillInvoice } from './useBillInvoice';
 
 type AmountKind = 'FullAmount' | 'PartialAmount';
 
@@ -51,8 +54,12 @@ export function PayBill({ navigation }: ScreenProps) {
   const styles = themedStylesFor(cache.userTheme);
   const account = cache.account;
   const service = cache.service;
-  const amountDue = amountDueOf(cache.latestInvoice);
-  const hasBill = amountDue !== undefined && Number(amountDue) > 0;
+  const bill = useBillInvoice();
+  // The form stays while the amount is read again after a payment, so the card keeps what was typed.
+  const heldAmount = amountDueOf(bill.invoice);
+  const hasBill = heldAmount !== undefined && Number(heldAmount) > 0;
+  // Unknown (and never offered for payment) until the invoice is read since the last payment.
+  const amountDue = bill.isKnown ? heldAmount : undefined;
 
   const [kind, setKind] = useState<AmountKind>('FullAmount');
   const [pending, setPending] = useState<PendingPayment>();
@@ -71,7 +78,7 @@ export function PayBill({ navigation }: ScreenProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const schema = useMemo(() => billAmountSchema(amountDue ?? '0.00'), [amountDue]);
+  const schema = useMemo(() => billAmountSchema(heldAmount ?? '0.00'), [heldAmount]);
   const amountForm = useFormik({
     initialValues: { amount: amountDue ?? '' },
     validationSchema: schema,
@@ -90,7 +97,7 @@ export function PayBill({ navigation }: ScreenProps) {
 
   // An amount the field itself rejects is never offered for payment.
   const submitCard = async (card: CardFormValues) => {
-    if (isPayingRef.current) return;
+    if (isPayingRef.current || amountDue === undefined) return;
     const errors = await amountForm.validateForm({ amount });
     if (errors.amount || amount.trim() === '') {
       amountForm.setFieldTouched('amount', true, false);
@@ -101,7 +108,7 @@ export function PayBill({ navigation }: ScreenProps) {
   };
 
   const confirmPayment = () => {
-    if (isPayingRef.current || !pending) return;
+    if (isPayingRef.current || !pending || amountDue === undefined) return;
     isPayingRef.current = true;
     const { card, amount: paid } = pending;
     setPending(undefined);
@@ -110,7 +117,7 @@ export function PayBill({ navigation }: ScreenProps) {
     runBillPayment(
       {
         cents,
-        amountDueCents: Number(cache.latestInvoice?.outstandingAmountDue),
+        amountDueCents: Number(bill.invoice?.outstandingAmountDue),
         accountId: account?.accountId,
         serviceId: service?.serviceId,
         card: cardDetailsOf(card, cents),
@@ -131,6 +138,8 @@ export function PayBill({ navigation }: ScreenProps) {
       .finally(() => {
         setIsBusy(false);
         isPayingRef.current = false;
+        // Whatever the outcome, the bill may have been paid down: the amount shown is read again.
+        bill.readAgain();
       });
   };
 
@@ -139,6 +148,13 @@ export function PayBill({ navigation }: ScreenProps) {
     { label: content.pay_bill.partialAmount, value: 'PartialAmount' },
   ];
   const theme = String(cache.userTheme);
+  let amountDueText = ` ${content.dashboard.currency} ${amountDue}`;
+  // A failed read says so above the form, with its TRY AGAIN; the amount stays unstated meanwhile.
+  if (amountDue === undefined) amountDueText = bill.failure === undefined ? ` ${STILL_LOADING}` : '';
+  const isPopupShown =
+    isHelpShown || isErrorShown || inProgressReason !== undefined || pending !== undefined || successText !== undefined;
+  // Under a popup the reading goes on unseen; the popup keeps the keyboard.
+  const isLoadingShown = isOpening || (bill.isReading && !isPopupShown);
 
   return (
     <View style={looks.screen}>
@@ -146,6 +162,7 @@ export function PayBill({ navigation }: ScreenProps) {
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
         <Text style={styles.lineIdentifier.style}>{String(service?.lineIdentifier ?? ' ')}</Text>
+        {bill.failure !== undefined ? <LoadFailure failure={bill.failure} onRetry={bill.readAgain} /> : null}
         {hasBill ? (
           <View style={looks.form}>
             <Text style={styles.payBillTitle.style}>{content.dashboard.payBill}</Text>
@@ -156,7 +173,7 @@ export function PayBill({ navigation }: ScreenProps) {
             </View>
             <View style={looks.row}>
               <Text style={styles.payBillSubtitle.style}>{`${content.dashboard.amountDue.toUpperCase()}:`}</Text>
-              <Text style={styles.payBillInfo.style}>{` ${content.dashboard.currency} ${amountDue}`}</Text>
+              <Text style={styles.payBillInfo.style}>{amountDueText}</Text>
             </View>
             <Text style={styles.requiredField.style}>{content.register.instructions}</Text>
             <Space height={8} />
@@ -209,7 +226,7 @@ export function PayBill({ navigation }: ScreenProps) {
       </KeyboardAvoidingScrollView>
       {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
       {isBusy ? <LoadingOverlay text={content.common.loading} theme={theme} /> : null}
-      {isOpening ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
+      {isLoadingShown ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
       {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
       {inProgressReason ? (
         <OrderInProgressPopup reason={inProgressReason} onPress={() => setInProgressReason(undefined)} />

@@ -13,6 +13,7 @@ export const paymentCalls = {
   pollOrderForStatus: vi.fn(),
   getRechargesProducts: vi.fn(),
   loadBalancesAndInvoices: vi.fn(),
+  getAccountBalances: vi.fn(),
 };
 
 export async function mockedPaymentClient() {
@@ -49,6 +50,11 @@ export async function resetPayments(cache: Record<string, unknown> = {}) {
   paymentCalls.payForBasketWithCreditCard.mockResolvedValue({ orderId: 88, status: 'inprogress' });
   paymentCalls.pollOrderForStatus.mockResolvedValue({ orderId: 88, status: 'successful' });
   paymentCalls.loadBalancesAndInvoices.mockResolvedValue(undefined);
+  // The bill read again after a payment: unchanged unless a test says otherwise.
+  paymentCalls.getAccountBalances.mockImplementation(async () => ({
+    balances: [],
+    latestInvoice: cacheStore.getState().latestInvoice,
+  }));
 }
 
 export function fakeNavigation(params: NavigationParams = {}) {

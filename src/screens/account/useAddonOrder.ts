@@ -4,11 +4,13 @@ import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import type { PageAccount } from './accountPageTypes';
 import type { OwnedAddOn } from './addonOrder';
-import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
+import { placeAddonOrder, type Settlement, unfinishedOrderText } from './addonOrder';
 import { PURCHASE_FAILED } from './balancePurchase';
 import { type InProgressReason, isOrderInProgress } from './orderInProgress';
 
 export interface AddonOrderState {
+  // How the order is paid: the confirmation words the price by this, so it names the source used.
+  settlement: Settlement;
   selected?: OwnedAddOn;
   isConfirmShown: boolean;
   isRemoveShown: boolean;
@@ -30,8 +32,12 @@ export interface AddonOrderState {
 // An offer names itself; an owned add-on is named after its product.
 export const nameOf = (item: OwnedAddOn): string => item.productName ?? item.product?.productName ?? '';
 
-// The purchase or removal of one add-on on the add-ons screen. A prepaid account pays from its
-// balance and any other has the order charged to its bill, whatever wording the screen was given.
+// A prepaid account pays from its balance; any other has the order charged to its bill.
+export const settlementOf = (account: PageAccount | undefined): Settlement =>
+  account?.billingMode === 'PREPAID' ? 'balance' : 'bill';
+
+// The purchase or removal of one add-on on the add-ons screen, paid as `settlementOf` says for the
+// account, whatever the screen's opener passed.
 export function useAddonOrder(account: PageAccount | undefined, content: ContentTable): AddonOrderState {
   const [selected, setSelected] = useState<OwnedAddOn | undefined>(undefined);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
@@ -74,8 +80,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
       setErrorText(text);
       setIsErrorShown(true);
     };
-    const settlement = account?.billingMode === 'PREPAID' ? 'balance' : 'bill';
-    placeAddonOrder({ items: [selected], isRemoval, settlement }, account ?? {})
+    placeAddonOrder({ items: [selected], isRemoval, settlement: settlementOf(account) }, account ?? {})
       .then((end) => {
         if (end.kind === 'successful') {
           setResultMessage(isRemoval ? content.addons.successfulRemoval : content.addons.successfulOrder);
@@ -93,6 +98,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
   }, [selected, account, content]);
 
   return {
+    settlement: settlementOf(account),
     selected,
     isConfirmShown,
     isRemoveShown,
