@@ -57,6 +57,30 @@ describe('focus after a layer', () => {
     expect(document.activeElement).toBe(menu);
   });
 
+  it("leaves focus to the next screen when the layer's own screen has gone with the control", () => {
+    const screen = add('<div><button>menu</button><button>LOGIN</button></div>');
+    const start = screen.lastElementChild as HTMLElement;
+    start.focus();
+    const busy = document.createElement('div');
+    screen.append(busy);
+    const trap = webFocus.trap(busy);
+    screen.remove();
+    add('<div><input aria-label="mobile number" /></div>');
+    trap.release();
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('leaves focus where it is after a layer that no control opened', () => {
+    add('<button>menu</button>');
+    const loading = overlay('loading');
+    const trap = webFocus.trap(loading);
+    loading.remove();
+    trap.release();
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('leaves focus alone when something took it before the screen redrew', () => {
     add('<button>menu</button>');
     const start = add('<button>add</button>');

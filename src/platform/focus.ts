@@ -27,6 +27,8 @@ interface Layer {
   options: FocusTrapOptions;
   // Where focus goes back to: what had it when the layer opened, or what that gave focus back to.
   opener?: HTMLElement;
+  // What the layer is drawn in: still there after the layer, the screen is still the same one.
+  host: HTMLElement | null;
 }
 
 const layers: Layer[] = [];
@@ -80,9 +82,9 @@ function canTakeFocus(element: HTMLElement | undefined): element is HTMLElement 
   return element?.isConnected === true && tabbables(element.ownerDocument.body).includes(element);
 }
 
-// The control that opened the layer is gone (the page drew its list anew, or no longer shows it):
-// focus goes to the screen's first control rather than to the page, once the screen has redrawn
-// without the layer (the menu button comes back only then).
+// The control that opened the layer is gone from a screen that is still shown (the page drew its
+// list anew, or no longer shows it): focus goes to the screen's first control rather than to the
+// page, once the screen has redrawn without the layer (the menu button comes back only then).
 function focusFirstControl(): void {
   setTimeout(() => {
     const active = document.activeElement;
@@ -101,7 +103,7 @@ export const webFocus: Focus = {
   trap(root, options = {}) {
     if (!(root instanceof HTMLElement)) return { release() {} };
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    const layer: Layer = { root, options, opener };
+    const layer: Layer = { root, options, opener, host: root.parentElement };
     if (layers.length === 0) {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('focusin', onFocusIn, true);
@@ -128,7 +130,9 @@ export const webFocus: Focus = {
         if (own instanceof HTMLElement && own.isConnected) own.focus();
         else if (canTakeFocus(opener) && (!below || below.root.contains(opener))) opener.focus();
         else if (below) focusInto(below.root);
-        else focusFirstControl();
+        // A new screen in place of the layer's own sets its focus itself; a layer opened from no
+        // control at all (the dashboard's loading overlay) leaves focus where it is.
+        else if (layer.host?.isConnected && opener && opener !== opener.ownerDocument.body) focusFirstControl();
       },
     };
   },
