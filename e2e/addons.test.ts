@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
-import { journal, resetStandin, STANDIN } from './standin';
+import { injectFault, journal, resetStandin, STANDIN } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -188,4 +188,36 @@ test('the menu button is covered while a purchase is confirmed and runs, and com
   await expect(menuButton).toBeVisible();
   await menuButton.click();
   await expect(page.getByRole('menu')).toBeVisible();
+});
+
+test("by keyboard focus goes back to the offer that began the purchase after the result popup's OK", async ({
+  page,
+  request,
+}) => {
+  // Without its first balances the page keeps its loading look, which offers add-ons; the refresh
+  // after the order brings the dashboard's own overlay up and down while the result shows.
+  await injectFault(request, { method: 'GET', path: '/accounts/*/services/*/balances', status: 500, times: 1 });
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  const prepaid = page.getByLabel('Prepaid mobile account');
+  const offer = prepaid.getByRole('button').filter({ hasText: 'Data 5GB' });
+  await expect(offer).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await offer.focus();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('button', { name: 'CONFIRM' });
+  for (
+    let press = 0;
+    press < 4 && !(await confirm.evaluate((element) => element === document.activeElement));
+    press += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('DATA 5GB ADDED')).toHaveCount(0);
+  await expect(offer).toBeFocused();
 });

@@ -128,6 +128,60 @@ test('a restored session reads the user once, and each dashboard sync the catalo
   expect(readsOf(home, /^\/customers\/\d+\/(accounts)$/)).toEqual({ accounts: 2 });
 });
 
+test('by keyboard Refresh reads the accounts again on Enter, and a button presses once on Space and on Enter', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, demoUsers.postpaidAndBroadband);
+  const accountReads = async () =>
+    (await journal(request)).filter((entry) => /\/customers\/\d+\/accounts$/.test(String(entry.path))).length;
+  const before = await accountReads();
+  await page.getByRole('link', { name: 'Refresh' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(accountReads).toBe(before + 1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect.poll(() => pagesOf(page)).toEqual(['Postpaid mobile account', 'Broadband account']);
+
+  // A button that the browser presses itself is not pressed a second time: the menu stays open.
+  const opener = page.getByRole('button', { name: 'Open menu' });
+  for (const key of [' ', 'Enter']) {
+    await opener.focus();
+    await page.keyboard.press(key);
+    await expect(page.getByRole('menu'), key).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+});
+
+test('after the window goes from 1280 to 360 wide, the amounts stay inside the page and a swipe moves one page of the new width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await openDashboard(page, demoUsers.everything);
+  await expect
+    .poll(() => pagesOf(page))
+    .toEqual(['Prepaid mobile account', 'Postpaid mobile account', 'Broadband account']);
+  await page.setViewportSize({ width: 360, height: 760 });
+  const prepaid = page.getByLabel('Prepaid mobile account');
+  await expect.poll(async () => (await prepaid.boundingBox())?.width).toBe(360);
+  const amounts = prepaid.getByText(/REMAINING|^BND \d+\.\d\d$|^(\d+|unl)(MB|TEXTS|MINS)$/);
+  await expect(amounts.first()).toBeVisible();
+  for (const amount of [...(await amounts.all()), ...(await prepaid.getByRole('button').all())]) {
+    const box = await amount.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 360, (await amount.textContent()) ?? '').toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('dashboard-1280-to-360.png') });
+
+  const pager = page.getByLabel('Accounts');
+  const pagerBox = await pager.boundingBox();
+  await page.mouse.move((pagerBox?.x ?? 0) + 100, (pagerBox?.y ?? 0) + 200);
+  await page.mouse.wheel(250, 0);
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(360);
+  const postpaid = await page.getByLabel('Postpaid mobile account').boundingBox();
+  expect(postpaid?.x).toBe(0);
+  expect(postpaid?.width).toBe(360);
+});
+
 test('the side menu opens, closes, and signs out back to Login with the stored session gone', async ({ page }) => {
   await openDashboard(page, demoUsers.prepaid);
   await page.screenshot({ path: '/tmp/dashboard.png' });

@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
@@ -21,9 +21,6 @@ import { PrepaidMobilePage } from './PrepaidMobilePage';
 import { SideMenu } from './SideMenu';
 
 export type AccountPage = ComponentType<AccountPageProps>;
-
-// Taken once when the module loads: the pages snap to this width for the whole run.
-const pageWidth = Dimensions.get('window').width;
 
 // Written into the screen: the content tables have no texts for these two.
 const REFRESH = 'Refresh';
@@ -102,6 +99,10 @@ export function Dashboard({ navigation }: ScreenProps) {
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
   const looks = themedStylesFor(theme);
+  // Each page is as wide as the window (its column) at every drawing, so after a resize the pages
+  // and the paging follow the new width.
+  const { width: pageWidth } = useWindowDimensions();
+  const pageSize = { width: pageWidth };
   const [shouldSync] = useState(() => navigation.getParam<boolean>('syncAccounts') === true);
   const [pages, setPages] = useState<PageList>(noPages);
   const [reloadData, setReloadData] = useState(false);
@@ -199,13 +200,21 @@ export function Dashboard({ navigation }: ScreenProps) {
             {accounts.map((account, index) => {
               const { Page, label } = accountPageFor(account);
               return (
-                <View key={String(account.accountId ?? index)} aria-label={label}>
+                <View key={String(account.accountId ?? index)} aria-label={label} style={pageSize}>
                   <Page account={account as PageAccount} navigation={navigation} reloadData={reloadData} />
                 </View>
               );
             })}
-            {pages.isMissingMobile ? <NoMobilePage navigation={navigation} /> : null}
-            {pages.isMissingBroadband ? <NoBroadbandPage navigation={navigation} /> : null}
+            {pages.isMissingMobile ? (
+              <View style={pageSize}>
+                <NoMobilePage navigation={navigation} />
+              </View>
+            ) : null}
+            {pages.isMissingBroadband ? (
+              <View style={pageSize}>
+                <NoBroadbandPage navigation={navigation} />
+              </View>
+            ) : null}
           </Animated.ScrollView>
         ) : null}
         <DashboardDots count={pages.entries.length} scrollX={scrollX} theme={theme} />
