@@ -7,7 +7,7 @@ import { type Focus, webFocus } from './focus';
 import { type Http, webHttp } from './http';
 import { type Idle, webIdle } from './idle';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
-import { type ModuleImport, webModuleImport } from './moduleImport';
+import { type ModuleImport, moduleImport } from './moduleImport';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
@@ -62,7 +62,7 @@ export const platform: Platform = {
   pdfDisplay: webPdfDisplay,
   focus: webFocus,
   appDocument: webDocument,
-  moduleImport: webModuleImport,
+  moduleImport,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {
