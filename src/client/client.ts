@@ -47,7 +47,7 @@ class ServiceClient {
   static replaceCache(record: CacheState): void {
     cacheStore.replaceCache(record);
   }
-  static unsetCache(key: string): void {
+  static unsetCache(key: keyof CacheState): void {
     cacheStore.removeFromCache(key);
   }
   static clearCache(): void {

@@ -60,6 +60,8 @@ export function useContent(): ContentTable {
   return contentFor(language);
 }
 
-export function useContentHookless(): ContentTable {
+// The table of the language in the store at the moment of the call, for code outside a component
+// or a drawing that must not subscribe.
+export function contentNow(): ContentTable {
   return contentFor(getState().language);
 }

@@ -8,7 +8,7 @@ import { type Http, webHttp } from './http';
 import { type Idle, webIdle } from './idle';
 import { type KeyPresses, webKeyPresses } from './keyPress';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
-import { type ModuleImport, webModuleImport } from './moduleImport';
+import { type ModuleImport, moduleImport } from './moduleImport';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
@@ -65,7 +65,7 @@ export const platform: Platform = {
   focus: webFocus,
   keyPresses: webKeyPresses,
   appDocument: webDocument,
-  moduleImport: webModuleImport,
+  moduleImport,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

@@ -144,6 +144,7 @@ export function moduleScreen<M, K extends keyof M & string>(load: () => Promise<
   return lazyScreen(() => platform.moduleImport.withFreshRetry(load, name).then((module) => module[name] as AnyScreen));
 }
 
+/** What a failure shown in place of what could not load gets: a way to try again. */
 export interface LoadFailureProps {
   retry(): void;
 }

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useContentHookless } from '../../content/contentLookup';
+import { contentNow } from '../../content/contentLookup';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
@@ -100,9 +100,8 @@ export class Loading extends Component<ScreenProps> {
   }
 
   override render() {
-    // Reads the table once, without subscribing: not a hook despite its name.
-    // biome-ignore lint/correctness/useHookAtTopLevel: a plain function call
-    const content = useContentHookless();
+    // A class cannot use the hook: the table is read as each drawing starts.
+    const content = contentNow();
     return (
       <View style={styles.screen}>
         <LoadingOverlay theme="default" text={content.login.authenticating} />

@@ -51,7 +51,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
   } = props;
   const currentContent = useContent();
   const content = injectedContent ?? currentContent;
-  const f = content.forms;
+  const formTexts = content.forms;
   const [isLocked, setLocked] = useState(false);
   const [start] = useState(() => cardFormStart(initialValues));
   const nameRef = useRef<NativeTextInput>(null);
@@ -120,8 +120,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
         <TextInputExtended
           {...fieldLook}
           {...cardFieldHints.amount}
-          label={f.payAmountLabel}
-          placeholder={f.payAmountPlaceholder}
+          label={formTexts.payAmountLabel}
+          placeholder={formTexts.payAmountPlaceholder}
           value={values.amount === undefined ? '' : String(values.amount)}
           onChangeText={form.handleChange('amount')}
           onBlur={form.handleBlur('amount')}
@@ -131,7 +131,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
       )}
       {labelAndIcon && (
         <View style={looks.labelRow}>
-          <Label style={labelStyle}>{f.cardNumberLabel}</Label>
+          <Label style={labelStyle}>{formTexts.cardNumberLabel}</Label>
           {props.visa}
           {props.mastercard}
         </View>
@@ -140,8 +140,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
         {...fieldLook}
         {...cardFieldHints.number}
         {...returnTo(nameRef)}
-        label={labelAndIcon ? undefined : f.cardNumberLabel}
-        placeholder={f.cardNumberPlaceholder}
+        label={labelAndIcon ? undefined : formTexts.cardNumberLabel}
+        placeholder={formTexts.cardNumberPlaceholder}
         maxLength={cardNumberMaxLength}
         value={values.number}
         onChangeText={changeNumber}
@@ -157,8 +157,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
         {...cardFieldHints.name}
         {...returnTo(monthRef)}
         ref={nameRef}
-        label={f.nameOnCardLabel}
-        placeholder={f.nameOnCardPlaceholder}
+        label={formTexts.nameOnCardLabel}
+        placeholder={formTexts.nameOnCardPlaceholder}
         value={values.name}
         onChangeText={form.handleChange('name')}
         onBlur={form.handleBlur('name')}
@@ -174,8 +174,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
           {...returnTo(yearRef)}
           ref={monthRef}
           wrapperStyle={looks.expiryField}
-          label={f.monthLabel}
-          placeholder={f.monthPlaceholder}
+          label={formTexts.monthLabel}
+          placeholder={formTexts.monthPlaceholder}
           maxLength={2}
           value={values.month}
           onChangeText={form.handleChange('month')}
@@ -192,8 +192,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
           {...returnTo(cvvRef)}
           ref={yearRef}
           wrapperStyle={looks.expiryField}
-          label={f.yearLabel}
-          placeholder={props.fourDigit ? f.yearPlaceholder : f.yearPlaceHolderTwoDigit}
+          label={formTexts.yearLabel}
+          placeholder={props.fourDigit ? formTexts.yearPlaceholder : formTexts.yearPlaceHolderTwoDigit}
           maxLength={4}
           value={values.year}
           onChangeText={form.handleChange('year')}
@@ -211,8 +211,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
           returnKeyType="go"
           onSubmitEditing={submit}
           wrapperStyle={looks.expiryField}
-          label={f.cvvLabel}
-          placeholder={f.cvvPlaceholder}
+          label={formTexts.cvvLabel}
+          placeholder={formTexts.cvvPlaceholder}
           maxLength={4}
           value={values.cvv}
           onChangeText={form.handleChange('cvv')}
@@ -236,8 +236,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
       {expiryError && <ErrorMessage style={looks.sharedError}>{expiryError}</ErrorMessage>}
       {!disableStoring && (
         <SwitchExtended
-          label={f.saveCardLabel}
-          description={f.saveCardSubtext}
+          label={formTexts.saveCardLabel}
+          description={formTexts.saveCardSubtext}
           value={values.store === true}
           disabled={disableToggleStoring || isLocked}
           onValueChange={(isOn) => {

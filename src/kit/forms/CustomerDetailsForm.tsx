@@ -105,7 +105,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
   const { showMiddleName = false, regions, displayAgentCode, allowCheat = false, style, labelStyle } = props;
   const content = useContent();
   const { cache } = useClient();
-  const f = content.forms;
+  const formTexts = content.forms;
   const hasRegions = Array.isArray(regions) && regions.length > 0;
   const [isHelpShown, setHelpShown] = useState(false);
   const schema = useMemo(() => customerDetailsSchema(content, hasRegions), [content, hasRegions]);
@@ -157,27 +157,33 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         {...field}
         name="firstName"
         {...detailsFieldHints.firstName}
-        label={starred(f.firstNameLabel)}
-        placeholder={f.firstNamePlaceholder}
+        label={starred(formTexts.firstNameLabel)}
+        placeholder={formTexts.firstNamePlaceholder}
       />
       {showMiddleName && (
         <FormField
           {...field}
           name="middleName"
           {...detailsFieldHints.middleName}
-          label={f.middleNameLabel}
-          placeholder={f.middleNamePlaceholder}
+          label={formTexts.middleNameLabel}
+          placeholder={formTexts.middleNamePlaceholder}
         />
       )}
       <FormField
         {...field}
         name="lastName"
         {...detailsFieldHints.lastName}
-        label={starred(f.lastNameLabel)}
-        placeholder={f.lastNamePlaceholder}
+        label={starred(formTexts.lastNameLabel)}
+        placeholder={formTexts.lastNamePlaceholder}
       />
-      <FormField {...field} name="taxCode" label={f.vatLabel} placeholder={f.vatPlaceholder} maxLength={13} />
-      <Label style={labelStyle}>{starred(f.dobLabel)}</Label>
+      <FormField
+        {...field}
+        name="taxCode"
+        label={formTexts.vatLabel}
+        placeholder={formTexts.vatPlaceholder}
+        maxLength={13}
+      />
+      <Label style={labelStyle}>{starred(formTexts.dobLabel)}</Label>
       <View style={looks.row}>
         <FormField
           {...field}
@@ -186,7 +192,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
           {...detailsFieldHints.dobDay}
           keyboardType="number-pad"
           maxLength={2}
-          placeholder={f.dayPlaceholder}
+          placeholder={formTexts.dayPlaceholder}
         />
         <Space.RowGap />
         <FormField
@@ -196,7 +202,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
           {...detailsFieldHints.dobMonth}
           keyboardType="number-pad"
           maxLength={2}
-          placeholder={f.monthPlaceholder}
+          placeholder={formTexts.monthPlaceholder}
         />
         <Space.RowGap />
         <FormField
@@ -206,15 +212,15 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
           {...detailsFieldHints.dobYear}
           keyboardType="number-pad"
           maxLength={4}
-          placeholder={f.yearPlaceholder}
+          placeholder={formTexts.yearPlaceholder}
         />
       </View>
       <FormField
         {...field}
         name="email"
         {...detailsFieldHints.email}
-        label={starred(f.emailLabel)}
-        placeholder={f.emailPlaceholder}
+        label={starred(formTexts.emailLabel)}
+        placeholder={formTexts.emailPlaceholder}
         keyboardType="email-address"
         autoCapitalize="none"
       />
@@ -222,29 +228,29 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         {...field}
         name="phoneNumber"
         {...detailsFieldHints.phoneNumber}
-        label={starred(f.phoneNumberLabel)}
+        label={starred(formTexts.phoneNumberLabel)}
         placeholder={textAt(content, 'forms.customerDetailsPhonePlaceholder')}
         keyboardType="phone-pad"
       />
       <Label style={labelStyle}>
-        {starred(cache.existingSIM ? textAt(content, 'forms.addressLabelNonDelivery') : f.addressLabel)}
+        {starred(cache.existingSIM ? textAt(content, 'forms.addressLabelNonDelivery') : formTexts.addressLabel)}
       </Label>
       <FormField
         {...field}
         name="address1"
         {...detailsFieldHints.address1}
-        placeholder={f.address1Placeholder}
+        placeholder={formTexts.address1Placeholder}
         maxLength={60}
       />
-      <FormField {...field} name="address2" placeholder={f.address2Placeholder} />
-      <FormField {...field} name="city" {...detailsFieldHints.city} placeholder={f.cityPlaceholder} />
+      <FormField {...field} name="address2" placeholder={formTexts.address2Placeholder} />
+      <FormField {...field} name="city" {...detailsFieldHints.city} placeholder={formTexts.cityPlaceholder} />
       <View style={looks.row}>
         <FormField
           {...field}
           wrapperStyle={looks.share}
           name="county"
           {...detailsFieldHints.county}
-          placeholder={f.countyPlaceholder}
+          placeholder={formTexts.countyPlaceholder}
         />
         <Space.RowGap />
         <FormField
@@ -252,7 +258,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
           wrapperStyle={looks.share}
           name="postcode"
           {...detailsFieldHints.postcode}
-          placeholder={f.postcodePlaceholder}
+          placeholder={formTexts.postcodePlaceholder}
           maxLength={5}
           autoCorrect={false}
         />

@@ -102,7 +102,7 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
       />
       {planName ? <Text style={styles.planName.style}>{planName}</Text> : null}
       <Text style={styles.text.style}>{content.dashboard.available}</Text>
-      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} onRetry={tasks.retry} /> : null}
+      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
       <Space height={8} />
       <View style={looks.gaugeRow}>{rows.slice(0, 2).map((row, index) => gauge(row, index))}</View>
       <Space height={8} />

@@ -114,7 +114,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
       ) : null}
       <PrepaidBalanceLines mainBalance={mainBalance} isLoaded={!isLoadingBalances} service={service} />
       <Text style={styles.text.style}>{content.dashboard.available}</Text>
-      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} onRetry={tasks.retry} /> : null}
+      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
       <View style={looks.rowsArea}>
         {isLoadingBalances
           ? placeholderRows.map((row) => <BalanceRow key={row.balanceDisplayName} balance={row} />)
