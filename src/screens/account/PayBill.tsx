@@ -162,7 +162,7 @@ export function PayBill({ navigation }: ScreenProps) {
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
         <Text style={styles.lineIdentifier.style}>{String(service?.lineIdentifier ?? ' ')}</Text>
-        {bill.failure !== undefined ? <LoadFailure failure={bill.failure} onRetry={bill.readAgain} /> : null}
+        {bill.failure !== undefined ? <LoadFailure failure={bill.failure} retry={bill.readAgain} /> : null}
         {hasBill ? (
           <View style={looks.form}>
             <Text style={styles.payBillTitle.style}>{content.dashboard.payBill}</Text>
