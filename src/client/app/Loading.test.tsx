@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { fakeClock } from '../../platform/clock';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { memoryKeyValueStorage } from '../../platform/keyValueStorage';
-import type { Navigation } from '../../platform/navigation';
 import { memorySecureStore } from '../../platform/secureStore';
 import AppConfiguration from '../AppConfiguration';
 import { failure, fakeApi } from '../fakeEndpoints.testing';
@@ -35,12 +35,11 @@ function scriptServer(accounts: unknown, user: Record<string, unknown> = { userI
 }
 
 // Runs the start-up screen until its task has navigated away.
-async function startUp(): Promise<ReturnType<typeof vi.fn>> {
-  const navigate = vi.fn();
-  const navigation = { navigate, getParam: () => undefined, state: { routeName: 'Loading', params: {} } };
-  render(<Loading navigation={navigation as Navigation} />);
-  await vi.waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 5000 });
-  return navigate;
+async function startUp() {
+  const navigation = fakeNavigation();
+  render(<Loading navigation={navigation} />);
+  await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 5000 });
+  return navigation.navigate;
 }
 
 beforeEach(() => {

@@ -9,15 +9,10 @@ import AppConfiguration from '../AppConfiguration';
 import { type ConfigurableClient, whenClientLoaded } from '../clientSetup';
 import { loadClient } from '../loadClient';
 import { hasStoredToken } from '../session/storedSession';
-import { failureSummary } from '../transport/ApiError';
+import { failureSummary, messageCodeOf, statusOf } from '../transport/ApiError';
+import { MessageCodes } from '../transport/messageCodes';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signedInArea } from './signedInArea';
-
-interface FailureShape {
-  status?: number;
-  message?: string;
-  response?: { body?: { messageCode?: string } };
-}
 
 // The start-up screen. Its task starts when the screen is created, before it is first shown.
 export class Loading extends Component<ScreenProps> {
@@ -56,12 +51,11 @@ export class Loading extends Component<ScreenProps> {
         client.setCache({ userTheme: user?.theme || 'default' });
         this.props.navigation.navigate('Dashboard', { syncAccounts: true });
       } catch (error) {
-        const failure = error as FailureShape;
-        if (failure?.status === 405) {
+        if (statusOf(error) === 405) {
           this.props.navigation.navigate('Unavailable');
           return;
         }
-        if (failure?.response?.body?.messageCode === 'SR0012') {
+        if (messageCodeOf(error) === MessageCodes.tokenExpired) {
           const { client } = await loadClient();
           await client.signOutAndForget();
         }

@@ -9,6 +9,7 @@ import {
   type UserLike,
 } from '../loaders/accounts';
 import * as cacheStore from '../store/cacheStore';
+import { statusOf } from '../transport/ApiError';
 import { validateEmailAddress } from './credentials';
 import {
   type AuthInformation,
@@ -120,7 +121,7 @@ export async function testServerIsAvailable(): Promise<void> {
   try {
     await (getEndpoint('authentication') as { createToken(): Promise<unknown> }).createToken();
   } catch (failure) {
-    const status = (failure as { status?: number }).status;
+    const status = statusOf(failure);
     if (status === undefined || status === 405) throw failure;
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCache, getState } from '../../client/store';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { accountFixture, clientCalls, deferred, resetClient } from './accountPageFixtures.testing';
 
 const extraCalls = vi.hoisted(() => ({
@@ -10,15 +10,7 @@ const extraCalls = vi.hoisted(() => ({
   processConfirmedBasket: vi.fn(),
 }));
 
-vi.mock('../../client', async () => {
-  const mocked = await (await import('./accountPageFixtures.testing')).mockedClientModule();
-  const client = Object.assign(mocked.client, {
-    getAvailableAddons: (...args: unknown[]) => extraCalls.getAvailableAddons(...args),
-    addDeleteServiceProductToBasket: (...args: unknown[]) => extraCalls.addDeleteServiceProductToBasket(...args),
-    processConfirmedBasket: (...args: unknown[]) => extraCalls.processConfirmedBasket(...args),
-  });
-  return { ...mocked, client, default: client };
-});
+vi.mock('../../client', async () => (await import('./accountPageFixtures.testing')).mockedClientModule(extraCalls));
 
 const { Addons } = await import('./Addons');
 
@@ -50,12 +42,7 @@ const ownedList = [owned(5, 'Night Data', true), owned(6, 'Roam Day', false)];
 function openScreen(billingMode: string, method?: string) {
   const account = accountFixture(billingMode);
   addToCache({ account });
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => (name === 'method' ? (method as T) : undefined),
-    state: { routeName: 'Addons', params: method ? { method } : {} },
-  };
-  render(<Addons navigation={navigation} />);
+  render(<Addons navigation={fakeNavigation(method ? { method } : {})} />);
   return account;
 }
 

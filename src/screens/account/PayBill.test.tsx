@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getState } from '../../client/store';
 import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { deferred } from './accountPageFixtures.testing';
-import { failureOf, fakeNavigation, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
+import { failureOf, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());
 vi.mock('./SideMenu', () => ({ SideMenu: () => null }));

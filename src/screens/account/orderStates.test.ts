@@ -18,12 +18,12 @@ const calls = {
   setCache: vi.fn(),
 };
 
-vi.mock('../../client', () => ({
-  client: {
-    ...Object.fromEntries(Object.entries(calls).map(([name, call]) => [name, (...args: unknown[]) => call(...args)])),
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    ...calls,
     cache: { customerId: 77, catalogId: 9, account: { accountId: 1 } },
-  },
-}));
+  }),
+);
 
 const { runBillPayment } = await import('./runBillPayment');
 const { runTopUp } = await import('./runTopUp');

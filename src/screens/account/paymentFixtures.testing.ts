@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { Navigation, NavigationParams } from '../../platform/navigation';
 
 // The client members that the card screens call, as mocks; the cache is the real store.
 export const paymentCalls = {
@@ -17,24 +16,15 @@ export const paymentCalls = {
 };
 
 export async function mockedPaymentClient() {
-  const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
+  const { clientModuleMock } = await import('../../client/clientModule.testing');
   const { sortProducts } = await import('../../client/loaders/balanceLists');
-  const forward =
-    (name: keyof typeof paymentCalls) =>
-    (...args: unknown[]) =>
-      paymentCalls[name](...args);
-  const client = {
-    ...Object.fromEntries(Object.keys(paymentCalls).map((name) => [name, forward(name as keyof typeof paymentCalls)])),
+  return clientModuleMock({
+    ...paymentCalls,
     sortProducts,
     get catalog() {
-      return { getRechargesProducts: forward('getRechargesProducts') };
+      return { getRechargesProducts: paymentCalls.getRechargesProducts };
     },
-    get cache() {
-      return cacheStore.getState();
-    },
-  };
-  return { client, useClient, default: client };
+  });
 }
 
 export async function resetPayments(cache: Record<string, unknown> = {}) {
@@ -55,16 +45,6 @@ export async function resetPayments(cache: Record<string, unknown> = {}) {
     balances: [],
     latestInvoice: cacheStore.getState().latestInvoice,
   }));
-}
-
-export function fakeNavigation(params: NavigationParams = {}) {
-  const navigate = vi.fn<(routeName: string, params?: NavigationParams) => void>();
-  const navigation: Navigation = {
-    navigate,
-    getParam: <T>(name: string, fallback?: T) => (params[name] as T | undefined) ?? fallback,
-    state: { routeName: 'PayBill', params },
-  };
-  return Object.assign(navigation, { navigate });
 }
 
 export const validCard = { number: '4111111111111111', name: 'Ann Lee', month: '12', year: '2099', cvv: '123' };

@@ -1,5 +1,6 @@
 import { client } from '../../client';
 import { type CardDetails, SettlementAnswerLost } from '../../client/orders/payments';
+import { MessageCodes } from '../../client/transport/messageCodes';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { type InProgressReason, isOrderInProgress, pollPlacedOrder, readBalancesAgain } from './orderInProgress';
@@ -44,7 +45,7 @@ class OrderFailure extends Error {}
 
 function failureTextOf(order: PaidOrder | undefined): string {
   if (order?.message === INSUFFICIENT_BALANCE) return order.message;
-  if (order?.messageCode === '700') return INVALID_INPUT;
+  if (order?.messageCode === MessageCodes.invalidInput) return INVALID_INPUT;
   return order?.message ?? '';
 }
 

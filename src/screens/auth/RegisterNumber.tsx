@@ -2,6 +2,8 @@ import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { client } from '../../client';
+import { messageCodeOf } from '../../client/transport/ApiError';
+import { MessageCodes } from '../../client/transport/messageCodes';
 import { useContent } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { Calendar } from '../../icons';
@@ -38,13 +40,6 @@ const genderOptions = [
   { label: 'F', value: 'F' },
 ];
 
-// The server's message code for a number that is not one of the operator's mobile lines.
-const NOT_OUR_MOBILE = 'SR00172';
-
-function messageCodeOf(failure: unknown): string | undefined {
-  return (failure as { response?: { body?: { messageCode?: string } } } | undefined)?.response?.body?.messageCode;
-}
-
 export function RegisterNumber({ navigation }: ScreenProps) {
   const content = useContent();
   const [isConsentGiven, setConsentGiven] = useState(false);
@@ -74,7 +69,7 @@ export function RegisterNumber({ navigation }: ScreenProps) {
         try {
           await client.callApi('registration', 'registerUser', [details]);
         } catch (failure) {
-          if (messageCodeOf(failure) === NOT_OUR_MOBILE) {
+          if (messageCodeOf(failure) === MessageCodes.notOperatorMobile) {
             navigation.navigate('RegisterGuest', {
               registrationDetails: { ...details, guest: true },
               password: values.password,
