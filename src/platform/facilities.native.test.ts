@@ -1,0 +1,204 @@
+// The phone's device facilities against their libraries' own test mocks, or a small fake where a
+// library ships none.
+import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import * as Messaging from '@react-native-firebase/messaging';
+import { Linking, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import BootSplash from 'react-native-bootsplash';
+import * as Keychain from 'react-native-keychain';
+import { PERMISSIONS, type PermissionStatus, RESULTS, request } from 'react-native-permissions';
+import Toast from 'react-native-simple-toast';
+import { createPhoneConnectivity } from './connectivity.native';
+import { phoneDownload } from './download.native';
+import { phoneKeyValueStorage } from './keyValueStorage.native';
+import { phoneNotice } from './notice.native';
+import { createPhoneUrlOpener, isOperatorUrl } from './openUrl.native';
+import { phonePush } from './push.native';
+import { phoneSecureStore } from './secureStore.native';
+import { phoneSplashScreen } from './splashScreen.native';
+import { phoneTrackingPrompt } from './trackingPrompt.native';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-keychain', () => {
+  const services = new Map<string, { username: string; password: string }>();
+  return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    getGenericPassword: jest.fn(async ({ service }: { service: string }) => services.get(service) ?? false),
+    setGenericPassword: jest.fn(async (username: string, password: string, { service }: { service: string }) => {
+      services.set(service, { username, password });
+      return { service, storage: 'KC' };
+    }),
+    resetGenericPassword: jest.fn(async ({ service }: { service: string }) => services.delete(service)),
+  };
+});
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => {}),
+  getToken: jest.fn(async () => 'device-token'),
+}));
+jest.mock('react-native-blob-util', () => ({
+  fs: {
+    dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents' },
+    writeFile: jest.fn(async () => {}),
+  },
+  android: { addCompleteDownload: jest.fn(async () => {}) },
+}));
+jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => {}) }));
+jest.mock('react-native-simple-toast', () => ({ SHORT: 0, show: jest.fn() }));
+
+type Os = 'android' | 'ios';
+
+const onPlatform = (os: Os) => jest.replaceProperty(Platform, 'OS', os);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('key-value storage', () => {
+  it('keeps, reads and removes a value in the device store', async () => {
+    await phoneKeyValueStorage.setItem('language', 'ms');
+    expect(await AsyncStorage.getItem('language')).toBe('ms');
+    expect(await phoneKeyValueStorage.getItem('language')).toBe('ms');
+    await phoneKeyValueStorage.removeItem('language');
+    expect(await phoneKeyValueStorage.getItem('language')).toBeNull();
+  });
+});
+
+describe('credential store', () => {
+  it('keeps each key as a service of its own, on this device only, and forgets it', async () => {
+    await phoneSecureStore.setItem('refreshToken', 'secret');
+    expect(Keychain.setGenericPassword).toHaveBeenCalledWith('kivo', 'secret', {
+      service: 'kivo.refreshToken',
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
+    expect(await phoneSecureStore.getItem('refreshToken')).toBe('secret');
+    expect(await phoneSecureStore.getItem('accessToken')).toBeNull();
+    await phoneSecureStore.deleteItem('refreshToken');
+    expect(await phoneSecureStore.getItem('refreshToken')).toBeNull();
+  });
+
+  it('fails loudly when the store refuses a value', async () => {
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
+    await expect(phoneSecureStore.setItem('refreshToken', 'secret')).rejects.toThrow('refused');
+  });
+});
+
+describe('connectivity', () => {
+  it.each([
+    [{ isConnected: false }, true],
+    [{ isConnected: true }, false],
+    // The device cannot tell yet: only a definite "offline" counts.
+    [{ isConnected: null }, false],
+  ])('reads %j as offline: %s', async (state, isOffline) => {
+    const connectivity = createPhoneConnectivity();
+    expect(connectivity.isOffline()).toBe(false);
+    const [listener] = jest.mocked(NetInfo.addEventListener).mock.calls[0];
+    listener(state as never);
+    expect(connectivity.isOffline()).toBe(isOffline);
+  });
+});
+
+describe('the tracking prompt', () => {
+  it.each<[Os, string, string | undefined]>([
+    ['ios', RESULTS.GRANTED, PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY],
+    ['android', 'unavailable', undefined],
+  ])('on %s answers %s', async (os, answer, asked) => {
+    onPlatform(os);
+    expect(await phoneTrackingPrompt.request()).toBe(answer);
+    if (asked) expect(request).toHaveBeenCalledWith(asked);
+    else expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('push', () => {
+  it.each([
+    [Messaging.AuthorizationStatus.AUTHORIZED, true],
+    [Messaging.AuthorizationStatus.PROVISIONAL, true],
+    [Messaging.AuthorizationStatus.DENIED, false],
+    [Messaging.AuthorizationStatus.NOT_DETERMINED, false],
+  ])('reads the permission %s as allowed: %s', async (status, isAllowed) => {
+    jest.mocked(Messaging.requestPermission).mockResolvedValueOnce(status);
+    expect(await phonePush.requestPermission()).toBe(isAllowed);
+  });
+
+  it("registers the device and hands over the device's token", async () => {
+    await phonePush.register();
+    expect(Messaging.registerDeviceForRemoteMessages).toHaveBeenCalled();
+    expect(await phonePush.getToken()).toBe('device-token');
+  });
+});
+
+describe('file download', () => {
+  it.each<[Os, PermissionStatus, boolean]>([
+    ['android', RESULTS.GRANTED, true],
+    ['android', RESULTS.DENIED, false],
+    ['android', RESULTS.BLOCKED, false],
+    ['ios', RESULTS.DENIED, true],
+  ])('on %s with the permission %s may write: %s', async (os, answer, mayWrite) => {
+    onPlatform(os);
+    jest.mocked(request).mockResolvedValueOnce(answer);
+    expect(await phoneDownload.requestPermission()).toBe(mayWrite);
+    if (os === 'android') expect(request).toHaveBeenCalledWith(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
+  });
+
+  it.each<[Os, string, boolean]>([
+    ['android', '/storage/Download/bill_1_.pdf', true],
+    ['ios', '/data/documents/bill_1_.pdf', false],
+  ])('on %s writes into %s, listed in the downloads: %s', async (os, path, isListed) => {
+    onPlatform(os);
+    await phoneDownload.saveBase64('bill/1?.pdf', 'JVBE\nRi0x', 'application/pdf');
+    expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(path, 'JVBERi0x', 'base64');
+    expect(ReactNativeBlobUtil.android.addCompleteDownload).toHaveBeenCalledTimes(isListed ? 1 : 0);
+  });
+
+  it('refuses a name that is nothing but dots', async () => {
+    await expect(phoneDownload.saveBase64('..', 'JVBERi0x', 'application/pdf')).rejects.toThrow('No file name');
+    expect(ReactNativeBlobUtil.fs.writeFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening addresses', () => {
+  it.each([
+    ['https://www.zentavo.example/terms', true],
+    ['https://WWW.ZENTAVO.EXAMPLE:443/', true],
+    ['https://www.zentavo.example', true],
+    ['http://www.zentavo.example/terms', false],
+    ['https://www.zentavo.example.evil.example/', false],
+    ['https://user:pass@www.zentavo.example/', false],
+    ['https://evil.example/?https://www.zentavo.example/', false],
+    ['https://www.zentavo.example\\@evil.example/', false],
+    [' https://www.zentavo.example/', false],
+    ['https://www.zentavo.example/\nx', false],
+  ])('%j is the operator’s: %s', (url, isOperator) => {
+    expect(isOperatorUrl(url, 'www.zentavo.example')).toBe(isOperator);
+  });
+
+  it('opens only the operator’s pages in the system browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opener = createPhoneUrlOpener('www.zentavo.example');
+    expect(await opener.open('https://evil.example/')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(await opener.open('https://www.zentavo.example/terms')).toBe(true);
+    expect(openURL).toHaveBeenCalledWith('https://www.zentavo.example/terms');
+  });
+});
+
+describe('notices and the launch screen', () => {
+  it("shows a notice as the system's short toast", () => {
+    phoneNotice.show('Saved');
+    expect(Toast.show).toHaveBeenCalledWith('Saved', Toast.SHORT);
+  });
+
+  it('fades the launch screen out, and a launch screen already gone is no failure', async () => {
+    jest.mocked(BootSplash.hide).mockRejectedValueOnce(new Error('gone'));
+    expect(() => phoneSplashScreen.hide()).not.toThrow();
+    expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
+  });
+});

@@ -1,0 +1,72 @@
+// On a phone a document is drawn by the system's own PDF renderer, from the same data address.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import { colors } from '../theme/colors';
+import type { PdfDisplay } from './contracts/pdfDisplay';
+import { DEFAULT_FAILURE, type PdfDocumentProps, pageWithin, pdfBytesOf } from './pdfPages';
+
+export type { PdfDisplay } from './contracts/pdfDisplay';
+export type { PdfDocumentProps } from './pdfPages';
+export { pageWithin, pdfBytesOf } from './pdfPages';
+
+function isReadable(source: string): boolean {
+  try {
+    pdfBytesOf(source);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function PhonePdfDocument({ source, page, width, height, onError, failureText }: PdfDocumentProps) {
+  const [pageCount, setPageCount] = useState<number>();
+  const [failure, setFailure] = useState<unknown>();
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  const isSourceReadable = isReadable(source);
+
+  useEffect(() => {
+    setPageCount(undefined);
+    setFailure(isSourceReadable ? undefined : new Error('Not a readable PDF document'));
+  }, [isSourceReadable]);
+
+  // Reported once per failure, as on the web.
+  useEffect(() => {
+    if (failure !== undefined) reportError.current?.(failure);
+  }, [failure]);
+
+  const pageNumber = pageCount ? pageWithin(page, pageCount) : undefined;
+  return (
+    <View
+      style={[styles.frame, { width, height }]}
+      role="group"
+      accessibilityLabel={pageNumber ? `Page ${pageNumber} of ${pageCount}` : 'Document'}
+    >
+      {failure !== undefined || !isSourceReadable ? (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {failureText ?? DEFAULT_FAILURE}
+        </Text>
+      ) : (
+        <Pdf
+          source={{ uri: source }}
+          page={pageNumber ?? 1}
+          singlePage
+          style={{ width, height }}
+          onLoadComplete={(count) => setPageCount(count)}
+          onError={(error) => setFailure(error ?? new Error('The document could not be drawn'))}
+        />
+      )}
+    </View>
+  );
+}
+
+export const phonePdfDisplay = { Document: PhonePdfDocument } satisfies PdfDisplay;
+
+// On a phone this file stands where the web one does, and the registry asks for this name.
+export { phonePdfDisplay as webPdfDisplay };
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignSelf: 'center' },
+  failure: { padding: 24, textAlign: 'center', color: colors.error, fontSize: 14 },
+});
