@@ -39,7 +39,7 @@ const withoutQuantity = ({ quantity: _quantity, ...rest }: OfferedAddOn): Offere
 // An order that ended "failed" has the screen's own text; one that ended without a status says
 // what its message code or message says.
 export const failedAddonOrderText = (failedText: string, content: ContentTable) => (order: PlacedOrder | undefined) =>
-  order?.status === 'failed' ? failedText : prettyErrorFromOrder(order as never, content);
+  order?.status === 'failed' ? failedText : prettyErrorFromOrder(order, content);
 
 // Places one order for the items and follows it to its end. What the server already holds when a
 // step fails stays there; the cached basket is emptied whatever the outcome.

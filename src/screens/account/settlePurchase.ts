@@ -21,7 +21,7 @@ export interface PlacedOrder {
   orderId?: number | string | null;
   status?: string;
   message?: string;
-  messageCode?: string | number;
+  messageCode?: string;
   [field: string]: unknown;
 }
 

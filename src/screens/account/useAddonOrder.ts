@@ -67,6 +67,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
   }, [selected, account, content]);
 
   const isDone = outcome?.kind === 'done' && selected !== undefined;
+  const doneText = selected?.removable === true ? content.addons.successfulRemoval : content.addons.successfulOrder;
   return {
     settlement: settlementOf(account),
     selected,
@@ -75,11 +76,7 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
     isAddingExtra,
     outcome,
     resultName: isDone ? nameOf(selected) : undefined,
-    resultMessage: isDone
-      ? selected.removable === true
-        ? content.addons.successfulRemoval
-        : content.addons.successfulOrder
-      : undefined,
+    resultMessage: isDone ? doneText : undefined,
     select,
     cancel,
     confirm,
