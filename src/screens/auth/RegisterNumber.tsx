@@ -2,24 +2,24 @@ import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { client } from '../../client';
-import { useContent } from '../../content';
-import { prettyErrorMessage } from '../../format';
-import { Calendar } from '../../icons';
-import {
-  Anchor,
-  Button,
-  CheckBox,
-  DateTextInputs,
-  KeyboardAvoidingScrollView,
-  Select,
-  Space,
-  Text,
-  TextInputExtended,
-  Title,
-} from '../../kit';
+import { useContent } from '../../content/contentLookup';
+import { prettyErrorMessage } from '../../format/errorTexts';
+import { Calendar } from '../../icons/fixedGlyphs';
+import { Anchor } from '../../kit/buttons/Anchor';
+import { Button } from '../../kit/buttons/Button';
+import { DateTextInputs } from '../../kit/inputs/DateTextInputs';
+import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
+import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
+import { Space } from '../../kit/layout/Space';
+import { Select } from '../../kit/selects/Select';
+import { Text } from '../../kit/text/Text';
+import { Title } from '../../kit/text/textStyles';
+import { CheckBox } from '../../kit/toggles/CheckBox';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
-import { adaptive, backgroundColors, colors, typography } from '../../theme';
+import { adaptive } from '../../theme/adaptive';
+import { backgroundColors, colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { button, dateInput, select, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
 import { operatorPage } from './Login';
