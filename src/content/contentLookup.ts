@@ -5,9 +5,10 @@ import type { ContentTable } from './ContentTable';
 import { en } from './en';
 import { withEnglishFallback } from './withEnglishFallback';
 
-// English comes with the app and is what every screen shows until another table has arrived;
-// the other tables are fetched the first time their language is chosen, so a visitor who signs
-// in in English never waits for them.
+// English comes with the app; the other tables are fetched the first time their language is
+// chosen, so a visitor who signs in in English never waits for them. Start-up and the settings put
+// a language into the shared state only once its table is here, so that no screen shows it chosen
+// with English texts; a code put there otherwise shows English until its table has arrived.
 const tables: Record<string, ContentTable> = { en };
 // A table whose fetch failed is fetched again under a fresh address: the browser keeps the failed
 // module, and choosing the language once the network is back would fail again without a request.

@@ -180,7 +180,7 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error?: ScreenLoadErro
 
 // How long the next screen's code may take before the loading screen shows: a screen fetched
 // ahead arrives within it, and a flash of the loading screen would only distract.
-export const LEAVING_GRACE_MS = 200;
+const LEAVING_GRACE_MS = 200;
 
 // Over the screen being left while the next one's code is fetched. The press has been answered:
 // the screen stays in view but takes no more presses or typing (focus moves onto this layer, so a
