@@ -749,6 +749,7 @@ export const en = {
     popUpTitle: 'CONGRATULATIONS!',
     popUpDescription: 'Your settings have been updated.',
     preparingInformation: 'PREPARING INFORMATION...',
+    languageUnavailable: 'The chosen language could not be loaded, please check your connection and try again',
   },
   changePassword: {
     title: 'Change Password',

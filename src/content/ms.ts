@@ -698,6 +698,7 @@ export const ms: MalayContentTable = {
     popUpTitle: 'TAHNIAH!',
     popUpDescription: 'Tetapan awda telah dikemaskinikan.',
     preparingInformation: 'PREPARING INFORMATION...',
+    languageUnavailable: 'Bahasa yang dipilih tidak dapat dimuatkan, sila semak sambungan awda dan cuba lagi',
   },
   changePassword: {
     title: 'Tukar Kata Laluan',

@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { useContent } from '../../content';
-import { Calendar } from '../../icons';
-import {
-  Anchor,
-  Button,
-  CheckBox,
-  DateTextInputs,
-  KeyboardAvoidingScrollView,
-  Select,
-  Space,
-  Text,
-  Title,
-} from '../../kit';
+import { useContent } from '../../content/contentLookup';
+import { Calendar } from '../../icons/fixedGlyphs';
+import { Anchor } from '../../kit/buttons/Anchor';
+import { Button } from '../../kit/buttons/Button';
 import { FormField } from '../../kit/forms/FormField';
+import { DateTextInputs } from '../../kit/inputs/DateTextInputs';
+import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
+import { Space } from '../../kit/layout/Space';
+import { Select } from '../../kit/selects/Select';
+import { Text } from '../../kit/text/Text';
+import { Title } from '../../kit/text/textStyles';
+import { CheckBox } from '../../kit/toggles/CheckBox';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
-import { adaptive, backgroundColors, colors, typography } from '../../theme';
+import { adaptive } from '../../theme/adaptive';
+import { backgroundColors, colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { button, dateInput, select, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
 import { operatorPage } from './Login';

@@ -5,7 +5,7 @@ import { client } from '../../client';
 import { messageCodeOf } from '../../client/transport/ApiError';
 import { MessageCodes } from '../../client/transport/messageCodes';
 import type { ContentTable } from '../../content';
-import { prettyErrorMessage } from '../../format';
+import { prettyErrorMessage } from '../../format/errorTexts';
 import type { Navigation } from '../../platform/navigation';
 import {
   buildRegistrationDetails,
