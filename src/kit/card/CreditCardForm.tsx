@@ -171,6 +171,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           {...returnTo(yearRef)}
           ref={monthRef}
           wrapperStyle={looks.expiryField}
+          labelStyle={[labelStyle, looks.expiryLabel]}
           label={f.monthLabel}
           placeholder={f.monthPlaceholder}
           maxLength={2}
@@ -189,6 +190,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           {...returnTo(cvvRef)}
           ref={yearRef}
           wrapperStyle={looks.expiryField}
+          labelStyle={[labelStyle, looks.expiryLabel]}
           label={f.yearLabel}
           placeholder={props.fourDigit ? f.yearPlaceholder : f.yearPlaceHolderTwoDigit}
           maxLength={4}
@@ -208,6 +210,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           returnKeyType="go"
           onSubmitEditing={submit}
           wrapperStyle={looks.expiryField}
+          labelStyle={[labelStyle, looks.expiryLabel]}
           label={f.cvvLabel}
           placeholder={f.cvvPlaceholder}
           maxLength={4}
@@ -292,12 +295,26 @@ const looks = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   expiryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   expiryField: { flex: 1 },
+  // A label as wide as its words, so a narrow field never breaks "Expiration*" (or parts its "*"):
+  // it runs on over the year field, whose label is a blank.
+  expiryLabel: { alignSelf: 'flex-start' },
   help: { justifyContent: 'center', paddingLeft: 8, paddingBottom: 8 },
   sharedError: { textAlign: 'left' },
   buttonRow: { flexDirection: 'row', alignItems: 'stretch' },
   // Side by side the two buttons share the row evenly and stand equally high, whatever size
   // their own looks give them, so neither sticks out past the fields above.
-  paired: { flexGrow: 1, flexShrink: 1, flexBasis: 0, width: 'auto', height: 'auto', minHeight: 40 },
+  // Their side padding is narrower than a lone button's, so a title such as "TAMBAH NILAI" keeps
+  // to one line at phone widths.
+  paired: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    width: 'auto',
+    height: 'auto',
+    minHeight: 40,
+    paddingLeft: 8,
+    paddingRight: 8,
+  },
   submit: { flexGrow: 1 },
   reset: { alignItems: 'center', paddingTop: 12 },
 });
