@@ -24,8 +24,6 @@ import { type RechargeProduct, runTopUp } from './runTopUp';
 import { SideMenu } from './SideMenu';
 
 const DEFAULT_CHOICE = 'BND 15.00';
-// Written into the screen: the content tables have no text for a submission without an amount.
-export const NO_AMOUNT_CHOSEN = 'Please select an amount';
 
 interface Status {
   loading?: boolean;
@@ -73,7 +71,7 @@ export function TopUp({ navigation }: ScreenProps) {
   // The hint asked for a choice; once one is made it has nothing left to say.
   const chooseAmount = (option: SelectOption) => {
     setChosenName(option.value);
-    setStatus((current) => (current.error === NO_AMOUNT_CHOSEN ? {} : current));
+    setStatus((current) => (current.error === content.appTexts.noAmountChosen ? {} : current));
   };
 
   const changeCustomAmount = (text: string) => {
@@ -85,7 +83,7 @@ export function TopUp({ navigation }: ScreenProps) {
     if (isToppingUpRef.current) return;
     const product = products.findLast((entry) => entry.productName === chosenName);
     if (!product) {
-      setStatus({ error: NO_AMOUNT_CHOSEN });
+      setStatus({ error: content.appTexts.noAmountChosen });
       return;
     }
     const isCustom = chosenName === CUSTOM_PRODUCT_NAME;

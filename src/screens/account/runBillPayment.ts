@@ -7,10 +7,9 @@ import { type InProgressReason, isOrderInProgress, pollPlacedOrder, readBalances
 export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';
 export const PARTIAL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-PARTIAL';
 
-// Written into the screen: the server's own wording, and texts the content tables lack.
+// Written into the screen as the server and the payment rules word them, in every language.
 const INSUFFICIENT_BALANCE = 'Insufficient core balance on service';
 const INVALID_INPUT = 'Invalid input';
-const NO_PAYMENT_PRODUCT = 'Bill payment is not available right now. Please try again later.';
 
 interface PayInvoiceProduct {
   productLegacyId?: string;
@@ -59,7 +58,7 @@ export async function runBillPayment(payment: BillPayment, content: ContentTable
       | undefined;
     const legacyId = payment.cents === payment.amountDueCents ? FULL_PAYMENT_PRODUCT : PARTIAL_PAYMENT_PRODUCT;
     const product = (Array.isArray(products) ? products : []).find((entry) => entry?.productLegacyId === legacyId);
-    if (!product) throw new OrderFailure(NO_PAYMENT_PRODUCT);
+    if (!product) throw new OrderFailure(content.appTexts.billPaymentUnavailable);
     product.upfrontCost = payment.cents;
     await client.addServiceProductToBasket(basket, product, null, {
       accountId: payment.accountId,
