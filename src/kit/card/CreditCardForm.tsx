@@ -302,9 +302,8 @@ const looks = StyleSheet.create({
   sharedError: { textAlign: 'left' },
   buttonRow: { flexDirection: 'row', alignItems: 'stretch' },
   // Side by side the two buttons share the row evenly and stand equally high, whatever size
-  // their own looks give them, so neither sticks out past the fields above.
-  // Their side padding is narrower than a lone button's, so a title such as "TAMBAH NILAI" keeps
-  // to one line at phone widths.
+  // their own looks give them, so neither sticks out past the fields above. Their side padding is
+  // narrower than a lone button's, so a title such as "TAMBAH NILAI" keeps to one line on a phone.
   paired: {
     flexGrow: 1,
     flexShrink: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
@@ -30,7 +30,10 @@ export function Bills({ navigation }: ScreenProps) {
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
   const looks = themedStylesFor(theme);
-  const pageButton = { ...looks.pdfButton, style: [looks.pdfButton.style, styles.pageButton] };
+  const pageButton = useMemo(
+    () => ({ ...looks.pdfButton, style: [looks.pdfButton.style, styles.pageButton] }),
+    [looks],
+  );
   const window = useWindowDimensions();
   const [document, setDocument] = useState<BillDocument>({ state: 'loading' });
   const [isBusy, setIsBusy] = useState(false);
