@@ -182,7 +182,7 @@ export function Dashboard({ navigation }: ScreenProps) {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refresh()} />}
       >
         {(accounts?.length ?? 0) === 0 && !isLoading && !failureText ? (
-          <Text style={styles.emptyText}>{NO_ACCOUNTS}</Text>
+          <Text style={styles.emptyText}>{content.appTexts.noAccounts}</Text>
         ) : null}
         {accounts ? (
           <Animated.ScrollView
@@ -220,8 +220,8 @@ export function Dashboard({ navigation }: ScreenProps) {
         <DashboardDots count={pages.entries.length} scrollX={scrollX} theme={theme} />
         <Anchor
           style={[styles.link, styles.refresh]}
-          title={REFRESH}
-          aria-label={REFRESH}
+          title={content.appTexts.refresh}
+          aria-label={content.appTexts.refresh}
           disabled={isLoading}
           onPress={() => void refresh()}
         />
