@@ -22,10 +22,6 @@ import { SideMenu } from './SideMenu';
 
 export type AccountPage = ComponentType<AccountPageProps>;
 
-// Written into the screen: the content tables have no texts for these two.
-const REFRESH = 'Refresh';
-const NO_ACCOUNTS = 'There are no accounts on this sign-in yet.';
-
 // The screen's failures have no flow of their own; the session flow's texts fit account loading.
 const FAILURE_FLOW = 'login';
 
