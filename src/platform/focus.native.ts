@@ -41,7 +41,8 @@ export const phoneFocus: Focus = {
           backListener?.remove();
           backListener = undefined;
         }
-        if (wasTop) focusOn(options.returnTo?.());
+        // A layer that ends with another screen leaves the focus to that screen.
+        if (wasTop && !options.isLeavingScreen) focusOn(options.returnTo?.());
       },
     };
   },

@@ -110,7 +110,7 @@ export const webFocus: Focus = {
           document.removeEventListener('focusin', onFocusIn, true);
         }
         handOver(layer);
-        if (!wasTop) return;
+        if (!wasTop || options.isLeavingScreen) return;
         const below = layers.at(-1);
         const own = options.returnTo?.();
         const { opener } = layer;

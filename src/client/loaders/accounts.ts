@@ -1,5 +1,5 @@
 import type { Account, Service } from '../../api/models';
-import english from '../../content';
+import english, { loadContentTable } from '../../content';
 import { callApi } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
 import * as cacheStore from '../store/cacheStore';
@@ -94,10 +94,19 @@ export interface UserLike {
   [key: string]: unknown;
 }
 
+// A language becomes the current one only with its texts at hand: every screen drawn after it
+// must show them, not English under the language's name. Fails, leaving the language as it was,
+// when they cannot be fetched.
+async function cacheLanguage(language: string): Promise<void> {
+  await loadContentTable(language);
+  cacheStore.addToCache({ language });
+}
+
 // The user record the language came from, for a caller that needs more of it (start-up, its theme).
 export async function readUserSettings(userId: Id): Promise<UserLike | undefined> {
   const user = (await callApi('user', 'getUser', [userId])) as UserLike | undefined;
-  if (user?.language) cacheStore.addToCache({ language: user.language });
+  // Offline, the session goes on in English; the next start tries the user's language again.
+  if (user?.language) await cacheLanguage(user.language).catch(() => undefined);
   return user;
 }
 
@@ -109,17 +118,17 @@ export async function updateLanguageOnServer(userId: Id, language: string): Prom
   const user = (await callApi('user', 'getUser', [userId])) as UserLike;
   user.language = language;
   await callApi('user', 'modifyUser', [userId, user]);
-  cacheStore.addToCache({ language });
+  await cacheLanguage(language);
 }
 
 export async function updateLanguage(userId: Id, language: string): Promise<void> {
-  cacheStore.addToCache({ language });
+  await cacheLanguage(language);
   // The cached language stays changed even when the server update fails.
   updateLanguageOnServer(userId, language).catch(() => {});
 }
 
 export async function updateLanguageInCache(language: string): Promise<void> {
-  cacheStore.addToCache({ language });
+  await cacheLanguage(language);
 }
 
 export async function cacheCatalogInformation(): Promise<void> {

@@ -11,13 +11,13 @@ import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { AddonAddedPopup } from './AddonAddedPopup';
 import { firstServiceOf } from './accountPageTypes';
-import type { OwnedAddOn } from './addonOrder';
+import { nameOf, type OwnedAddOn } from './addonOrder';
 import { ConfirmPurchase } from './ConfirmPurchase';
 import { ErrorPopup } from './ErrorPopup';
 import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { RemoveAddonPopup } from './RemoveAddonPopup';
 import { SideMenu } from './SideMenu';
-import { nameOf, useAddonOrder } from './useAddonOrder';
+import { useAddonOrder } from './useAddonOrder';
 
 const minimumHeight = Dimensions.get('window').height;
 
@@ -120,12 +120,14 @@ export function Addons({ navigation }: ScreenProps) {
         <AddonAddedPopup
           addOnName={order.resultName}
           successMessage={order.resultMessage}
-          successfulOnPress={order.closeAdded}
+          successfulOnPress={order.closeOutcome}
         />
       ) : null}
-      {order.isErrorShown ? <ErrorPopup displayErrorMessage={order.errorText} errorOnPress={order.closeError} /> : null}
-      {order.inProgressReason ? (
-        <OrderInProgressPopup reason={order.inProgressReason} onPress={order.closeInProgress} />
+      {order.outcome?.kind === 'failed' ? (
+        <ErrorPopup displayErrorMessage={order.outcome.text} errorOnPress={order.closeOutcome} />
+      ) : null}
+      {order.outcome?.kind === 'inProgress' ? (
+        <OrderInProgressPopup outcome={order.outcome} onPress={order.closeOutcome} />
       ) : null}
     </View>
   );

@@ -168,10 +168,30 @@ describe('Login form', () => {
     await waitFor(() => expect(setCache).toHaveBeenCalledWith({ userTheme: cached, username: '+673 7123456' }));
   });
 
-  it('shows Malay labels but an English failure text', async () => {
+  it.each([
+    {
+      name: 'a refused sign-in',
+      failure: 'signIn',
+      text: /^Invalid Number\/Password$/,
+    },
+    {
+      name: 'client code that cannot be fetched',
+      failure: 'code',
+      text: /^No network connection/,
+    },
+  ])('shows Malay labels but an English failure text for $name', async ({ failure, text }) => {
     const cacheStore = await import('../../client/store');
+    const { installPlatform, platform } = await import('../../platform');
+    const moduleImport = platform.moduleImport;
     cacheStore.addToCache({ language: 'ms' });
     try {
+      if (failure === 'code') {
+        installPlatform({
+          moduleImport: {
+            withFreshRetry: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+          },
+        });
+      }
       signIn.mockRejectedValue(
         Object.assign(new Error('Unauthorized'), { status: 401, response: { body: { messageCode: 'SR0001' } } }),
       );
@@ -183,8 +203,9 @@ describe('Login form', () => {
       fireEvent.change(password, { target: { value: 'wrong' } });
       await waitFor(() => expect(isDisabled(button)).toBe(false));
       await act(async () => fireEvent.click(button));
-      expect(await screen.findByText('Invalid Number/Password')).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
     } finally {
+      installPlatform({ moduleImport });
       cacheStore.addToCache({ language: 'en' });
     }
   });
