@@ -41,12 +41,17 @@ jest.mock('react-native-keychain', () => ({
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-  getMessaging: () => ({}),
-  requestPermission: async () => 1,
-  registerDeviceForRemoteMessages: async () => {},
-  getToken: async () => 'phone-test-push-token',
+jest.mock('react-native-notifications', () => ({
+  Notifications: {
+    registerRemoteNotifications: () => {},
+    events: () => ({
+      registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) => {
+        setTimeout(() => listener({ deviceToken: 'phone-test-push-token' }), 0);
+        return { remove: () => {} };
+      },
+      registerRemoteNotificationsRegistrationFailed: () => ({ remove: () => {} }),
+    }),
+  },
 }));
 jest.mock('react-native-bootsplash', () => ({ hide: async () => {} }));
 jest.mock('react-native-simple-toast', () => ({ SHORT: 0, show: () => {} }));

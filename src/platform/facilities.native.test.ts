@@ -3,19 +3,18 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import * as Messaging from '@react-native-firebase/messaging';
 import { Linking, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import BootSplash from 'react-native-bootsplash';
 import * as Keychain from 'react-native-keychain';
-import { PERMISSIONS, type PermissionStatus, RESULTS, request } from 'react-native-permissions';
+import { PERMISSIONS, type PermissionStatus, RESULTS, request, requestNotifications } from 'react-native-permissions';
 import Toast from 'react-native-simple-toast';
 import { createPhoneConnectivity } from './connectivity.native';
 import { phoneDownload } from './download.native';
 import { phoneKeyValueStorage } from './keyValueStorage.native';
 import { phoneNotice } from './notice.native';
 import { createPhoneUrlOpener, isOperatorUrl } from './openUrl.native';
-import { phonePush } from './push.native';
+import { createPhonePush } from './push.native';
 import { phoneSecureStore } from './secureStore.native';
 import { phoneSplashScreen } from './splashScreen.native';
 import { phoneTrackingPrompt } from './trackingPrompt.native';
@@ -35,13 +34,7 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async ({ service }: { service: string }) => services.delete(service)),
   };
 });
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(async () => 1),
-  registerDeviceForRemoteMessages: jest.fn(async () => {}),
-  getToken: jest.fn(async () => 'device-token'),
-}));
+jest.mock('react-native-notifications', () => ({ Notifications: {} }));
 jest.mock('react-native-blob-util', () => ({
   fs: {
     dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents' },
@@ -118,20 +111,60 @@ describe('the tracking prompt', () => {
 });
 
 describe('push', () => {
-  it.each([
-    [Messaging.AuthorizationStatus.AUTHORIZED, true],
-    [Messaging.AuthorizationStatus.PROVISIONAL, true],
-    [Messaging.AuthorizationStatus.DENIED, false],
-    [Messaging.AuthorizationStatus.NOT_DETERMINED, false],
-  ])('reads the permission %s as allowed: %s', async (status, isAllowed) => {
-    jest.mocked(Messaging.requestPermission).mockResolvedValueOnce(status);
-    expect(await phonePush.requestPermission()).toBe(isAllowed);
+  // The channel answers a registration with an event, as the library's native side does.
+  function fakeChannel() {
+    const listeners = {
+      registered: [] as Array<(event: { deviceToken: string }) => void>,
+      failed: [] as Array<(event: { localizedDescription: string }) => void>,
+    };
+    const subscribe = <T>(list: T[], listener: T) => {
+      list.push(listener);
+      return { remove: () => list.splice(list.indexOf(listener), 1) };
+    };
+    const channel = {
+      registerRemoteNotifications: jest.fn(),
+      events: () => ({
+        registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) =>
+          subscribe(listeners.registered, listener),
+        registerRemoteNotificationsRegistrationFailed: (listener: (event: { localizedDescription: string }) => void) =>
+          subscribe(listeners.failed, listener),
+      }),
+    };
+    return { channel, listeners };
+  }
+
+  it.each<[PermissionStatus, boolean]>([
+    [RESULTS.GRANTED, true],
+    [RESULTS.DENIED, false],
+    [RESULTS.BLOCKED, false],
+    [RESULTS.UNAVAILABLE, false],
+  ])('reads the notification permission %s as allowed: %s', async (status, isAllowed) => {
+    jest.mocked(requestNotifications).mockResolvedValueOnce({ status, settings: {} });
+    const { channel } = fakeChannel();
+    expect(await createPhonePush(channel as never).requestPermission()).toBe(isAllowed);
   });
 
-  it("registers the device and hands over the device's token", async () => {
-    await phonePush.register();
-    expect(Messaging.registerDeviceForRemoteMessages).toHaveBeenCalled();
-    expect(await phonePush.getToken()).toBe('device-token');
+  it('registers the device once and hands over the token the channel answers with', async () => {
+    const { channel, listeners } = fakeChannel();
+    const push = createPhonePush(channel as never);
+    const registering = push.register();
+    for (const listener of [...listeners.registered]) listener({ deviceToken: 'device-token' });
+    await registering;
+    expect(await push.getToken()).toBe('device-token');
+    expect(channel.registerRemoteNotifications).toHaveBeenCalledTimes(1);
+    expect(listeners.registered).toEqual([]);
+  });
+
+  it('rejects a failed registration and asks again the next time', async () => {
+    const { channel, listeners } = fakeChannel();
+    const push = createPhonePush(channel as never);
+    const registering = push.register();
+    for (const listener of [...listeners.failed]) listener({ localizedDescription: 'no network' });
+    await expect(registering).rejects.toThrow('no network');
+    const again = push.getToken();
+    for (const listener of [...listeners.registered]) listener({ deviceToken: 'device-token' });
+    expect(await again).toBe('device-token');
+    expect(channel.registerRemoteNotifications).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,23 +1,48 @@
-// Push messaging through the phone systems' own channels; the app registers the device and hands
-// its token to the server, and handles no message itself.
-import {
-  AuthorizationStatus,
-  getMessaging,
-  getToken,
-  registerDeviceForRemoteMessages,
-  requestPermission,
-} from '@react-native-firebase/messaging';
+// Push messaging through each phone system's own channel (the operator's messaging service on
+// Android, the system's push service on iOS). The permission is the system's notification
+// permission; registering hands the device to the channel, which answers with the device's token
+// as an event. The app handles no message itself.
+import { Notifications } from 'react-native-notifications';
+import { RESULTS, requestNotifications } from 'react-native-permissions';
 import type { Push } from './contracts/push';
 
 export type { Push } from './contracts/push';
 
-const ALLOWED = new Set<number>([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL]);
+export function createPhonePush(channel: Pick<typeof Notifications, 'events' | 'registerRemoteNotifications'>): Push {
+  let token: Promise<string> | undefined;
+  // One registration: a second ask gets the same answer. A failed one is forgotten, so the next
+  // start of the dashboard asks again.
+  const registered = () => {
+    token ??= new Promise<string>((resolve, reject) => {
+      const events = channel.events();
+      const subscriptions = [
+        events.registerRemoteNotificationsRegistered(({ deviceToken }) => {
+          end();
+          resolve(deviceToken);
+        }),
+        events.registerRemoteNotificationsRegistrationFailed((failure) => {
+          end();
+          token = undefined;
+          reject(new Error(`The device could not be registered for push messages: ${failure.localizedDescription}`));
+        }),
+      ];
+      const end = () => {
+        for (const subscription of subscriptions) subscription.remove();
+      };
+      channel.registerRemoteNotifications();
+    });
+    return token;
+  };
+  return {
+    requestPermission: async () => (await requestNotifications(['alert', 'badge', 'sound'])).status === RESULTS.GRANTED,
+    register: async () => {
+      await registered();
+    },
+    getToken: registered,
+  };
+}
 
-export const phonePush = {
-  requestPermission: async () => ALLOWED.has(await requestPermission(getMessaging())),
-  register: () => registerDeviceForRemoteMessages(getMessaging()),
-  getToken: () => getToken(getMessaging()),
-} satisfies Push;
+export const phonePush = createPhonePush(Notifications) satisfies Push;
 
 // On a phone this file stands where the web one does, and the registry asks for this name.
 export { phonePush as webPush };
