@@ -12,6 +12,6 @@ module.exports = {
     ],
     '^.+\\.(bmp|gif|jpg|jpeg|png|svg|webp)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
-  // The native libraries ship untranspiled modules.
-  transformIgnorePatterns: ['/node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*)/)'],
+  // The native libraries, and the pure-JavaScript cipher, ship untranspiled modules.
+  transformIgnorePatterns: ['/node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@noble)/)'],
 };
