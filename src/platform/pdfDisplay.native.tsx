@@ -1,5 +1,5 @@
 // On a phone a document is drawn by the system's own PDF renderer, from the same data address.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { colors } from '../theme/colors';
@@ -10,26 +10,31 @@ export type { PdfDisplay } from './contracts/pdfDisplay';
 export type { PdfDocumentProps } from './pdfPages';
 export { pageWithin, pdfBytesOf } from './pdfPages';
 
-function isReadable(source: string): boolean {
+// What keeps a source from the renderer at all; the same failure for as long as the source stays.
+function readFailureOf(source: string): unknown {
   try {
     pdfBytesOf(source);
-    return true;
-  } catch {
-    return false;
+    return undefined;
+  } catch (error) {
+    return error;
   }
 }
 
+interface RendererAnswer {
+  source: string;
+  pageCount?: number;
+  failure?: unknown;
+}
+
 export function PhonePdfDocument({ source, page, width, height, onError, failureText }: PdfDocumentProps) {
-  const [pageCount, setPageCount] = useState<number>();
-  const [failure, setFailure] = useState<unknown>();
+  const [answer, setAnswer] = useState<RendererAnswer>({ source });
   const reportError = useRef(onError);
   reportError.current = onError;
-  const isSourceReadable = isReadable(source);
-
-  useEffect(() => {
-    setPageCount(undefined);
-    setFailure(isSourceReadable ? undefined : new Error('Not a readable PDF document'));
-  }, [isSourceReadable]);
+  const readFailure = useMemo(() => readFailureOf(source), [source]);
+  // What the renderer said holds for the document it said it of: another source starts over.
+  const current: RendererAnswer = answer.source === source ? answer : { source };
+  const { pageCount } = current;
+  const failure = readFailure ?? current.failure;
 
   // Reported once per failure, as on the web.
   useEffect(() => {
@@ -43,7 +48,7 @@ export function PhonePdfDocument({ source, page, width, height, onError, failure
       role="group"
       accessibilityLabel={pageNumber ? `Page ${pageNumber} of ${pageCount}` : 'Document'}
     >
-      {failure !== undefined || !isSourceReadable ? (
+      {failure !== undefined ? (
         <Text style={styles.failure} accessibilityRole="alert">
           {failureText ?? DEFAULT_FAILURE}
         </Text>
@@ -53,8 +58,8 @@ export function PhonePdfDocument({ source, page, width, height, onError, failure
           page={pageNumber ?? 1}
           singlePage
           style={{ width, height }}
-          onLoadComplete={(count) => setPageCount(count)}
-          onError={(error) => setFailure(error ?? new Error('The document could not be drawn'))}
+          onLoadComplete={(count) => setAnswer({ source, pageCount: count })}
+          onError={(error) => setAnswer({ source, failure: error ?? new Error('The document could not be drawn') })}
         />
       )}
     </View>
