@@ -1,5 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useWindowDimensions } from '../platform/columnWindow';
 import type { SizeClass } from '../theme';
 import { sizeClassOf } from '../theme/sizeClassRule';
 

@@ -1,6 +1,6 @@
 // A window wider than a phone shows the app in a centred column (see the app root), so the
-// window the app lays itself out in is never wider than that column. The build hands these to
-// every `Dimensions` and `useWindowDimensions` import of the app.
+// window the app lays itself out in is never wider than that column. The app imports these by
+// name wherever it reads the window's size (lint refuses react-native's own).
 import { useWindowDimensions as useWebWindowDimensions, Dimensions as WebDimensions } from 'react-native';
 import { columnWidth } from '../theme/column';
 

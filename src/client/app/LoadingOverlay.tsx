@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 // Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
 import loadingSpinner from '../../images/loading-spinner.png';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
+import { Dimensions } from '../../platform/columnWindow';
 import { Spinning } from '../../platform/spinning';
 import { StillPicture } from '../../platform/stillPicture';
 import { colors } from '../../theme/colors';

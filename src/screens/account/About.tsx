@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { LogoBlack } from '../../icons';
@@ -9,6 +9,7 @@ import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import { Title } from '../../kit/text/textStyles';
 import { platform, settings } from '../../platform';
+import { useWindowDimensions } from '../../platform/columnWindow';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor } from '../../theme';
 import { firstLineIdentifier } from './accountLink';

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
@@ -7,6 +7,7 @@ import { Space } from '../../kit/layout/Space';
 import { AddonItem } from '../../kit/products/AddonItem';
 import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
+import { Dimensions } from '../../platform/columnWindow';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { AddonAddedPopup } from './AddonAddedPopup';

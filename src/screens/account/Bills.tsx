@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
@@ -8,6 +8,7 @@ import { Space } from '../../kit/layout/Space';
 import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import { platform } from '../../platform';
+import { useWindowDimensions } from '../../platform/columnWindow';
 import type { ScreenProps } from '../../platform/navigation';
 import { adaptive, themedStylesFor, themeNameOf } from '../../theme';
 import type { AccountRecord } from './AccountTypes';

@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
@@ -8,6 +8,8 @@ import { Anchor } from '../../kit/buttons/Anchor';
 import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import { platform } from '../../platform';
+import { Animated } from '../../platform/animated';
+import { Dimensions, useWindowDimensions } from '../../platform/columnWindow';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor, themeNameOf } from '../../theme';
 import type { AccountRecord } from './AccountTypes';

@@ -1,4 +1,6 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
+import { useWindowDimensions } from '../../platform/columnWindow';
 import type { ThemeName } from '../../theme';
 import { backgroundColors, colors } from '../../theme';
 

@@ -1,10 +1,11 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { MainIcon } from '../../icons/dashboard';
 import { Button } from '../../kit/buttons/Button';
 import { Space } from '../../kit/layout/Space';
 import { Text } from '../../kit/text/Text';
 import { Title } from '../../kit/text/textStyles';
+import { Dimensions } from '../../platform/columnWindow';
 import { adaptive, colors, themedStylesFor, themeNameOf } from '../../theme';
 
 export interface LinkPromptPageProps {

@@ -4,7 +4,6 @@ import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
 import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
-import { LoginScreen } from '../auth/LoginScreen';
 import { type MainRouteName, mainShape } from './mainRoutes';
 
 // Each screen loads when its route is first shown, or ahead of it (below).
@@ -40,7 +39,7 @@ const screens = {
   CVVHelp: moduleScreen(() => import('./CVVHelp'), 'CVVHelp'),
 } satisfies Record<Exclude<MainRouteName, 'Main' | 'Dashboard'>, LazyScreen>;
 
-// What the dashboard and its menu lead to, the sign-in screen of a sign-out included, is fetched
+// What the dashboard and its menu lead to is fetched
 // once the dashboard has painted and the browser is idle, so those visits do not wait (and work
 // offline). The PDF viewer's engine stays out: the bills screen fetches it when a bill is opened.
 // Where the build named their files, only those are fetched: run ahead, the screens' modules and
@@ -57,7 +56,6 @@ const linkedFromDashboard: readonly (readonly [LazyScreen, readonly string[] | u
   [screens.ChangeBroadbandPassword, codeFilesOf('./ChangeBroadbandPassword')],
   [screens.About, codeFilesOf('./About')],
   [screens.Settings, codeFilesOf('./Settings')],
-  [LoginScreen, codeFilesOf('../auth/Login')],
 ];
 
 function DashboardRoute(props: Partial<ScreenProps>) {

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
 import type { ConfirmedBasketLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
@@ -10,6 +10,7 @@ import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { Space } from '../../kit/layout/Space';
 import { Text } from '../../kit/text/Text';
 import { Description, Title } from '../../kit/text/textStyles';
+import { useWindowDimensions } from '../../platform/columnWindow';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor, themeNameOf } from '../../theme';
 import { authCodeSchema, securityUnlockFor } from './accountLink';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useCoversMenu } from '../../client/app/menuCover';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
+import { Dimensions } from '../../platform/columnWindow';
 import { backgroundColors, opacity } from '../../theme';
 
 export interface PopupLayerProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { useIsMenuCovered } from '../../client/app/menuCover';
 import { type ContentTable, useContent } from '../../content';
@@ -7,6 +7,8 @@ import { Menu } from '../../icons/strokeGlyphs';
 import { springTo } from '../../kit/animation/animate';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
+import { Animated } from '../../platform/animated';
+import { useWindowDimensions } from '../../platform/columnWindow';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
 import { colors, themeNameOf } from '../../theme';
 import { AccountTypes } from './AccountTypes';

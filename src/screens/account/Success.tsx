@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { Confirmation } from '../../icons';
 import { Button } from '../../kit/buttons/Button';
 import { Space } from '../../kit/layout/Space';
 import { Text } from '../../kit/text/Text';
+import { useWindowDimensions } from '../../platform/columnWindow';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { SideMenu } from './SideMenu';
