@@ -107,10 +107,7 @@ describe('the app on the phone', () => {
     let { app, screen, fireEvent, waitFor } = await startApp();
     await fireEvent.changeText(await screen.findByLabelText('mobile number', {}, LONG), '7123456');
     await fireEvent.changeText(screen.getByLabelText('password'), 'Demo1234');
-    // The heading says LOGIN too; the button is the other one (the kit's button has no role that
-    // the phone's touchable passes on).
-    const [loginButton] = screen.getAllByText('LOGIN').filter((text) => text.props.role !== 'heading');
-    await fireEvent.press(loginButton);
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByLabelText('Prepaid mobile account', {}, LONG)).toBeTruthy();
     expect((await screen.findAllByText(/^BND \d+\.\d\d$/, {}, LONG)).length).toBeGreaterThan(0);
     expect(mockDevice.credentials.size).toBeGreaterThan(0);
@@ -121,7 +118,7 @@ describe('the app on the phone', () => {
     expect(screen.queryByText('Login or Register')).toBeNull();
 
     await fireEvent.press(await screen.findByLabelText('Open menu', {}, LONG));
-    await fireEvent.press(await screen.findByText('LOGOUT'));
+    await fireEvent.press(await screen.findByRole('menuitem', { name: 'LOGOUT' }));
     expect(await screen.findByText('Login or Register', {}, LONG)).toBeTruthy();
     await waitFor(() => expect([...mockDevice.credentials.keys()]).toEqual([]));
     await app.unmount();
