@@ -37,17 +37,22 @@ jest.mock('react-native-keychain', () => {
 jest.mock('react-native-notifications', () => ({ Notifications: {} }));
 jest.mock('react-native-blob-util', () => ({
   fs: {
-    dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents' },
+    dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents', CacheDir: '/data/cache' },
     writeFile: jest.fn(async () => {}),
+    unlink: jest.fn(async () => {}),
   },
   android: { addCompleteDownload: jest.fn(async () => {}) },
+  MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://downloads/1') },
 }));
 jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => {}) }));
 jest.mock('react-native-simple-toast', () => ({ SHORT: 0, show: jest.fn() }));
 
 type Os = 'android' | 'ios';
 
-const onPlatform = (os: Os) => jest.replaceProperty(Platform, 'OS', os);
+const onPlatform = (os: Os, version = os === 'android' ? 34 : '17.0') => {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
+};
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -169,26 +174,59 @@ describe('push', () => {
 });
 
 describe('file download', () => {
-  it.each<[Os, PermissionStatus, boolean]>([
-    ['android', RESULTS.GRANTED, true],
-    ['android', RESULTS.DENIED, false],
-    ['android', RESULTS.BLOCKED, false],
-    ['ios', RESULTS.DENIED, true],
-  ])('on %s with the permission %s may write: %s', async (os, answer, mayWrite) => {
-    onPlatform(os);
+  it.each<[Os, number | string, PermissionStatus, boolean, boolean]>([
+    ['android', 28, RESULTS.GRANTED, true, true],
+    ['android', 28, RESULTS.DENIED, false, true],
+    ['android', 28, RESULTS.BLOCKED, false, true],
+    // From Android 10 on the permission is neither needed nor granted.
+    ['android', 34, RESULTS.DENIED, true, false],
+    ['ios', '17.0', RESULTS.DENIED, true, false],
+  ])('on %s %s with the permission %s may write: %s (asked: %s)', async (os, version, answer, mayWrite, isAsked) => {
+    onPlatform(os, version);
     jest.mocked(request).mockResolvedValueOnce(answer);
     expect(await phoneDownload.requestPermission()).toBe(mayWrite);
-    if (os === 'android') expect(request).toHaveBeenCalledWith(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
+    expect(jest.mocked(request).mock.calls).toEqual(isAsked ? [[PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE]] : []);
   });
 
-  it.each<[Os, string, boolean]>([
-    ['android', '/storage/Download/bill_1_.pdf', true],
-    ['ios', '/data/documents/bill_1_.pdf', false],
-  ])('on %s writes into %s, listed in the downloads: %s', async (os, path, isListed) => {
-    onPlatform(os);
+  it('on Android 9 writes into the download folder and lists the file among the downloads', async () => {
+    onPlatform('android', 28);
     await phoneDownload.saveBase64('bill/1?.pdf', 'JVBE\nRi0x', 'application/pdf');
-    expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(path, 'JVBERi0x', 'base64');
-    expect(ReactNativeBlobUtil.android.addCompleteDownload).toHaveBeenCalledTimes(isListed ? 1 : 0);
+    expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(
+      '/storage/Download/bill_1_.pdf',
+      'JVBERi0x',
+      'base64',
+    );
+    expect(ReactNativeBlobUtil.android.addCompleteDownload).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/storage/Download/bill_1_.pdf', mime: 'application/pdf' }),
+    );
+  });
+
+  it.each([
+    ['copied', undefined],
+    ['refused', new Error('no room')],
+  ])(
+    'on Android 14 hands a copy to the Downloads collection and lets its own go, the copy %s',
+    async (_case, failure) => {
+      onPlatform('android', 34);
+      if (failure) jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).mockRejectedValueOnce(failure);
+      const saving = phoneDownload.saveBase64('bill.pdf', 'JVBERi0x', 'application/pdf');
+      if (failure) await expect(saving).rejects.toThrow('no room');
+      else await saving;
+      expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith('/data/cache/bill.pdf', 'JVBERi0x', 'base64');
+      expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+        { name: 'bill.pdf', parentFolder: '', mimeType: 'application/pdf' },
+        'Download',
+        '/data/cache/bill.pdf',
+      );
+      expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith('/data/cache/bill.pdf');
+    },
+  );
+
+  it('on iOS keeps the file in the app’s documents', async () => {
+    onPlatform('ios');
+    await phoneDownload.saveBase64('bill.pdf', 'JVBERi0x', 'application/pdf');
+    expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith('/data/documents/bill.pdf', 'JVBERi0x', 'base64');
+    expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
   });
 
   it('refuses a name that is nothing but dots', async () => {
