@@ -23,6 +23,7 @@ const helpers = [
   'hasOwn',
   'inherited',
   'isArray',
+  'isPlain',
   'item',
   'notAList',
   'number',
@@ -69,7 +70,8 @@ function classCode(name: string, fields: Readonly<Record<string, FieldType>>): s
 function valueCode(owner: string, field: string, type: FieldType): string {
   if (typeof type !== 'string') {
     const item = type[0];
-    return `isArray(v) ? v.map((x) => item(x, d + 1, ${item}, fill${item})) : notAList(v, '${owner}.${field}')`;
+    const read = `isPlain(x) ? fill${item}(x, d + 1) : item(x, d + 1, ${item}, fill${item})`;
+    return `isArray(v) ? v.map((x) => (${read})) : notAList(v, '${owner}.${field}')`;
   }
   switch (type) {
     case 'String':
@@ -82,7 +84,7 @@ function valueCode(owner: string, field: string, type: FieldType): string {
     case 'Date':
       return 'date(v)';
     default:
-      return `record(v, d + 1, ${type}, fill${type})`;
+      return `isPlain(v) ? fill${type}(v, d + 1) : record(v, d + 1, ${type}, fill${type})`;
   }
 }
 
@@ -117,6 +119,8 @@ export function recordFillersSource(tables: Tables): string {
   const names = Object.keys(tables);
   const types = Object.values(tables).flatMap((fields) => Object.values(fields));
   const imported = ['deepestNesting', 'type Fillable', 'hasOwn', 'inherited', 'tooDeep', 'type WrittenRecord'];
+  const nests = types.some((type) => typeof type !== 'string' || !valueTypes.has(type));
+  if (nests) imported.push('isPlain');
   if (types.some((type) => typeof type !== 'string')) imported.push('isArray', 'item', 'notAList');
   if (types.some((type) => typeof type === 'string' && !valueTypes.has(type))) imported.push('record');
   for (const [type, conversion] of Object.entries(conversions)) if (types.includes(type)) imported.push(conversion);

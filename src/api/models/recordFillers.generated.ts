@@ -12,6 +12,7 @@ import {
   hasOwn,
   inherited,
   isArray,
+  isPlain,
   item,
   notAList,
   number,
@@ -57,7 +58,7 @@ function fillAccount(s: Fillable, d: number): Fillable {
     r.displayName = typeof v === 'string' ? v : text(v);
   v = s.contract;
   if (v !== undefined && (v !== inherited.contract || hasOwn(s, 'contract')))
-    r.contract = record(v, d + 1, Contract, fillContract);
+    r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
   v = s.securityLockEnabled;
   if (
     v !== undefined
@@ -80,7 +81,7 @@ function fillAccount(s: Fillable, d: number): Fillable {
     r.message = typeof v === 'string' ? v : text(v);
   v = s.billingAddress;
   if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
-    r.billingAddress = record(v, d + 1, BillingAddress, fillBillingAddress);
+    r.billingAddress = isPlain(v) ? fillBillingAddress(v, d + 1) : record(v, d + 1, BillingAddress, fillBillingAddress);
   v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
     r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
@@ -165,7 +166,9 @@ function fillService(s: Fillable, d: number): Fillable {
     r.billingMode = typeof v === 'string' ? v : text(v);
   v = s.serviceLifeCycle;
   if (v !== undefined && (v !== inherited.serviceLifeCycle || hasOwn(s, 'serviceLifeCycle')))
-    r.serviceLifeCycle = record(v, d + 1, ServiceLifeCycle, fillServiceLifeCycle);
+    r.serviceLifeCycle = isPlain(v)
+      ? fillServiceLifeCycle(v, d + 1)
+      : record(v, d + 1, ServiceLifeCycle, fillServiceLifeCycle);
   v = s.ownerOfPrimaryIdentifier;
   if (
     v !== undefined
@@ -178,7 +181,7 @@ function fillService(s: Fillable, d: number): Fillable {
     r.primaryIdentifier = typeof v === 'string' ? v : text(v);
   v = s.contract;
   if (v !== undefined && (v !== inherited.contract || hasOwn(s, 'contract')))
-    r.contract = record(v, d + 1, Contract, fillContract);
+    r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
   v = s.serviceId;
   if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
     r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
@@ -292,10 +295,14 @@ function fillBalance(s: Fillable, d: number): Fillable {
     r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
   v = s.balanceDefinition;
   if (v !== undefined && (v !== inherited.balanceDefinition || hasOwn(s, 'balanceDefinition')))
-    r.balanceDefinition = record(v, d + 1, BalanceDefinition, fillBalanceDefinition);
+    r.balanceDefinition = isPlain(v)
+      ? fillBalanceDefinition(v, d + 1)
+      : record(v, d + 1, BalanceDefinition, fillBalanceDefinition);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'Balance.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Balance.tags');
   return r;
 }
 
@@ -329,10 +336,10 @@ function fillBalanceDefinition(s: Fillable, d: number): Fillable {
     r.balanceDefinitionLegacyId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.type;
   if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
   v = s.displayName;
@@ -355,17 +362,29 @@ function fillBalanceDefinition(s: Fillable, d: number): Fillable {
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
     r.tags = isArray(v)
-      ? v.map((x) => item(x, d + 1, BalanceDefinitionTag, fillBalanceDefinitionTag))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillBalanceDefinitionTag(x, d + 1)
+            : item(x, d + 1, BalanceDefinitionTag, fillBalanceDefinitionTag),
+        )
       : notAList(v, 'BalanceDefinition.tags');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, BalanceDefinitionDisplayDetail, fillBalanceDefinitionDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillBalanceDefinitionDisplayDetail(x, d + 1)
+            : item(x, d + 1, BalanceDefinitionDisplayDetail, fillBalanceDefinitionDisplayDetail),
+        )
       : notAList(v, 'BalanceDefinition.displayDetails');
   v = s.conversionRates;
   if (v !== undefined && (v !== inherited.conversionRates || hasOwn(s, 'conversionRates')))
     r.conversionRates = isArray(v)
-      ? v.map((x) => item(x, d + 1, BalanceDefinitionConversionRate, fillBalanceDefinitionConversionRate))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillBalanceDefinitionConversionRate(x, d + 1)
+            : item(x, d + 1, BalanceDefinitionConversionRate, fillBalanceDefinitionConversionRate),
+        )
       : notAList(v, 'BalanceDefinition.conversionRates');
   return r;
 }
@@ -464,16 +483,18 @@ function fillInvoice(s: Fillable, d: number): Fillable {
   v = s.invoiceDetails;
   if (v !== undefined && (v !== inherited.invoiceDetails || hasOwn(s, 'invoiceDetails')))
     r.invoiceDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, InvoiceDetail, fillInvoiceDetail))
+      ? v.map((x) => (isPlain(x) ? fillInvoiceDetail(x, d + 1) : item(x, d + 1, InvoiceDetail, fillInvoiceDetail)))
       : notAList(v, 'Invoice.invoiceDetails');
   v = s.invoicePayments;
   if (v !== undefined && (v !== inherited.invoicePayments || hasOwn(s, 'invoicePayments')))
     r.invoicePayments = isArray(v)
-      ? v.map((x) => item(x, d + 1, InvoicePayment, fillInvoicePayment))
+      ? v.map((x) => (isPlain(x) ? fillInvoicePayment(x, d + 1) : item(x, d + 1, InvoicePayment, fillInvoicePayment)))
       : notAList(v, 'Invoice.invoicePayments');
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink)) : notAList(v, 'Invoice._links');
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Invoice._links');
   return r;
 }
 
@@ -760,36 +781,62 @@ function fillBasket(s: Fillable, d: number): Fillable {
   v = s.customerItems;
   if (v !== undefined && (v !== inherited.customerItems || hasOwn(s, 'customerItems')))
     r.customerItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, CustomerLevelBasketItem, fillCustomerLevelBasketItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketItem, fillCustomerLevelBasketItem),
+        )
       : notAList(v, 'Basket.customerItems');
   v = s.accountItems;
   if (v !== undefined && (v !== inherited.accountItems || hasOwn(s, 'accountItems')))
     r.accountItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, AccountLevelBasketItem, fillAccountLevelBasketItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketItem, fillAccountLevelBasketItem),
+        )
       : notAList(v, 'Basket.accountItems');
   v = s.serviceItems;
   if (v !== undefined && (v !== inherited.serviceItems || hasOwn(s, 'serviceItems')))
     r.serviceItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, ServiceLevelBasketItem, fillServiceLevelBasketItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketItem, fillServiceLevelBasketItem),
+        )
       : notAList(v, 'Basket.serviceItems');
   v = s.accountDelItems;
   if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
     r.accountDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, AccountLevelBasketDelItem, fillAccountLevelBasketDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketDelItem, fillAccountLevelBasketDelItem),
+        )
       : notAList(v, 'Basket.accountDelItems');
   v = s.customerDelItems;
   if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
     r.customerDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, CustomerLevelBasketDelItem, fillCustomerLevelBasketDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketDelItem, fillCustomerLevelBasketDelItem),
+        )
       : notAList(v, 'Basket.customerDelItems');
   v = s.serviceDelItems;
   if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
     r.serviceDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, ServiceLevelBasketDelItem, fillServiceLevelBasketDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketDelItem, fillServiceLevelBasketDelItem),
+        )
       : notAList(v, 'Basket.serviceDelItems');
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink)) : notAList(v, 'Basket._links');
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Basket._links');
   return r;
 }
 
@@ -864,32 +911,56 @@ function fillConfirmedBasket(s: Fillable, d: number): Fillable {
   v = s.customerItems;
   if (v !== undefined && (v !== inherited.customerItems || hasOwn(s, 'customerItems')))
     r.customerItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, CustomerLevelBasketItem, fillCustomerLevelBasketItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketItem, fillCustomerLevelBasketItem),
+        )
       : notAList(v, 'ConfirmedBasket.customerItems');
   v = s.accountItems;
   if (v !== undefined && (v !== inherited.accountItems || hasOwn(s, 'accountItems')))
     r.accountItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, AccountLevelBasketItem, fillAccountLevelBasketItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketItem, fillAccountLevelBasketItem),
+        )
       : notAList(v, 'ConfirmedBasket.accountItems');
   v = s.serviceItems;
   if (v !== undefined && (v !== inherited.serviceItems || hasOwn(s, 'serviceItems')))
     r.serviceItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, ServiceLevelBasketItem, fillServiceLevelBasketItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketItem, fillServiceLevelBasketItem),
+        )
       : notAList(v, 'ConfirmedBasket.serviceItems');
   v = s.accountDelItems;
   if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
     r.accountDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, AccountLevelBasketDelItem, fillAccountLevelBasketDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketDelItem, fillAccountLevelBasketDelItem),
+        )
       : notAList(v, 'ConfirmedBasket.accountDelItems');
   v = s.customerDelItems;
   if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
     r.customerDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, CustomerLevelBasketDelItem, fillCustomerLevelBasketDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketDelItem, fillCustomerLevelBasketDelItem),
+        )
       : notAList(v, 'ConfirmedBasket.customerDelItems');
   v = s.serviceDelItems;
   if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
     r.serviceDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, ServiceLevelBasketDelItem, fillServiceLevelBasketDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketDelItem, fillServiceLevelBasketDelItem),
+        )
       : notAList(v, 'ConfirmedBasket.serviceDelItems');
   v = s.processingStatus;
   if (v !== undefined && (v !== inherited.processingStatus || hasOwn(s, 'processingStatus')))
@@ -899,11 +970,11 @@ function fillConfirmedBasket(s: Fillable, d: number): Fillable {
     r.orderRefId = typeof v === 'string' ? v : text(v);
   v = s.securityUnlock;
   if (v !== undefined && (v !== inherited.securityUnlock || hasOwn(s, 'securityUnlock')))
-    r.securityUnlock = record(v, d + 1, SecurityUnlock, fillSecurityUnlock);
+    r.securityUnlock = isPlain(v) ? fillSecurityUnlock(v, d + 1) : record(v, d + 1, SecurityUnlock, fillSecurityUnlock);
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
     r._links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'ConfirmedBasket._links');
   return r;
 }
@@ -967,7 +1038,7 @@ function fillCustomerLevelBasketItem(s: Fillable, d: number): Fillable {
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
     r.links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'CustomerLevelBasketItem.links');
   return r;
 }
@@ -1031,7 +1102,7 @@ function fillCustomerLevelBasketDelItem(s: Fillable, d: number): Fillable {
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
     r.links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'CustomerLevelBasketDelItem.links');
   return r;
 }
@@ -1096,7 +1167,7 @@ function fillAccountLevelBasketItem(s: Fillable, d: number): Fillable {
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
     r.links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'AccountLevelBasketItem.links');
   v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
@@ -1164,7 +1235,7 @@ function fillAccountLevelBasketDelItem(s: Fillable, d: number): Fillable {
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
     r.links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'AccountLevelBasketDelItem.links');
   v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
@@ -1233,7 +1304,7 @@ function fillServiceLevelBasketItem(s: Fillable, d: number): Fillable {
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
     r.links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'ServiceLevelBasketItem.links');
   v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
@@ -1305,7 +1376,7 @@ function fillServiceLevelBasketDelItem(s: Fillable, d: number): Fillable {
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
     r.links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'ServiceLevelBasketDelItem.links');
   v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
@@ -1475,10 +1546,14 @@ function fillPage(s: Fillable, d: number): Fillable {
     r.operator = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'Page.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Page.tags');
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink)) : notAList(v, 'Page._links');
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Page._links');
   return r;
 }
 
@@ -1697,7 +1772,7 @@ function fillLink(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
   v = s.uriBuilder;
   if (v !== undefined && (v !== inherited.uriBuilder || hasOwn(s, 'uriBuilder')))
-    r.uriBuilder = record(v, d + 1, UriBuilder, fillUriBuilder);
+    r.uriBuilder = isPlain(v) ? fillUriBuilder(v, d + 1) : record(v, d + 1, UriBuilder, fillUriBuilder);
   return r;
 }
 
@@ -1787,26 +1862,28 @@ function fillResponse(s: Fillable, d: number): Fillable {
     r.status = typeof v === 'number' && v !== 0 ? v : number(v);
   v = s.statusInfo;
   if (v !== undefined && (v !== inherited.statusInfo || hasOwn(s, 'statusInfo')))
-    r.statusInfo = record(v, d + 1, StatusType, fillStatusType);
+    r.statusInfo = isPlain(v) ? fillStatusType(v, d + 1) : record(v, d + 1, StatusType, fillStatusType);
   v = s.mediaType;
   if (v !== undefined && (v !== inherited.mediaType || hasOwn(s, 'mediaType')))
-    r.mediaType = record(v, d + 1, MediaType, fillMediaType);
+    r.mediaType = isPlain(v) ? fillMediaType(v, d + 1) : record(v, d + 1, MediaType, fillMediaType);
   v = s.language;
   if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
-    r.language = record(v, d + 1, Locale, fillLocale);
+    r.language = isPlain(v) ? fillLocale(v, d + 1) : record(v, d + 1, Locale, fillLocale);
   v = s.location;
   if (v !== undefined && (v !== inherited.location || hasOwn(s, 'location')))
     r.location = typeof v === 'string' ? v : text(v);
   v = s.entityTag;
   if (v !== undefined && (v !== inherited.entityTag || hasOwn(s, 'entityTag')))
-    r.entityTag = record(v, d + 1, EntityTag, fillEntityTag);
+    r.entityTag = isPlain(v) ? fillEntityTag(v, d + 1) : record(v, d + 1, EntityTag, fillEntityTag);
   v = s.date;
   if (v !== undefined && (v !== inherited.date || hasOwn(s, 'date'))) r.date = date(v);
   v = s.lastModified;
   if (v !== undefined && (v !== inherited.lastModified || hasOwn(s, 'lastModified'))) r.lastModified = date(v);
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
-    r.links = isArray(v) ? v.map((x) => item(x, d + 1, Link, fillLink)) : notAList(v, 'Response.links');
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillLink(x, d + 1) : item(x, d + 1, Link, fillLink)))
+      : notAList(v, 'Response.links');
   return r;
 }
 
@@ -1842,7 +1919,9 @@ function fillOption(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = typeof v === 'string' ? v : text(v);
   v = s.values;
   if (v !== undefined && (v !== inherited.values || hasOwn(s, 'values')))
-    r.values = isArray(v) ? v.map((x) => item(x, d + 1, OptionValue, fillOptionValue)) : notAList(v, 'Option.values');
+    r.values = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillOptionValue(x, d + 1) : item(x, d + 1, OptionValue, fillOptionValue)))
+      : notAList(v, 'Option.values');
   return r;
 }
 
@@ -1950,7 +2029,7 @@ function fillAddOnInstance(s: Fillable, d: number): Fillable {
     r.additionalInformation = typeof v === 'string' ? v : text(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = record(v, d + 1, AddOn, fillAddOn);
+    r.product = isPlain(v) ? fillAddOn(v, d + 1) : record(v, d + 1, AddOn, fillAddOn);
   return r;
 }
 
@@ -2018,7 +2097,9 @@ function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable 
     r.additionalInformation = typeof v === 'string' ? v : text(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = record(v, d + 1, BooleanValueAddedService, fillBooleanValueAddedService);
+    r.product = isPlain(v)
+      ? fillBooleanValueAddedService(v, d + 1)
+      : record(v, d + 1, BooleanValueAddedService, fillBooleanValueAddedService);
   return r;
 }
 
@@ -2086,7 +2167,9 @@ function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fil
     r.additionalInformation = typeof v === 'string' ? v : text(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = record(v, d + 1, ParameterizedValueAddedService, fillParameterizedValueAddedService);
+    r.product = isPlain(v)
+      ? fillParameterizedValueAddedService(v, d + 1)
+      : record(v, d + 1, ParameterizedValueAddedService, fillParameterizedValueAddedService);
   return r;
 }
 
@@ -2154,7 +2237,7 @@ function fillPlanInstance(s: Fillable, d: number): Fillable {
     r.additionalInformation = typeof v === 'string' ? v : text(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = record(v, d + 1, Plan, fillPlan);
+    r.product = isPlain(v) ? fillPlan(v, d + 1) : record(v, d + 1, Plan, fillPlan);
   return r;
 }
 
@@ -2222,7 +2305,7 @@ function fillRechargeInstance(s: Fillable, d: number): Fillable {
     r.additionalInformation = typeof v === 'string' ? v : text(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = record(v, d + 1, Recharge, fillRecharge);
+    r.product = isPlain(v) ? fillRecharge(v, d + 1) : record(v, d + 1, Recharge, fillRecharge);
   return r;
 }
 
@@ -2343,10 +2426,10 @@ function fillMediaPayPerView(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -2412,7 +2495,9 @@ function fillMediaPayPerView(s: Fillable, d: number): Fillable {
     r.imageName = typeof v === 'string' ? v : text(v);
   v = s.mediaItemContainer;
   if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
-    r.mediaItemContainer = record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
+    r.mediaItemContainer = isPlain(v)
+      ? fillMediaItemContainer(v, d + 1)
+      : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
   v = s.validFromDate;
   if (v !== undefined && (v !== inherited.validFromDate || hasOwn(s, 'validFromDate'))) r.validFromDate = date(v);
   v = s.validToDate;
@@ -2421,16 +2506,22 @@ function fillMediaPayPerView(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.tier || hasOwn(s, 'tier'))) r.tier = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'MediaPayPerView.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'MediaPayPerView.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'MediaPayPerView.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'MediaPayPerView.displayDetails');
   return r;
 }
@@ -2489,10 +2580,10 @@ function fillMediaSubscription(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -2558,7 +2649,9 @@ function fillMediaSubscription(s: Fillable, d: number): Fillable {
     r.imageName = typeof v === 'string' ? v : text(v);
   v = s.mediaItemContainer;
   if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
-    r.mediaItemContainer = record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
+    r.mediaItemContainer = isPlain(v)
+      ? fillMediaItemContainer(v, d + 1)
+      : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
   v = s.subscriptionRefId;
   if (v !== undefined && (v !== inherited.subscriptionRefId || hasOwn(s, 'subscriptionRefId')))
     r.subscriptionRefId = typeof v === 'string' ? v : text(v);
@@ -2570,16 +2663,22 @@ function fillMediaSubscription(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.tier || hasOwn(s, 'tier'))) r.tier = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'MediaSubscription.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'MediaSubscription.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'MediaSubscription.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'MediaSubscription.displayDetails');
   return r;
 }
@@ -2649,11 +2748,13 @@ function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
     r.additionalInformation = typeof v === 'string' ? v : text(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = record(v, d + 1, MediaPayPerView, fillMediaPayPerView);
+    r.product = isPlain(v) ? fillMediaPayPerView(v, d + 1) : record(v, d + 1, MediaPayPerView, fillMediaPayPerView);
   v = s.mediaItemInstances;
   if (v !== undefined && (v !== inherited.mediaItemInstances || hasOwn(s, 'mediaItemInstances')))
     r.mediaItemInstances = isArray(v)
-      ? v.map((x) => item(x, d + 1, MediaItemInstance, fillMediaItemInstance))
+      ? v.map((x) =>
+          isPlain(x) ? fillMediaItemInstance(x, d + 1) : item(x, d + 1, MediaItemInstance, fillMediaItemInstance),
+        )
       : notAList(v, 'MediaPayPerViewInstance.mediaItemInstances');
   return r;
 }
@@ -2723,11 +2824,15 @@ function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
     r.additionalInformation = typeof v === 'string' ? v : text(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = record(v, d + 1, MediaSubscription, fillMediaSubscription);
+    r.product = isPlain(v)
+      ? fillMediaSubscription(v, d + 1)
+      : record(v, d + 1, MediaSubscription, fillMediaSubscription);
   v = s.mediaItemInstances;
   if (v !== undefined && (v !== inherited.mediaItemInstances || hasOwn(s, 'mediaItemInstances')))
     r.mediaItemInstances = isArray(v)
-      ? v.map((x) => item(x, d + 1, MediaItemInstance, fillMediaItemInstance))
+      ? v.map((x) =>
+          isPlain(x) ? fillMediaItemInstance(x, d + 1) : item(x, d + 1, MediaItemInstance, fillMediaItemInstance),
+        )
       : notAList(v, 'MediaSubscriptionInstance.mediaItemInstances');
   return r;
 }
@@ -2755,14 +2860,14 @@ function fillMediaItemContainer(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.validTo || hasOwn(s, 'validTo'))) r.validTo = date(v);
   v = s.device;
   if (v !== undefined && (v !== inherited.device || hasOwn(s, 'device')))
-    r.device = record(v, d + 1, Device, fillDevice);
+    r.device = isPlain(v) ? fillDevice(v, d + 1) : record(v, d + 1, Device, fillDevice);
   v = s.billingId;
   if (v !== undefined && (v !== inherited.billingId || hasOwn(s, 'billingId')))
     r.billingId = typeof v === 'string' ? v : text(v);
   v = s.mediaItems;
   if (v !== undefined && (v !== inherited.mediaItems || hasOwn(s, 'mediaItems')))
     r.mediaItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, MediaItem, fillMediaItem))
+      ? v.map((x) => (isPlain(x) ? fillMediaItem(x, d + 1) : item(x, d + 1, MediaItem, fillMediaItem)))
       : notAList(v, 'MediaItemContainer.mediaItems');
   return r;
 }
@@ -2890,7 +2995,9 @@ function fillMediaItem(s: Fillable, d: number): Fillable {
     r.description = typeof v === 'string' ? v : text(v);
   v = s.mediaSourcesContainer;
   if (v !== undefined && (v !== inherited.mediaSourcesContainer || hasOwn(s, 'mediaSourcesContainer')))
-    r.mediaSourcesContainer = record(v, d + 1, MediaSourcesContainer, fillMediaSourcesContainer);
+    r.mediaSourcesContainer = isPlain(v)
+      ? fillMediaSourcesContainer(v, d + 1)
+      : record(v, d + 1, MediaSourcesContainer, fillMediaSourcesContainer);
   return r;
 }
 
@@ -2905,7 +3012,7 @@ function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
   const v = s.mediaSources;
   if (v !== undefined && (v !== inherited.mediaSources || hasOwn(s, 'mediaSources')))
     r.mediaSources = isArray(v)
-      ? v.map((x) => item(x, d + 1, MediaSource, fillMediaSource))
+      ? v.map((x) => (isPlain(x) ? fillMediaSource(x, d + 1) : item(x, d + 1, MediaSource, fillMediaSource)))
       : notAList(v, 'MediaSourcesContainer.mediaSources');
   return r;
 }
@@ -2929,7 +3036,9 @@ function fillMediaItemInstance(s: Fillable, d: number): Fillable {
   v = s.mediaSourceInstances;
   if (v !== undefined && (v !== inherited.mediaSourceInstances || hasOwn(s, 'mediaSourceInstances')))
     r.mediaSourceInstances = isArray(v)
-      ? v.map((x) => item(x, d + 1, MediaSourceInstance, fillMediaSourceInstance))
+      ? v.map((x) =>
+          isPlain(x) ? fillMediaSourceInstance(x, d + 1) : item(x, d + 1, MediaSourceInstance, fillMediaSourceInstance),
+        )
       : notAList(v, 'MediaItemInstance.mediaSourceInstances');
   return r;
 }
@@ -3031,43 +3140,73 @@ function fillOrder(s: Fillable, d: number): Fillable {
     r.channel = typeof v === 'string' ? v : text(v);
   v = s.paymentAuthorization;
   if (v !== undefined && (v !== inherited.paymentAuthorization || hasOwn(s, 'paymentAuthorization')))
-    r.paymentAuthorization = record(v, d + 1, PaymentAuthorization, fillPaymentAuthorization);
+    r.paymentAuthorization = isPlain(v)
+      ? fillPaymentAuthorization(v, d + 1)
+      : record(v, d + 1, PaymentAuthorization, fillPaymentAuthorization);
   v = s.refundAuthorization;
   if (v !== undefined && (v !== inherited.refundAuthorization || hasOwn(s, 'refundAuthorization')))
-    r.refundAuthorization = record(v, d + 1, RefundAuthorization, fillRefundAuthorization);
+    r.refundAuthorization = isPlain(v)
+      ? fillRefundAuthorization(v, d + 1)
+      : record(v, d + 1, RefundAuthorization, fillRefundAuthorization);
   v = s.customerAddItems;
   if (v !== undefined && (v !== inherited.customerAddItems || hasOwn(s, 'customerAddItems')))
     r.customerAddItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, CustomerLevelOrderAddItem, fillCustomerLevelOrderAddItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelOrderAddItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelOrderAddItem, fillCustomerLevelOrderAddItem),
+        )
       : notAList(v, 'Order.customerAddItems');
   v = s.accountAddItems;
   if (v !== undefined && (v !== inherited.accountAddItems || hasOwn(s, 'accountAddItems')))
     r.accountAddItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, AccountLevelOrderAddItem, fillAccountLevelOrderAddItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelOrderAddItem(x, d + 1)
+            : item(x, d + 1, AccountLevelOrderAddItem, fillAccountLevelOrderAddItem),
+        )
       : notAList(v, 'Order.accountAddItems');
   v = s.serviceAddItems;
   if (v !== undefined && (v !== inherited.serviceAddItems || hasOwn(s, 'serviceAddItems')))
     r.serviceAddItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, ServiceLevelOrderAddItem, fillServiceLevelOrderAddItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelOrderAddItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelOrderAddItem, fillServiceLevelOrderAddItem),
+        )
       : notAList(v, 'Order.serviceAddItems');
   v = s.customerDelItems;
   if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
     r.customerDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, CustomerLevelOrderDelItem, fillCustomerLevelOrderDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelOrderDelItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelOrderDelItem, fillCustomerLevelOrderDelItem),
+        )
       : notAList(v, 'Order.customerDelItems');
   v = s.accountDelItems;
   if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
     r.accountDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, AccountLevelOrderDelItem, fillAccountLevelOrderDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelOrderDelItem(x, d + 1)
+            : item(x, d + 1, AccountLevelOrderDelItem, fillAccountLevelOrderDelItem),
+        )
       : notAList(v, 'Order.accountDelItems');
   v = s.serviceDelItems;
   if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
     r.serviceDelItems = isArray(v)
-      ? v.map((x) => item(x, d + 1, ServiceLevelOrderDelItem, fillServiceLevelOrderDelItem))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelOrderDelItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelOrderDelItem, fillServiceLevelOrderDelItem),
+        )
       : notAList(v, 'Order.serviceDelItems');
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink)) : notAList(v, 'Order._links');
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Order._links');
   return r;
 }
 
@@ -3326,7 +3465,7 @@ function fillAccountLevelOrderAddItem(s: Fillable, d: number): Fillable {
     r.effectiveFromDate = date(v);
   v = s.account;
   if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
-    r.account = record(v, d + 1, Account, fillAccount);
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
   return r;
 }
 
@@ -3415,7 +3554,7 @@ function fillAccountLevelOrderDelItem(s: Fillable, d: number): Fillable {
     r.effectiveFromDate = date(v);
   v = s.account;
   if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
-    r.account = record(v, d + 1, Account, fillAccount);
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
   return r;
 }
 
@@ -3505,10 +3644,10 @@ function fillServiceLevelOrderAddItem(s: Fillable, d: number): Fillable {
     r.effectiveFromDate = date(v);
   v = s.account;
   if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
-    r.account = record(v, d + 1, Account, fillAccount);
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
   v = s.service;
   if (v !== undefined && (v !== inherited.service || hasOwn(s, 'service')))
-    r.service = record(v, d + 1, Service, fillService);
+    r.service = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
   return r;
 }
 
@@ -3598,10 +3737,10 @@ function fillServiceLevelOrderDelItem(s: Fillable, d: number): Fillable {
     r.effectiveFromDate = date(v);
   v = s.account;
   if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
-    r.account = record(v, d + 1, Account, fillAccount);
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
   v = s.service;
   if (v !== undefined && (v !== inherited.service || hasOwn(s, 'service')))
-    r.service = record(v, d + 1, Service, fillService);
+    r.service = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
   return r;
 }
 
@@ -3740,7 +3879,9 @@ function fillUser(s: Fillable, d: number): Fillable {
     r.guest = typeof v === 'boolean' ? v : boolean(v);
   v = s.capturedRegistrationDetails;
   if (v !== undefined && (v !== inherited.capturedRegistrationDetails || hasOwn(s, 'capturedRegistrationDetails')))
-    r.capturedRegistrationDetails = record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
+    r.capturedRegistrationDetails = isPlain(v)
+      ? fillRegistrationDetails(v, d + 1)
+      : record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
   return r;
 }
 
@@ -3916,54 +4057,78 @@ function fillCustomer(s: Fillable, d: number): Fillable {
     r.levelId = typeof v === 'number' && v !== 0 ? v : number(v);
   v = s.identificationDetails;
   if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
-    r.identificationDetails = record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
   v = s.personalDetails;
   if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
-    r.personalDetails = record(v, d + 1, PersonalDetails, fillPersonalDetails);
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
   v = s.globalPreferences;
   if (v !== undefined && (v !== inherited.globalPreferences || hasOwn(s, 'globalPreferences')))
-    r.globalPreferences = record(v, d + 1, GlobalPreferences, fillGlobalPreferences);
+    r.globalPreferences = isPlain(v)
+      ? fillGlobalPreferences(v, d + 1)
+      : record(v, d + 1, GlobalPreferences, fillGlobalPreferences);
   v = s.paymentPreferences;
   if (v !== undefined && (v !== inherited.paymentPreferences || hasOwn(s, 'paymentPreferences')))
-    r.paymentPreferences = record(v, d + 1, PaymentPreferences, fillPaymentPreferences);
+    r.paymentPreferences = isPlain(v)
+      ? fillPaymentPreferences(v, d + 1)
+      : record(v, d + 1, PaymentPreferences, fillPaymentPreferences);
   v = s.twoFactorAuthPreferences;
   if (v !== undefined && (v !== inherited.twoFactorAuthPreferences || hasOwn(s, 'twoFactorAuthPreferences')))
-    r.twoFactorAuthPreferences = record(v, d + 1, TwoFactorAuthPreferences, fillTwoFactorAuthPreferences);
+    r.twoFactorAuthPreferences = isPlain(v)
+      ? fillTwoFactorAuthPreferences(v, d + 1)
+      : record(v, d + 1, TwoFactorAuthPreferences, fillTwoFactorAuthPreferences);
   v = s.communicationPreferences;
   if (v !== undefined && (v !== inherited.communicationPreferences || hasOwn(s, 'communicationPreferences')))
-    r.communicationPreferences = record(v, d + 1, CommunicationPreferences, fillCommunicationPreferences);
+    r.communicationPreferences = isPlain(v)
+      ? fillCommunicationPreferences(v, d + 1)
+      : record(v, d + 1, CommunicationPreferences, fillCommunicationPreferences);
   v = s.homeAddress;
   if (v !== undefined && (v !== inherited.homeAddress || hasOwn(s, 'homeAddress')))
-    r.homeAddress = record(v, d + 1, HomeAddress, fillHomeAddress);
+    r.homeAddress = isPlain(v) ? fillHomeAddress(v, d + 1) : record(v, d + 1, HomeAddress, fillHomeAddress);
   v = s.deliveryAddress;
   if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
-    r.deliveryAddress = record(v, d + 1, DeliveryAddress, fillDeliveryAddress);
+    r.deliveryAddress = isPlain(v)
+      ? fillDeliveryAddress(v, d + 1)
+      : record(v, d + 1, DeliveryAddress, fillDeliveryAddress);
   v = s.user;
-  if (v !== undefined && (v !== inherited.user || hasOwn(s, 'user'))) r.user = record(v, d + 1, User, fillUser);
+  if (v !== undefined && (v !== inherited.user || hasOwn(s, 'user')))
+    r.user = isPlain(v) ? fillUser(v, d + 1) : record(v, d + 1, User, fillUser);
   v = s.roleName;
   if (v !== undefined && (v !== inherited.roleName || hasOwn(s, 'roleName')))
     r.roleName = typeof v === 'string' ? v : text(v);
   v = s.role;
-  if (v !== undefined && (v !== inherited.role || hasOwn(s, 'role'))) r.role = record(v, d + 1, Role, fillRole);
+  if (v !== undefined && (v !== inherited.role || hasOwn(s, 'role')))
+    r.role = isPlain(v) ? fillRole(v, d + 1) : record(v, d + 1, Role, fillRole);
   v = s.channelPreferences;
   if (v !== undefined && (v !== inherited.channelPreferences || hasOwn(s, 'channelPreferences')))
     r.channelPreferences = isArray(v)
-      ? v.map((x) => item(x, d + 1, ChannelPreferences, fillChannelPreferences))
+      ? v.map((x) =>
+          isPlain(x) ? fillChannelPreferences(x, d + 1) : item(x, d + 1, ChannelPreferences, fillChannelPreferences),
+        )
       : notAList(v, 'Customer.channelPreferences');
   v = s.accountSources;
   if (v !== undefined && (v !== inherited.accountSources || hasOwn(s, 'accountSources')))
     r.accountSources = isArray(v)
-      ? v.map((x) => item(x, d + 1, AccountSource, fillAccountSource))
+      ? v.map((x) => (isPlain(x) ? fillAccountSource(x, d + 1) : item(x, d + 1, AccountSource, fillAccountSource)))
       : notAList(v, 'Customer.accountSources');
   v = s.devices;
   if (v !== undefined && (v !== inherited.devices || hasOwn(s, 'devices')))
-    r.devices = isArray(v) ? v.map((x) => item(x, d + 1, Device, fillDevice)) : notAList(v, 'Customer.devices');
+    r.devices = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillDevice(x, d + 1) : item(x, d + 1, Device, fillDevice)))
+      : notAList(v, 'Customer.devices');
   v = s.simcards;
   if (v !== undefined && (v !== inherited.simcards || hasOwn(s, 'simcards')))
-    r.simcards = isArray(v) ? v.map((x) => item(x, d + 1, SimCard, fillSimCard)) : notAList(v, 'Customer.simcards');
+    r.simcards = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillSimCard(x, d + 1) : item(x, d + 1, SimCard, fillSimCard)))
+      : notAList(v, 'Customer.simcards');
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink)) : notAList(v, 'Customer._links');
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Customer._links');
   return r;
 }
 
@@ -4060,12 +4225,12 @@ function fillPaymentPreferences(s: Fillable, d: number): Fillable {
   v = s.tokenizedCards;
   if (v !== undefined && (v !== inherited.tokenizedCards || hasOwn(s, 'tokenizedCards')))
     r.tokenizedCards = isArray(v)
-      ? v.map((x) => item(x, d + 1, TokenizedCards, fillTokenizedCards))
+      ? v.map((x) => (isPlain(x) ? fillTokenizedCards(x, d + 1) : item(x, d + 1, TokenizedCards, fillTokenizedCards)))
       : notAList(v, 'PaymentPreferences.tokenizedCards');
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
     r._links = isArray(v)
-      ? v.map((x) => item(x, d + 1, AtomLink, fillAtomLink))
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
       : notAList(v, 'PaymentPreferences._links');
   return r;
 }
@@ -4106,20 +4271,28 @@ function fillEmployee(s: Fillable, d: number): Fillable {
     r.levelId = typeof v === 'number' && v !== 0 ? v : number(v);
   v = s.identificationDetails;
   if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
-    r.identificationDetails = record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
   v = s.personalDetails;
   if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
-    r.personalDetails = record(v, d + 1, PersonalDetails, fillPersonalDetails);
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
   v = s.globalPreferences;
   if (v !== undefined && (v !== inherited.globalPreferences || hasOwn(s, 'globalPreferences')))
-    r.globalPreferences = record(v, d + 1, GlobalPreferences, fillGlobalPreferences);
+    r.globalPreferences = isPlain(v)
+      ? fillGlobalPreferences(v, d + 1)
+      : record(v, d + 1, GlobalPreferences, fillGlobalPreferences);
   v = s.user;
-  if (v !== undefined && (v !== inherited.user || hasOwn(s, 'user'))) r.user = record(v, d + 1, User, fillUser);
+  if (v !== undefined && (v !== inherited.user || hasOwn(s, 'user')))
+    r.user = isPlain(v) ? fillUser(v, d + 1) : record(v, d + 1, User, fillUser);
   v = s.roleName;
   if (v !== undefined && (v !== inherited.roleName || hasOwn(s, 'roleName')))
     r.roleName = typeof v === 'string' ? v : text(v);
   v = s.role;
-  if (v !== undefined && (v !== inherited.role || hasOwn(s, 'role'))) r.role = record(v, d + 1, Role, fillRole);
+  if (v !== undefined && (v !== inherited.role || hasOwn(s, 'role')))
+    r.role = isPlain(v) ? fillRole(v, d + 1) : record(v, d + 1, Role, fillRole);
   return r;
 }
 
@@ -4155,25 +4328,33 @@ function fillOperator(s: Fillable, d: number): Fillable {
     r.operatorCode = typeof v === 'string' ? v : text(v);
   v = s.roles;
   if (v !== undefined && (v !== inherited.roles || hasOwn(s, 'roles')))
-    r.roles = isArray(v) ? v.map((x) => item(x, d + 1, Role, fillRole)) : notAList(v, 'Operator.roles');
+    r.roles = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillRole(x, d + 1) : item(x, d + 1, Role, fillRole)))
+      : notAList(v, 'Operator.roles');
   v = s.employees;
   if (v !== undefined && (v !== inherited.employees || hasOwn(s, 'employees')))
-    r.employees = isArray(v) ? v.map((x) => item(x, d + 1, Employee, fillEmployee)) : notAList(v, 'Operator.employees');
+    r.employees = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillEmployee(x, d + 1) : item(x, d + 1, Employee, fillEmployee)))
+      : notAList(v, 'Operator.employees');
   v = s.customers;
   if (v !== undefined && (v !== inherited.customers || hasOwn(s, 'customers')))
-    r.customers = isArray(v) ? v.map((x) => item(x, d + 1, Customer, fillCustomer)) : notAList(v, 'Operator.customers');
+    r.customers = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillCustomer(x, d + 1) : item(x, d + 1, Customer, fillCustomer)))
+      : notAList(v, 'Operator.customers');
   v = s.businesses;
   if (v !== undefined && (v !== inherited.businesses || hasOwn(s, 'businesses')))
     r.businesses = isArray(v)
-      ? v.map((x) => item(x, d + 1, Business, fillBusiness))
+      ? v.map((x) => (isPlain(x) ? fillBusiness(x, d + 1) : item(x, d + 1, Business, fillBusiness)))
       : notAList(v, 'Operator.businesses');
   v = s.groups;
   if (v !== undefined && (v !== inherited.groups || hasOwn(s, 'groups')))
-    r.groups = isArray(v) ? v.map((x) => item(x, d + 1, Group, fillGroup)) : notAList(v, 'Operator.groups');
+    r.groups = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillGroup(x, d + 1) : item(x, d + 1, Group, fillGroup)))
+      : notAList(v, 'Operator.groups');
   v = s.levels;
   if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
     r.levels = isArray(v)
-      ? v.map((x) => item(x, d + 1, OperatorLevel, fillOperatorLevel))
+      ? v.map((x) => (isPlain(x) ? fillOperatorLevel(x, d + 1) : item(x, d + 1, OperatorLevel, fillOperatorLevel)))
       : notAList(v, 'Operator.levels');
   return r;
 }
@@ -4211,12 +4392,12 @@ function fillBusinessLevel(s: Fillable, d: number): Fillable {
   v = s.employees;
   if (v !== undefined && (v !== inherited.employees || hasOwn(s, 'employees')))
     r.employees = isArray(v)
-      ? v.map((x) => item(x, d + 1, Employee, fillEmployee))
+      ? v.map((x) => (isPlain(x) ? fillEmployee(x, d + 1) : item(x, d + 1, Employee, fillEmployee)))
       : notAList(v, 'BusinessLevel.employees');
   v = s.levels;
   if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
     r.levels = isArray(v)
-      ? v.map((x) => item(x, d + 1, BusinessLevel, fillBusinessLevel))
+      ? v.map((x) => (isPlain(x) ? fillBusinessLevel(x, d + 1) : item(x, d + 1, BusinessLevel, fillBusinessLevel)))
       : notAList(v, 'BusinessLevel.levels');
   return r;
 }
@@ -4257,10 +4438,12 @@ function fillCreditCard(s: Fillable, d: number): Fillable {
     r.reference = typeof v === 'string' ? v : text(v);
   v = s.cardDetails;
   if (v !== undefined && (v !== inherited.cardDetails || hasOwn(s, 'cardDetails')))
-    r.cardDetails = record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+    r.cardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
   v = s.billingAddress;
   if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
-    r.billingAddress = record(v, d + 1, Address, fillAddress);
+    r.billingAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   return r;
 }
 
@@ -4300,10 +4483,12 @@ function fillDebitCard(s: Fillable, d: number): Fillable {
     r.reference = typeof v === 'string' ? v : text(v);
   v = s.cardDetails;
   if (v !== undefined && (v !== inherited.cardDetails || hasOwn(s, 'cardDetails')))
-    r.cardDetails = record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+    r.cardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
   v = s.billingAddress;
   if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
-    r.billingAddress = record(v, d + 1, Address, fillAddress);
+    r.billingAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   return r;
 }
 
@@ -4338,7 +4523,9 @@ function fillTokenizedCard(s: Fillable, d: number): Fillable {
     r.gateway = typeof v === 'string' ? v : text(v);
   v = s.tokenizedCardDetails;
   if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
-    r.tokenizedCardDetails = record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
+    r.tokenizedCardDetails = isPlain(v)
+      ? fillTokenizedCardDetails(v, d + 1)
+      : record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
   return r;
 }
 
@@ -4376,10 +4563,12 @@ function fillHostedPayment(s: Fillable, d: number): Fillable {
     r.gateway = typeof v === 'string' ? v : text(v);
   v = s.confirmedBasket;
   if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
-    r.confirmedBasket = record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
+    r.confirmedBasket = isPlain(v)
+      ? fillConfirmedBasket(v, d + 1)
+      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
   v = s.customer;
   if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
-    r.customer = record(v, d + 1, Customer, fillCustomer);
+    r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
   v = s.gatewayURL;
   if (v !== undefined && (v !== inherited.gatewayURL || hasOwn(s, 'gatewayURL')))
     r.gatewayURL = typeof v === 'string' ? v : text(v);
@@ -4421,7 +4610,9 @@ function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
     r.gateway = typeof v === 'string' ? v : text(v);
   v = s.confirmedBasket;
   if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
-    r.confirmedBasket = record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
+    r.confirmedBasket = isPlain(v)
+      ? fillConfirmedBasket(v, d + 1)
+      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
   v = s.recieptNumber;
   if (v !== undefined && (v !== inherited.recieptNumber || hasOwn(s, 'recieptNumber')))
     r.recieptNumber = typeof v === 'string' ? v : text(v);
@@ -4463,10 +4654,12 @@ function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
     r.gateway = typeof v === 'string' ? v : text(v);
   v = s.customer;
   if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
-    r.customer = record(v, d + 1, Customer, fillCustomer);
+    r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
   v = s.confirmedBasket;
   if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
-    r.confirmedBasket = record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
+    r.confirmedBasket = isPlain(v)
+      ? fillConfirmedBasket(v, d + 1)
+      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
   v = s.barCode;
   if (v !== undefined && (v !== inherited.barCode || hasOwn(s, 'barCode')))
     r.barCode = typeof v === 'string' ? v : text(v);
@@ -4619,7 +4812,9 @@ function fillMobileWallet(s: Fillable, d: number): Fillable {
     r.reference = typeof v === 'string' ? v : text(v);
   v = s.mobileWalletDetails;
   if (v !== undefined && (v !== inherited.mobileWalletDetails || hasOwn(s, 'mobileWalletDetails')))
-    r.mobileWalletDetails = record(v, d + 1, MobileWalletDetails, fillMobileWalletDetails);
+    r.mobileWalletDetails = isPlain(v)
+      ? fillMobileWalletDetails(v, d + 1)
+      : record(v, d + 1, MobileWalletDetails, fillMobileWalletDetails);
   return r;
 }
 
@@ -4693,7 +4888,9 @@ function fillDirectDebit(s: Fillable, d: number): Fillable {
     r.reference = typeof v === 'string' ? v : text(v);
   v = s.directDebitDetails;
   if (v !== undefined && (v !== inherited.directDebitDetails || hasOwn(s, 'directDebitDetails')))
-    r.directDebitDetails = record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
+    r.directDebitDetails = isPlain(v)
+      ? fillDirectDebitDetails(v, d + 1)
+      : record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
   return r;
 }
 
@@ -4853,16 +5050,24 @@ function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
   let v: unknown;
   v = s.directDebitDetails;
   if (v !== undefined && (v !== inherited.directDebitDetails || hasOwn(s, 'directDebitDetails')))
-    r.directDebitDetails = record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
+    r.directDebitDetails = isPlain(v)
+      ? fillDirectDebitDetails(v, d + 1)
+      : record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
   v = s.creditCardDetails;
   if (v !== undefined && (v !== inherited.creditCardDetails || hasOwn(s, 'creditCardDetails')))
-    r.creditCardDetails = record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+    r.creditCardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
   v = s.debitCardDetails;
   if (v !== undefined && (v !== inherited.debitCardDetails || hasOwn(s, 'debitCardDetails')))
-    r.debitCardDetails = record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+    r.debitCardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
   v = s.tokenizedCardDetails;
   if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
-    r.tokenizedCardDetails = record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
+    r.tokenizedCardDetails = isPlain(v)
+      ? fillTokenizedCardDetails(v, d + 1)
+      : record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
   return r;
 }
 
@@ -5037,10 +5242,10 @@ function fillPlan(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -5148,16 +5353,22 @@ function fillPlan(s: Fillable, d: number): Fillable {
     r.localDataUnit = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'Plan.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Plan.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'Plan.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'Plan.displayDetails');
   return r;
 }
@@ -5213,10 +5424,10 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -5285,19 +5496,27 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.registrationDetails;
   if (v !== undefined && (v !== inherited.registrationDetails || hasOwn(s, 'registrationDetails')))
-    r.registrationDetails = record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
+    r.registrationDetails = isPlain(v)
+      ? fillRegistrationDetails(v, d + 1)
+      : record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'RegisterUser.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'RegisterUser.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'RegisterUser.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'RegisterUser.displayDetails');
   return r;
 }
@@ -5356,10 +5575,10 @@ function fillSignUpCustomer(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -5428,28 +5647,40 @@ function fillSignUpCustomer(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.personalDetails;
   if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
-    r.personalDetails = record(v, d + 1, PersonalDetails, fillPersonalDetails);
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
   v = s.identificationDetails;
   if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
-    r.identificationDetails = record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
   v = s.deliveryAddress;
   if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
-    r.deliveryAddress = record(v, d + 1, Address, fillAddress);
+    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   v = s.recurringPaymentDetails;
   if (v !== undefined && (v !== inherited.recurringPaymentDetails || hasOwn(s, 'recurringPaymentDetails')))
-    r.recurringPaymentDetails = record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
+    r.recurringPaymentDetails = isPlain(v)
+      ? fillRecurringPaymentDetails(v, d + 1)
+      : record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'SignUpCustomer.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'SignUpCustomer.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'SignUpCustomer.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'SignUpCustomer.displayDetails');
   return r;
 }
@@ -5508,10 +5739,10 @@ function fillSignUpPostPaidCustomer(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -5580,28 +5811,40 @@ function fillSignUpPostPaidCustomer(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.personalDetails;
   if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
-    r.personalDetails = record(v, d + 1, PersonalDetails, fillPersonalDetails);
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
   v = s.identificationDetails;
   if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
-    r.identificationDetails = record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
   v = s.deliveryAddress;
   if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
-    r.deliveryAddress = record(v, d + 1, Address, fillAddress);
+    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   v = s.recurringPaymentDetails;
   if (v !== undefined && (v !== inherited.recurringPaymentDetails || hasOwn(s, 'recurringPaymentDetails')))
-    r.recurringPaymentDetails = record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
+    r.recurringPaymentDetails = isPlain(v)
+      ? fillRecurringPaymentDetails(v, d + 1)
+      : record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'SignUpPostPaidCustomer.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'SignUpPostPaidCustomer.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'SignUpPostPaidCustomer.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'SignUpPostPaidCustomer.displayDetails');
   return r;
 }
@@ -5658,10 +5901,10 @@ function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -5730,22 +5973,30 @@ function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.personalDetails;
   if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
-    r.personalDetails = record(v, d + 1, PersonalDetails, fillPersonalDetails);
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
   v = s.deliveryAddress;
   if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
-    r.deliveryAddress = record(v, d + 1, Address, fillAddress);
+    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'SignUpPrePaidCustomer.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'SignUpPrePaidCustomer.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'SignUpPrePaidCustomer.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'SignUpPrePaidCustomer.displayDetails');
   return r;
 }
@@ -5799,10 +6050,10 @@ function fillBundle(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -5868,16 +6119,22 @@ function fillBundle(s: Fillable, d: number): Fillable {
     r.imageName = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'Bundle.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Bundle.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'Bundle.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'Bundle.displayDetails');
   return r;
 }
@@ -5931,10 +6188,10 @@ function fillProduct(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -6000,16 +6257,22 @@ function fillProduct(s: Fillable, d: number): Fillable {
     r.imageName = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'Product.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Product.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'Product.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'Product.displayDetails');
   return r;
 }
@@ -6075,10 +6338,10 @@ function fillAddOn(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -6144,22 +6407,22 @@ function fillAddOn(s: Fillable, d: number): Fillable {
     r.imageName = typeof v === 'string' ? v : text(v);
   v = s.creditCard;
   if (v !== undefined && (v !== inherited.creditCard || hasOwn(s, 'creditCard')))
-    r.creditCard = record(v, d + 1, CreditCard, fillCreditCard);
+    r.creditCard = isPlain(v) ? fillCreditCard(v, d + 1) : record(v, d + 1, CreditCard, fillCreditCard);
   v = s.debitCard;
   if (v !== undefined && (v !== inherited.debitCard || hasOwn(s, 'debitCard')))
-    r.debitCard = record(v, d + 1, DebitCard, fillDebitCard);
+    r.debitCard = isPlain(v) ? fillDebitCard(v, d + 1) : record(v, d + 1, DebitCard, fillDebitCard);
   v = s.directDebit;
   if (v !== undefined && (v !== inherited.directDebit || hasOwn(s, 'directDebit')))
-    r.directDebit = record(v, d + 1, DirectDebit, fillDirectDebit);
+    r.directDebit = isPlain(v) ? fillDirectDebit(v, d + 1) : record(v, d + 1, DirectDebit, fillDirectDebit);
   v = s.mobileWallet;
   if (v !== undefined && (v !== inherited.mobileWallet || hasOwn(s, 'mobileWallet')))
-    r.mobileWallet = record(v, d + 1, MobileWallet, fillMobileWallet);
+    r.mobileWallet = isPlain(v) ? fillMobileWallet(v, d + 1) : record(v, d + 1, MobileWallet, fillMobileWallet);
   v = s.payPal;
   if (v !== undefined && (v !== inherited.payPal || hasOwn(s, 'payPal')))
-    r.payPal = record(v, d + 1, PayPal, fillPayPal);
+    r.payPal = isPlain(v) ? fillPayPal(v, d + 1) : record(v, d + 1, PayPal, fillPayPal);
   v = s.tokenizedCard;
   if (v !== undefined && (v !== inherited.tokenizedCard || hasOwn(s, 'tokenizedCard')))
-    r.tokenizedCard = record(v, d + 1, TokenizedCard, fillTokenizedCard);
+    r.tokenizedCard = isPlain(v) ? fillTokenizedCard(v, d + 1) : record(v, d + 1, TokenizedCard, fillTokenizedCard);
   v = s.localMinutes;
   if (v !== undefined && (v !== inherited.localMinutes || hasOwn(s, 'localMinutes')))
     r.localMinutes = typeof v === 'number' && v !== 0 ? v : number(v);
@@ -6180,16 +6443,22 @@ function fillAddOn(s: Fillable, d: number): Fillable {
     r.localDataUnit = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'AddOn.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'AddOn.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'AddOn.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'AddOn.displayDetails');
   return r;
 }
@@ -6245,10 +6514,10 @@ function fillRecharge(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -6320,16 +6589,22 @@ function fillRecharge(s: Fillable, d: number): Fillable {
     r.rechargeCurrency = typeof v === 'string' ? v : text(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'Recharge.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Recharge.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'Recharge.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'Recharge.displayDetails');
   return r;
 }
@@ -6384,10 +6659,10 @@ function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -6456,16 +6731,22 @@ function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
     r.selected = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'BooleanValueAddedService.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'BooleanValueAddedService.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'BooleanValueAddedService.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'BooleanValueAddedService.displayDetails');
   return r;
 }
@@ -6520,10 +6801,10 @@ function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -6593,17 +6874,21 @@ function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
     r.tags = isArray(v)
-      ? v.map((x) => item(x, d + 1, Tag, fillTag))
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
       : notAList(v, 'ParameterizedValueAddedService.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'ParameterizedValueAddedService.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'ParameterizedValueAddedService.displayDetails');
   return r;
 }
@@ -6658,10 +6943,10 @@ function fillTechnicalOffer(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -6730,16 +7015,22 @@ function fillTechnicalOffer(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'TechnicalOffer.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'TechnicalOffer.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'TechnicalOffer.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'TechnicalOffer.displayDetails');
   return r;
 }
@@ -6794,10 +7085,10 @@ function fillDisconnectService(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -6866,16 +7157,22 @@ function fillDisconnectService(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'DisconnectService.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'DisconnectService.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'DisconnectService.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'DisconnectService.displayDetails');
   return r;
 }
@@ -6930,10 +7227,10 @@ function fillEShop(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7002,16 +7299,22 @@ function fillEShop(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'EShop.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'EShop.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'EShop.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'EShop.displayDetails');
   return r;
 }
@@ -7066,10 +7369,10 @@ function fillETicket(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7138,16 +7441,22 @@ function fillETicket(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'ETicket.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ETicket.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'ETicket.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'ETicket.displayDetails');
   return r;
 }
@@ -7202,10 +7511,10 @@ function fillModifyAccountDetails(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7274,16 +7583,22 @@ function fillModifyAccountDetails(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'ModifyAccountDetails.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ModifyAccountDetails.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'ModifyAccountDetails.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'ModifyAccountDetails.displayDetails');
   return r;
 }
@@ -7338,10 +7653,10 @@ function fillModifyServiceDetails(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7410,16 +7725,22 @@ function fillModifyServiceDetails(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'ModifyServiceDetails.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ModifyServiceDetails.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'ModifyServiceDetails.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'ModifyServiceDetails.displayDetails');
   return r;
 }
@@ -7474,10 +7795,10 @@ function fillModifyUserDetails(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7546,16 +7867,22 @@ function fillModifyUserDetails(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'ModifyUserDetails.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ModifyUserDetails.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'ModifyUserDetails.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'ModifyUserDetails.displayDetails');
   return r;
 }
@@ -7610,10 +7937,10 @@ function fillPayInvoice(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7682,16 +8009,22 @@ function fillPayInvoice(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'PayInvoice.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'PayInvoice.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'PayInvoice.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'PayInvoice.displayDetails');
   return r;
 }
@@ -7746,10 +8079,10 @@ function fillPortIn(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7818,16 +8151,22 @@ function fillPortIn(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'PortIn.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'PortIn.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'PortIn.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'PortIn.displayDetails');
   return r;
 }
@@ -7882,10 +8221,10 @@ function fillTokenizeCard(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -7954,16 +8293,22 @@ function fillTokenizeCard(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'TokenizeCard.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'TokenizeCard.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'TokenizeCard.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'TokenizeCard.displayDetails');
   return r;
 }
@@ -8018,10 +8363,10 @@ function fillUnLockCustomer(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -8090,16 +8435,22 @@ function fillUnLockCustomer(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'UnLockCustomer.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UnLockCustomer.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'UnLockCustomer.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'UnLockCustomer.displayDetails');
   return r;
 }
@@ -8154,10 +8505,10 @@ function fillUpdateCustomerAddress(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -8226,16 +8577,22 @@ function fillUpdateCustomerAddress(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'UpdateCustomerAddress.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UpdateCustomerAddress.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'UpdateCustomerAddress.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'UpdateCustomerAddress.displayDetails');
   return r;
 }
@@ -8290,10 +8647,10 @@ function fillUpdateCustomerEmail(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -8362,16 +8719,22 @@ function fillUpdateCustomerEmail(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'UpdateCustomerEmail.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UpdateCustomerEmail.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'UpdateCustomerEmail.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'UpdateCustomerEmail.displayDetails');
   return r;
 }
@@ -8426,10 +8789,10 @@ function fillUpdatePersonalDetails(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -8498,16 +8861,22 @@ function fillUpdatePersonalDetails(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'UpdatePersonalDetails.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UpdatePersonalDetails.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'UpdatePersonalDetails.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'UpdatePersonalDetails.displayDetails');
   return r;
 }
@@ -8563,10 +8932,10 @@ function fillAssignSim(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -8635,19 +9004,25 @@ function fillAssignSim(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.simCard;
   if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
-    r.simCard = record(v, d + 1, SimCard, fillSimCard);
+    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'AssignSim.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'AssignSim.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'AssignSim.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'AssignSim.displayDetails');
   return r;
 }
@@ -8704,10 +9079,10 @@ function fillDispatchSim(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -8776,22 +9151,28 @@ function fillDispatchSim(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.simCard;
   if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
-    r.simCard = record(v, d + 1, SimCard, fillSimCard);
+    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
   v = s.dispatchToAddress;
   if (v !== undefined && (v !== inherited.dispatchToAddress || hasOwn(s, 'dispatchToAddress')))
-    r.dispatchToAddress = record(v, d + 1, Address, fillAddress);
+    r.dispatchToAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'DispatchSim.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'DispatchSim.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'DispatchSim.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'DispatchSim.displayDetails');
   return r;
 }
@@ -8847,10 +9228,10 @@ function fillLinkAccount(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -8919,19 +9300,27 @@ function fillLinkAccount(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.accountLinkDetails;
   if (v !== undefined && (v !== inherited.accountLinkDetails || hasOwn(s, 'accountLinkDetails')))
-    r.accountLinkDetails = record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
+    r.accountLinkDetails = isPlain(v)
+      ? fillAccountLinkDetails(v, d + 1)
+      : record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'LinkAccount.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'LinkAccount.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'LinkAccount.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'LinkAccount.displayDetails');
   return r;
 }
@@ -8987,10 +9376,10 @@ function fillUnLinkAccount(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -9059,19 +9448,27 @@ function fillUnLinkAccount(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.accountLinkDetails;
   if (v !== undefined && (v !== inherited.accountLinkDetails || hasOwn(s, 'accountLinkDetails')))
-    r.accountLinkDetails = record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
+    r.accountLinkDetails = isPlain(v)
+      ? fillAccountLinkDetails(v, d + 1)
+      : record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'UnLinkAccount.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UnLinkAccount.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'UnLinkAccount.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'UnLinkAccount.displayDetails');
   return r;
 }
@@ -9128,10 +9525,10 @@ function fillBalanceTransfer(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -9200,22 +9597,28 @@ function fillBalanceTransfer(s: Fillable, d: number): Fillable {
     r.navigable = typeof v === 'boolean' ? v : boolean(v);
   v = s.balance;
   if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
-    r.balance = record(v, d + 1, Balance, fillBalance);
+    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
   v = s.targetService;
   if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
-    r.targetService = record(v, d + 1, Service, fillService);
+    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'BalanceTransfer.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'BalanceTransfer.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'BalanceTransfer.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'BalanceTransfer.displayDetails');
   return r;
 }
@@ -9278,10 +9681,10 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
     r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = record(v, d + 1, Catalog, fillCatalog);
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = record(v, d + 1, Catalog, fillCatalog);
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.productName;
   if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
     r.productName = typeof v === 'string' ? v : text(v);
@@ -9368,22 +9771,28 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
     r.roundingDirection = typeof v === 'string' ? v : text(v);
   v = s.balance;
   if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
-    r.balance = record(v, d + 1, Balance, fillBalance);
+    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
   v = s.targetService;
   if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
-    r.targetService = record(v, d + 1, Service, fillService);
+    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map((x) => item(x, d + 1, Tag, fillTag)) : notAList(v, 'BalanceTransform.tags');
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'BalanceTransform.tags');
   v = s.options;
   if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
     r.options = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductOption, fillProductOption))
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
       : notAList(v, 'BalanceTransform.options');
   v = s.displayDetails;
   if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
     r.displayDetails = isArray(v)
-      ? v.map((x) => item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail))
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
       : notAList(v, 'BalanceTransform.displayDetails');
   return r;
 }
@@ -9754,7 +10163,7 @@ function fillProductOption(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
   v = s._link;
   if (v !== undefined && (v !== inherited._link || hasOwn(s, '_link')))
-    r._link = record(v, d + 1, AtomLink, fillAtomLink);
+    r._link = isPlain(v) ? fillAtomLink(v, d + 1) : record(v, d + 1, AtomLink, fillAtomLink);
   return r;
 }
 
@@ -10087,7 +10496,7 @@ function fillBusiness(s: Fillable, d: number): Fillable {
   v = s.levels;
   if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
     r.levels = isArray(v)
-      ? v.map((x) => item(x, d + 1, BusinessLevel, fillBusinessLevel))
+      ? v.map((x) => (isPlain(x) ? fillBusinessLevel(x, d + 1) : item(x, d + 1, BusinessLevel, fillBusinessLevel)))
       : notAList(v, 'Business.levels');
   return r;
 }

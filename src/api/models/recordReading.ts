@@ -37,6 +37,11 @@ export function tooDeep(owner: string): never {
 
 export const hasOwn = Object.hasOwn;
 export const isArray = Array.isArray;
+
+/** Whether `value` is an object as the transport's JSON parsing makes them, whose prototype is Object's. */
+export function isPlain(value: unknown): value is Fillable {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
 // What Object's prototype holds under a field's name: a value read from an answer that is neither
 // undefined nor this one is the answer's own, which spares asking for every field that it holds.
 export const inherited = Object.prototype as Fillable;
@@ -70,11 +75,8 @@ export function record(
   fill: Filler,
   given?: Fillable,
 ): object | undefined {
-  // What the transport's JSON parsing makes, nearly every record of an answer, goes straight to the
-  // class's filler.
-  if (given === undefined && typeof value === 'object' && value !== null) {
-    if (Object.getPrototypeOf(value) === Object.prototype) return fill(value as Fillable, depth);
-  }
+  // What the transport's JSON parsing makes goes straight to the class's filler.
+  if (given === undefined && isPlain(value)) return fill(value, depth);
   if (!value) return given;
   if (typeof value !== 'object' || Array.isArray(value)) return given ?? new Record();
   const prototype = Object.getPrototypeOf(value);
