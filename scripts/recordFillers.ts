@@ -14,8 +14,10 @@ export const generateCommand = 'npx tsx scripts/generateRecordFillers.ts';
 
 const valueTypes = new Set(['String', 'Number', 'Boolean', 'Date']);
 const conversions: Record<string, string> = { String: 'text', Number: 'number', Boolean: 'boolean', Date: 'date' };
-// What the written-out code calls: no class may take one of these names.
+// What the written-out code calls or names: no class may take one of these names.
 const helpers = [
+  'Readonly',
+  'Record',
   'boolean',
   'date',
   'deepestNesting',

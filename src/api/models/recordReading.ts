@@ -42,6 +42,7 @@ export const isArray = Array.isArray;
 export function isPlain(value: unknown): value is Fillable {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
+
 // What Object's prototype holds under a field's name: a value read from an answer that is neither
 // undefined nor this one is the answer's own, which spares asking for every field that it holds.
 export const inherited = Object.prototype as Fillable;
