@@ -17,3 +17,10 @@ export const printRatio = (ratio: number): void => console.log(`ratio ${ratio.to
 /** One of a bench's two figures, in the form the bench runner reads: role, what it is, value. */
 export const printFigure = (role: 'app' | 'baseline', what: string, value: string): void =>
   console.log(`${role.padEnd(9)}${what}: ${value}`);
+
+/**
+ * A ratio a bench shows beside its own, for information only: the bench runner lists it without
+ * a target. Its two figures are given as they are to be shown.
+ */
+export const printAside = (what: string, app: string, baseline: string, ratio: number): void =>
+  console.log(`aside    ${what}: ${app}; ${baseline}; ratio ${ratio.toFixed(2)}`);

@@ -322,6 +322,63 @@ test('by keyboard the side menu takes focus, keeps Tab inside, closes on Escape 
   await expect(opener).toBeFocused();
 });
 
+test("by keyboard the sign-in screen's links do their press on Enter, and FORGOT PASSWORD reaches password recovery", async ({
+  page,
+  context,
+}) => {
+  // The operator's pages open in a tab of their own; they answer here without the network.
+  await context.route(/^https:/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>operator page</p>' }));
+  for (const [name, path] of [
+    ['NEED HELP?', '/contact/'],
+    ['TERMS AND CONDITIONS', '/terms-conditions/'],
+  ] as const) {
+    await page.getByRole('link', { name }).focus();
+    const opened = context.waitForEvent('page', { timeout: 5000 });
+    await page.keyboard.press('Enter');
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname, name).toBe(path);
+    await tab.close();
+  }
+  await page.getByRole('link', { name: 'FORGOT PASSWORD' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('FORGOTTEN PASSWORD')).toBeVisible();
+  await expect(page.getByLabel('mobile number')).toBeVisible();
+});
+
+const scrolledAnywhere = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('*')).some((element) => element.scrollTop > 0));
+
+test('by keyboard Space presses a side-menu entry as Enter does, and the panel stays where it is', async ({ page }) => {
+  await signInAs(page, 'prepaid');
+  const opener = page.getByRole('button', { name: 'Open menu' });
+  await opener.focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('menuitem', { name: 'HOME' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menuitem', { name: 'ADD-ONS' })).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('heading', { level: 1, name: 'Add-ons', exact: true })).toBeAttached();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  expect(await scrolledAnywhere(page)).toBe(false);
+
+  await settled(page);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const about = page.getByRole('menuitem', { name: 'ABOUT US' });
+  for (
+    let press = 0;
+    press < 12 && !(await about.evaluate((element) => element === document.activeElement));
+    press += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(about).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('heading', { level: 1, name: 'ABOUT US', exact: true })).toBeAttached();
+  expect(await scrolledAnywhere(page)).toBe(false);
+});
+
 test('by keyboard a confirmation popup takes focus, keeps Tab inside, cancels on Escape and gives focus back', async ({
   page,
   request,

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
-import { signIn, watchConsoleErrors } from './signIn';
-import { journal, resetStandin, STANDIN } from './standin';
+import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
+import { injectFault, journal, resetStandin, STANDIN } from './standin';
+import { expectEachOnOneLine } from './textLines';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -46,9 +47,9 @@ test('a balance row opens its details, and from there an add-on is bought from t
   await expect(page.getByText('Available Add-ons')).toBeVisible();
   const offer = addonRow(page, 'Data 5GB');
   await offer.getByRole('button', { name: 'add' }).click();
-  // Opened without a method, the price is worded as billed; the prepaid line still pays from its balance.
+  // Opened without a method, the price is still worded as paid from the balance, which pays it.
   await expect(page.getByText('ADD Data 5GB')).toBeVisible();
-  await expect(page.getByText(/Data 5GB to your service\? BND 10\.00 will be charged to your bill\./)).toBeVisible();
+  await expect(page.getByText(/Data 5GB to your service, this will charge your balance BND 10\.00$/)).toBeVisible();
   await page.getByRole('button', { name: 'CONFIRM' }).dblclick();
 
   await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
@@ -59,6 +60,61 @@ test('a balance row opens its details, and from there an add-on is bought from t
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('DATA 5GB ADDED')).toHaveCount(0);
   expect(problems.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+});
+
+// The settlement that charged the order: a balance payment method, or the confirmed basket written
+// back to charge the bill.
+const chargedTo = async (request: Parameters<typeof journal>[0]) => {
+  const puts = (await journal(request)).filter((entry) => entry.method === 'PUT' && entry.status === 200);
+  const sources = puts.flatMap((entry) => {
+    const path = String(entry.path);
+    if (/\/paymentmethods\/[^/]*balance[^/]*\/\d+$/i.test(path)) return ['balance'];
+    if (/\/confirmedbaskets\/\d+$/.test(path)) return ['bill'];
+    return [];
+  });
+  return sources;
+};
+
+test('the add-on confirmation names the source that the order is then charged to', async ({ page, request }) => {
+  // The menu opens add-ons with the balance wording whenever the customer has a prepaid line; the
+  // account it shows is the one cached last, here the postpaid one, whose balances answer last.
+  await request.post(`${STANDIN}/__control/faults`, {
+    data: { method: 'GET', path: '/accounts/6302/services/*/balances', delayMs: 1500 },
+  });
+  await page.goto('/');
+  await signIn(page, demoUsers.everything.number, demoUsers.everything.password);
+  const postpaid = page.getByLabel('Postpaid mobile account');
+  await expect(postpaid.getByText(/^BND \d+\.\d\d$/)).toHaveCount(1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'ADD-ONS' }).click();
+  await expect(page.getByText('7345679', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await addonRow(page, 'Data 5GB').getByRole('button', { name: 'add' }).click();
+  await expect(page.getByText(/Data 5GB to your service\? BND 10\.00 will be charged to your bill\.$/)).toBeVisible();
+  await expect(page.getByText(/charge your balance/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
+  expect(await chargedTo(request)).toEqual(['bill']);
+
+  // Opened from the balance details, without the menu's method, a prepaid line pays from its balance.
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menu').getByRole('menuitem').last().click();
+  await expectLoginScreen(page);
+  await resetStandin(request);
+  await request.post(`${STANDIN}/__control/order-script`, { data: { statuses: ['successful'] } });
+  const prepaid = await openPrepaidPage(page);
+  await prepaid.getByRole('button', { name: 'Data' }).click();
+  await page.getByRole('button', { name: 'VIEW AVAILABLE ADD-ONS' }).click();
+  await expect(page.getByText('7123456', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await addonRow(page, 'Data 5GB').getByRole('button', { name: 'add' }).click();
+  await expect(page.getByText(/Data 5GB to your service, this will charge your balance BND 10\.00$/)).toBeVisible();
+  await expect(page.getByText(/charged to your bill/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
+  expect(await chargedTo(request)).toEqual(['balance']);
 });
 
 test('the add-ons link removes a removable add-on, and a failed order shows as failed', async ({ page, request }) => {
@@ -133,4 +189,76 @@ test('the menu button is covered while a purchase is confirmed and runs, and com
   await expect(menuButton).toBeVisible();
   await menuButton.click();
   await expect(page.getByRole('menu')).toBeVisible();
+});
+
+test("by keyboard focus goes back to the offer that began the purchase after the result popup's OK", async ({
+  page,
+  request,
+}) => {
+  // Without its first balances the page keeps its loading look, which offers add-ons; the refresh
+  // after the order brings the dashboard's own overlay up and down while the result shows.
+  await injectFault(request, { method: 'GET', path: '/accounts/*/services/*/balances', status: 500, times: 1 });
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  const prepaid = page.getByLabel('Prepaid mobile account');
+  const offer = prepaid.getByRole('button').filter({ hasText: 'Data 5GB' });
+  await expect(offer).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await offer.focus();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('button', { name: 'CONFIRM' });
+  for (
+    let press = 0;
+    press < 4 && !(await confirm.evaluate((element) => element === document.activeElement));
+    press += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('DATA 5GB ADDED')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('DATA 5GB ADDED')).toHaveCount(0);
+  await expect(offer).toBeFocused();
+});
+
+for (const width of [320, 360, 412]) {
+  test(`at ${width} wide the breakdown amounts and every add-on's price and term keep to one line`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    const prepaid = await openPrepaidPage(page);
+    await prepaid.getByRole('button', { name: 'Data' }).click();
+    await expectEachOnOneLine(page.getByText(/^\d+ \/ \d+ MB$/));
+    await page.getByRole('button', { name: 'VIEW AVAILABLE ADD-ONS' }).click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const rows = page.getByTestId('addon-item');
+    await expectEachOnOneLine(rows.getByText(/^BND \d+\.\d\d$/));
+    await expectEachOnOneLine(rows.getByText(/^FOR \d+ \w+$/));
+  });
+}
+
+test('at 320 wide the Malay confirmation holds its button titles inside their buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 860 });
+  await page.goto('/');
+  await signIn(page, demoUsers.everything.number, demoUsers.everything.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  // A restored session takes the customer's language.
+  await page.reload();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByLabel('Prepaid mobile account').getByRole('button', { name: 'TAMBAHAN' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await addonRow(page, 'Data 5GB').getByRole('button', { name: 'add' }).click();
+  for (const title of ['Mengesahkan', 'BATAL']) {
+    const button = page.getByRole('button', { name: title });
+    await expectEachOnOneLine(button.getByText(title, { exact: true }));
+    const [buttonBox, titleBox] = await Promise.all([
+      button.boundingBox(),
+      button.getByText(title, { exact: true }).boundingBox(),
+    ]);
+    if (!buttonBox || !titleBox) throw new Error(`${title} is not drawn`);
+    expect(titleBox.x).toBeGreaterThanOrEqual(buttonBox.x);
+    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(buttonBox.x + buttonBox.width);
+  }
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
 import { injectFault, journal, resetStandin } from './standin';
+import { expectEachOnOneLine } from './textLines';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -87,6 +88,101 @@ test('Refresh reads the accounts again and keeps the pages', async ({ page, requ
   await expect.poll(() => pagesOf(page)).toEqual(['Postpaid mobile account', 'Broadband account']);
 });
 
+// How often each path was read (GET) in these journal entries, by the pattern's first group.
+function readsOf(entries: Array<Record<string, unknown>>, pattern: RegExp): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const entry of entries) {
+    const found = entry.method === 'GET' ? String(entry.path).match(pattern) : null;
+    if (found) counts[found[1]] = (counts[found[1]] ?? 0) + 1;
+  }
+  return counts;
+}
+
+test('a restored session reads the user once, and each dashboard sync the catalogue once', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, demoUsers.everything);
+  let before = (await journal(request)).length;
+  await page.reload();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const restore = (await journal(request)).slice(before);
+  expect(Object.values(readsOf(restore, /^\/users\/(\d+)$/))).toEqual([1]);
+  // Each account once, and the account the server lists first once more for its first service's state.
+  const services = readsOf(restore, /^\/accounts\/(\d+)\/services$/);
+  expect(Object.values(services).sort()).toEqual([1, 1, 2]);
+  // One for the restore's account load, one for the dashboard's sync of both kinds.
+  expect(readsOf(restore, /^\/(catalogs)$/)).toEqual({ catalogs: 2 });
+
+  // The customer speaks Malay: SETTINGS, then HOME.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'TETAPAN' }).click();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toHaveCount(0);
+  before = (await journal(request)).length;
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'LAMAN UTAMA' }).click();
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const home = (await journal(request)).slice(before);
+  expect(readsOf(home, /^\/(catalogs)$/)).toEqual({ catalogs: 1 });
+  expect(readsOf(home, /^\/customers\/\d+\/(accounts)$/)).toEqual({ accounts: 2 });
+});
+
+test('by keyboard Refresh reads the accounts again on Enter, and a button presses once on Space and on Enter', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, demoUsers.postpaidAndBroadband);
+  const accountReads = async () =>
+    (await journal(request)).filter((entry) => /\/customers\/\d+\/accounts$/.test(String(entry.path))).length;
+  const before = await accountReads();
+  await page.getByRole('link', { name: 'Refresh' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(accountReads).toBe(before + 1);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect.poll(() => pagesOf(page)).toEqual(['Postpaid mobile account', 'Broadband account']);
+
+  // A button that the browser presses itself is not pressed a second time: the menu stays open.
+  const opener = page.getByRole('button', { name: 'Open menu' });
+  for (const key of [' ', 'Enter']) {
+    await opener.focus();
+    await page.keyboard.press(key);
+    await expect(page.getByRole('menu'), key).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+});
+
+test('after the window goes from 1280 to 360 wide, the amounts stay inside the page and a swipe moves one page of the new width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await openDashboard(page, demoUsers.everything);
+  await expect
+    .poll(() => pagesOf(page))
+    .toEqual(['Prepaid mobile account', 'Postpaid mobile account', 'Broadband account']);
+  await page.setViewportSize({ width: 360, height: 760 });
+  const prepaid = page.getByLabel('Prepaid mobile account');
+  await expect.poll(async () => (await prepaid.boundingBox())?.width).toBe(360);
+  const amounts = prepaid.getByText(/REMAINING|^BND \d+\.\d\d$|^(\d+|unl)(MB|TEXTS|MINS)$/);
+  await expect(amounts.first()).toBeVisible();
+  for (const amount of [...(await amounts.all()), ...(await prepaid.getByRole('button').all())]) {
+    const box = await amount.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 360, (await amount.textContent()) ?? '').toBe(true);
+  }
+  await page.screenshot({ path: test.info().outputPath('dashboard-1280-to-360.png') });
+
+  const pager = page.getByLabel('Accounts');
+  const pagerBox = await pager.boundingBox();
+  await page.mouse.move((pagerBox?.x ?? 0) + 100, (pagerBox?.y ?? 0) + 200);
+  await page.mouse.wheel(250, 0);
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(360);
+  const postpaid = await page.getByLabel('Postpaid mobile account').boundingBox();
+  expect(postpaid?.x).toBe(0);
+  expect(postpaid?.width).toBe(360);
+});
+
 test('the side menu opens, closes, and signs out back to Login with the stored session gone', async ({ page }) => {
   await openDashboard(page, demoUsers.prepaid);
   await page.screenshot({ path: '/tmp/dashboard.png' });
@@ -142,6 +238,42 @@ test('a stored session of a Malay speaker shows the menu in Malay', async ({ pag
     'DAFTAR KELUAR',
   ]);
 });
+
+test('a Malay speaker refreshes with "Muat Semula", and the dashboard shows no English Refresh', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, demoUsers.everything);
+  await page.reload();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('TAMBAHAN').first()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Refresh' })).toHaveCount(0);
+  const before = (await journal(request)).length;
+  await page.getByRole('link', { name: 'Muat Semula' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const after = (await journal(request)).slice(before);
+  expect(after.some((entry) => /\/customers\/\d+\/accounts$/.test(String(entry.path)))).toBe(true);
+});
+
+for (const width of [320, 360, 412]) {
+  test(`at ${width} wide the Malay "TAMBAH NILAI" link keeps its title on one line, level with ADD-ONS`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await openDashboard(page, demoUsers.everything);
+    await page.reload();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const prepaid = page.getByLabel('Prepaid mobile account');
+    const topUp = prepaid.getByRole('button', { name: 'TAMBAH NILAI' });
+    await expectEachOnOneLine(topUp.getByText('TAMBAH NILAI', { exact: true }));
+    const [topUpBox, addOnsBox] = await Promise.all([
+      topUp.boundingBox(),
+      prepaid.getByRole('button', { name: 'TAMBAHAN' }).boundingBox(),
+    ]);
+    expect(topUpBox?.y).toBeCloseTo(addOnsBox?.y ?? Number.NaN, 0);
+    expect(topUpBox?.height).toBeCloseTo(addOnsBox?.height ?? Number.NaN, 0);
+  });
+}
 
 test('the menu of a magenta user leads HOME back to a synced dashboard', async ({ page }) => {
   await openDashboard(page, demoUsers.postpaidAndBroadband);

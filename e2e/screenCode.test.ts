@@ -90,3 +90,54 @@ test('a restored session fetches the sign-in screen ahead, so a sign-out offline
   await expectLoginScreen(page);
   await context.setOffline(false);
 });
+
+test('the screens the sign-in screen leads to are fetched ahead, so they open offline', async ({ page, context }) => {
+  const fetched = [/\/assets\/ForgottenPassword-[^/]+\.js$/, /\/assets\/RegisterNumber-[^/]+\.js$/].map((address) =>
+    page.waitForResponse(address),
+  );
+  await page.goto('/');
+  await expectLoginScreen(page);
+  await Promise.all(fetched);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByText('FORGOT PASSWORD').click();
+  await expect(page.getByText('FORGOTTEN PASSWORD')).toBeVisible();
+  await page.getByRole('button', { name: 'CANCEL' }).click();
+  await page.getByRole('button', { name: 'CREATE A NEW ACCOUNT' }).click();
+  await expect(page.getByText('SIGN UP FOR A NEW ACCOUNT')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('a number typed while the next screen is on its way reaches no leaving field, and the loading screen shows', async ({
+  page,
+}) => {
+  // The recovery screen's code comes only when the test lets it, as on a slow network.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/ForgottenPassword-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expectLoginScreen(page);
+  const signInNumber = page.getByLabel('mobile number');
+  const box = await signInNumber.boundingBox();
+  await page.getByText('FORGOT PASSWORD').click();
+  // Where the number goes on both screens: a click there and the digits right after the press.
+  await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+  await page.keyboard.type('7123456');
+  await expect(signInNumber).toHaveValue('');
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+
+  release();
+  await expect(page.getByText('FORGOTTEN PASSWORD')).toBeVisible();
+  const number = page.getByLabel('mobile number');
+  await expect(number).toHaveValue('');
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await number.click();
+  await page.keyboard.type('7123456');
+  await expect(number).toHaveValue('7123456');
+  await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
+});

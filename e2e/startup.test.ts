@@ -42,6 +42,14 @@ test('an expired token renews from the stored credentials without the user notic
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  // The dashboard's own requests end first (the push token's registration last): one still running
+  // when the token expires would renew it too.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await journal(request)).some((entry) => entry.method === 'PUT' && /devices/.test(String(entry.path))),
+    )
+    .toBe(true);
   await request.post(`${STANDIN}/__control/expire-tokens`);
   await page.reload();
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -37,14 +38,15 @@ const isAlive = (pid: number) => {
   return !/^\d+ \(.*\) Z/.test(stat);
 };
 
-async function grandchildOf(lines: string[]): Promise<number> {
+async function printedPid(lines: string[], who = 'grandchild'): Promise<number> {
   for (let attempt = 0; attempt < 100; attempt++) {
-    const found = lines.join('').match(/grandchild (\d+)/);
+    const found = lines.join('').match(new RegExp(`${who} (\\d+)`));
     if (found) return Number(found[1]);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error('the child never printed its grandchild');
+  throw new Error(`the child never printed its ${who}`);
 }
+const grandchildOf = (lines: string[]) => printedPid(lines);
 
 function captureStdout(): { lines: string[]; restore(): void } {
   const lines: string[] = [];
@@ -103,6 +105,37 @@ describe('supervise', () => {
     await expect(supervision.ready).rejects.toThrow();
     expect(await supervision.done).toBe(1);
     expect(said).toEqual([`The long one cannot start: port ${port} is in use (set APP_PORT to move it)`]);
+  });
+
+  it('when the supervisor itself is killed outright, each child ends with what it started', async () => {
+    // A supervisor of its own, so that it can die without a handler of it running.
+    const child: ChildPlan = {
+      ...parentOfGrandchild,
+      args: ['-e', `console.log('child ' + process.pid); ${parentOfGrandchild.args[1]}`],
+    };
+    const supervisor = spawn(
+      node,
+      [
+        '--import',
+        'tsx',
+        '--input-type=module',
+        '-e',
+        `import { supervise } from ${JSON.stringify(new URL('./supervise.ts', import.meta.url).href)};
+         supervise(${JSON.stringify([child])});`,
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    cleanups.push(() => supervisor.kill('SIGKILL'));
+    const lines: string[] = [];
+    supervisor.stdout.on('data', (chunk: Buffer) => lines.push(String(chunk)));
+    const pids = [await printedPid(lines, 'child'), await printedPid(lines)];
+    cleanups.push(() => {
+      for (const pid of pids) if (isAlive(pid)) process.kill(pid, 'SIGKILL');
+    });
+
+    supervisor.kill('SIGKILL');
+
+    await expect.poll(() => pids.filter(isAlive), { timeout: 5000 }).toEqual([]);
   });
 
   it('is ready only once every child says so, and a stop ends everything with 0', async () => {

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
 
 export interface ChildPlan {
   name: string;
@@ -22,6 +23,7 @@ export interface Supervision {
 
 const STOP_GRACE_MS = 3000;
 const READY_POLL_MS = 250;
+const tether = fileURLToPath(new URL('./tether.mjs', import.meta.url));
 
 export function portIsFree(port: number, host = '127.0.0.1'): Promise<boolean> {
   return new Promise((resolve) => {
@@ -45,7 +47,9 @@ function failureIn(output: string, plan: ChildPlan): string | undefined {
 
 // Runs children as one unit: each in a process group of its own, so that stopping one also stops
 // whatever it started (npx, tsx and Vite all start processes of their own). When any child exits,
-// or the supervisor is told to stop, every group is stopped, and stubborn ones are killed.
+// or the supervisor is told to stop, every group is stopped, and stubborn ones are killed. Each
+// child runs under a tether that ends its group when the supervisor is gone without stopping it
+// (killed outright), so no server is left holding its port.
 export function supervise(plans: ChildPlan[], log: (line: string) => void = console.error): Supervision {
   const running = new Map<ChildPlan, ChildProcess>();
   const outputs = new Map<ChildPlan, string>();
@@ -79,10 +83,11 @@ export function supervise(plans: ChildPlan[], log: (line: string) => void = cons
   };
 
   const start = (plan: ChildPlan) => {
-    const child = spawn(plan.command, plan.args, {
+    // The tether's stdin is never written to: it ends only when this process does.
+    const child = spawn(process.execPath, [tether, plan.command, ...plan.args], {
       env: plan.env ?? process.env,
       detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['pipe', 'pipe', 'pipe'],
     });
     running.set(plan, child);
     outputs.set(plan, '');

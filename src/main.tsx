@@ -5,6 +5,7 @@ import { platform, settings } from './platform';
 
 async function start(): Promise<void> {
   const root = globalThis.document.getElementById('root');
+  platform.keyPresses.start();
   if (settings.isGalleryEnabled && platform.pageLocation.hasQueryFlag('gallery')) {
     const { default: Gallery } = await import('./gallery/Gallery');
     AppRegistry.registerComponent('Gallery', () => Gallery);

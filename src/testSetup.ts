@@ -22,7 +22,7 @@ configure({
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
 afterEach(() => cleanup());
 
-// A running app fetches the Malay table the moment Malay is chosen, before anyone reads it; the
-// tests choose it in the middle of a screen, so it is there from the start (its own arrival is
-// tested with the tables).
+// A running app makes Malay the language only once its table has arrived; the tests put the
+// language straight into the store in the middle of a screen, so the table is there from the start
+// (its arrival is tested with the tables, and the wait for it in the browser).
 await loadContentTable('ms');

@@ -1,10 +1,9 @@
 // @vitest-environment node
 // The service client against the stand-in API over real HTTP: the request sequences of a
 // purchase, settlement kinds, renewal in the middle of a purchase and a dropped connection.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin, type Standin } from '../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoChainSecrets, demoConfig } from '../../server/demoConfig';
-import { apiRoutes } from '../../server/routes';
+import { listeningStandin } from '../../server/listeningStandin.testing';
 import { installPlatform, settings } from '../platform';
 import { fakeClock } from '../platform/clock';
 import { memoryKeyValueStorage } from '../platform/keyValueStorage';
@@ -13,17 +12,10 @@ import AppConfiguration from './AppConfiguration';
 import { client } from './client';
 import { SettlementAnswerLost } from './orders/payments';
 
-let standin: Standin;
-let origin: string;
-
-beforeAll(async () => {
-  standin = buildStandin(apiRoutes);
-  origin = await standin.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => standin.app.close());
+const http = listeningStandin();
 
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${origin}/__control/${path}`, {
+  const answer = await fetch(`${http.origin}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -68,7 +60,7 @@ beforeEach(async () => {
   });
   client.clearCache();
   client.setConfiguration({ ...AppConfiguration, logoutFunction: async () => {} });
-  client.setApiBasePath(origin + demoConfig.basePath);
+  client.setApiBasePath(http.origin + demoConfig.basePath);
   client.setHeaders({
     Version: demoConfig.apiVersion,
     'qvt-version': demoConfig.apiVersion,

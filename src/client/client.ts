@@ -47,7 +47,7 @@ class ServiceClient {
   static replaceCache(record: CacheState): void {
     cacheStore.replaceCache(record);
   }
-  static unsetCache(key: string): void {
+  static unsetCache(key: keyof CacheState): void {
     cacheStore.removeFromCache(key);
   }
   static clearCache(): void {
@@ -92,6 +92,7 @@ class ServiceClient {
   static signInWithMobileAndPassword = signIn.signInWithMobileAndPassword;
   static signInWithVerificationCode = signIn.signInWithVerificationCode;
   static signInWithStoredToken = signIn.signInWithStoredToken;
+  static restoreStoredSession = signIn.restoreStoredSession;
   static signInWithPasswordAndEmail = signIn.signInWithPasswordAndEmail;
   static signInWithUsernameAndPassword = signIn.signInWithUsernameAndPassword;
   static signInWithAgentUser = signIn.signInWithAgentUser;

@@ -1,6 +1,5 @@
 import { client } from './client';
 
-export { config } from './config';
 export { ClientProvider, useClient } from './store/ClientProvider';
 export type { CacheState } from './store/cacheState';
 export { cache } from './store/cacheStore';

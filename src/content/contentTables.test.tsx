@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addToCache, clearCache } from '../client/store';
 import { malayMissingKeys, malayMissingSections } from './ContentTable';
-import content, { contentFor, en, formatString, useContent, useContentHookless } from './index';
+import content, { contentFor, contentNow, en, formatString, useContent } from './index';
 import { ms } from './ms';
 
 const pathsOf = (table: object): string[] =>
@@ -26,6 +26,12 @@ describe('content tables', () => {
     expect(absent).toEqual([]);
     expect([...malay].filter((path) => !english.has(path))).toEqual([]);
     expect(ms.errorMapping).toBe(en.errorMapping);
+  });
+
+  it("words every one of the app's own texts in Malay, never the English text again", () => {
+    const english = en.appTexts as Record<string, string>;
+    const malay = ms.appTexts as Record<string, string>;
+    expect(Object.keys(english).filter((key) => !malay[key] || malay[key] === english[key])).toEqual([]);
   });
 
   it('keeps the texts whose blanks and spelling matter', () => {
@@ -93,12 +99,12 @@ describe('language lookup', () => {
       </>,
     );
     expect(seen[0]).toBe(seen[1]);
-    const before = useContentHookless();
+    const before = contentNow();
     expect(view.getByText('Language')).toBeTruthy();
     act(() => addToCache({ language: 'ms' }));
     expect(view.getByText('Bahasa')).toBeTruthy();
     expect(before).toBe(en);
-    expect(useContentHookless().settings.language).toBe('Bahasa');
+    expect(contentNow().settings.language).toBe('Bahasa');
   });
 });
 

@@ -749,6 +749,7 @@ export const en = {
     popUpTitle: 'CONGRATULATIONS!',
     popUpDescription: 'Your settings have been updated.',
     preparingInformation: 'PREPARING INFORMATION...',
+    languageUnavailable: 'The chosen language could not be loaded, please check your connection and try again',
   },
   changePassword: {
     title: 'Change Password',
@@ -861,6 +862,17 @@ export const en = {
   paymentUnconfirmed: {
     title: 'PAYMENT NOT CONFIRMED',
     text: 'We could not confirm your payment. It may have gone through: please check your account before trying again.',
+  },
+  // The app's own texts, for what the operator's tables have no text for; both tables hold them,
+  // so a Malay screen never shows them in English.
+  appTexts: {
+    refresh: 'Refresh',
+    noAccounts: 'There are no accounts on this sign-in yet.',
+    noAmountChosen: 'Please select an amount',
+    billPaymentUnavailable: 'Bill payment is not available right now. Please try again later.',
+    billPreferenceUnavailable: 'E-billing cannot be set up at the moment. Please try again later.',
+    settingsLoadFailed: 'Your settings could not be loaded, please try again later',
+    exactLength: 'Must be exactly {length} characters',
   },
   errors: {
     error: 'ERROR',

@@ -1,7 +1,7 @@
 import { en } from './en';
 
 export type { ContentSection, ContentTable } from './ContentTable';
-export { contentFor, loadContentTable, useContent, useContentHookless } from './contentLookup';
+export { contentFor, contentNow, isContentTableFetchNeeded, loadContentTable, useContent } from './contentLookup';
 export type { ContentPath, ErrorFlow, ErrorMappingRow } from './errorMapping';
 export { formatString } from './formatString';
 export { en };

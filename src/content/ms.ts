@@ -698,6 +698,7 @@ export const ms: MalayContentTable = {
     popUpTitle: 'TAHNIAH!',
     popUpDescription: 'Tetapan awda telah dikemaskinikan.',
     preparingInformation: 'PREPARING INFORMATION...',
+    languageUnavailable: 'Bahasa yang dipilih tidak dapat dimuatkan, sila semak sambungan awda dan cuba lagi',
   },
   changePassword: {
     title: 'Tukar Kata Laluan',
@@ -804,6 +805,15 @@ export const ms: MalayContentTable = {
   paymentUnconfirmed: {
     title: 'PEMBAYARAN TIDAK DISAHKAN',
     text: 'Kami tidak dapat mengesahkan pembayaran awda. Pembayaran mungkin telah dibuat: sila semak akaun awda sebelum mencuba lagi.',
+  },
+  appTexts: {
+    refresh: 'Muat Semula',
+    noAccounts: 'Belum ada akaun bagi daftar masuk ini.',
+    noAmountChosen: 'Sila pilih jumlah',
+    billPaymentUnavailable: 'Pembayaran bil tidak tersedia buat masa ini. Sila cuba lagi kemudian.',
+    billPreferenceUnavailable: 'E-Billing tidak dapat disediakan buat masa ini. Sila cuba lagi kemudian.',
+    settingsLoadFailed: 'Tetapan awda tidak dapat dimuatkan, sila cuba lagi kemudian',
+    exactLength: 'Mesti tepat {length} aksara',
   },
   errors: {
     error: 'SALAH',

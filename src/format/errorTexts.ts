@@ -1,14 +1,15 @@
-import { NETWORK_FAILURE_MESSAGE } from '../client/transport/ApiError';
+import { messageCodeOf, NETWORK_FAILURE_MESSAGE } from '../client/transport/ApiError';
 import type { ContentTable, ErrorFlow } from '../content';
 import { en } from '../content';
 
 const MISSING_EMPLOYEE_MESSAGE = "Missing the required parameter 'employeeId' when calling getOperatorEmployee";
 
-// Only the fields read here; failures reach us as ApiError, the budget failure or plain errors.
-export interface FailureLike {
+// Failures reach us as ApiError, the budget failure or plain errors; the code is read by
+// `messageCodeOf`, and whether an answer came by the presence of `response`, which the budget
+// failure has without a status.
+interface FailureLike {
   message?: string;
-  status?: number;
-  response?: { body?: { messageCode?: string; message?: string } | null } | null;
+  response?: unknown;
 }
 
 export interface OrderLike {
@@ -39,9 +40,8 @@ export function prettyErrorMessage(thrown: unknown, flow: ErrorFlow | string, co
   if (message === MISSING_EMPLOYEE_MESSAGE) return content.errors.customerLoginAsAgent;
   if (message === en.errors.serviceDisconnected) return content.errors.serviceDisconnected;
   if (error?.response) {
-    const body = error.response.body;
-    const code = body?.messageCode;
-    if (!code) return unknown;
+    const code = messageCodeOf(error);
+    if (code === undefined) return unknown;
     const row = mappingRow(content, code);
     const path = typeof row === 'object' ? row[flow as ErrorFlow] : undefined;
     const text = textAt(content, path);

@@ -26,8 +26,10 @@ export function rectContour(x: number, y: number, width: number, height: number,
 
 /** A rectangular frame `thickness` wide whose outer edge is the given rectangle. */
 export function rectFrame(x: number, y: number, width: number, height: number, thickness: number): string {
-  const t = thickness;
-  return rectContour(x, y, width, height) + rectContour(x + t, y + t, width - 2 * t, height - 2 * t, true);
+  return (
+    rectContour(x, y, width, height) +
+    rectContour(x + thickness, y + thickness, width - 2 * thickness, height - 2 * thickness, true)
+  );
 }
 
 /** An ellipse's contour from two half arcs; `isReversed` winds it anticlockwise. */

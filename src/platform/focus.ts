@@ -9,6 +9,9 @@ export interface FocusTrapOptions {
   onEscape?: () => void;
   // Where focus goes back to, when the control that opened the layer is drawn anew meanwhile.
   returnTo?: () => FocusRoot;
+  // The layer ends with another screen in place of the one it covered, which sets its own focus:
+  // nothing is focused for it, least of all a field the user did not choose.
+  isLeavingScreen?: boolean;
 }
 
 export interface FocusTrap {
@@ -25,6 +28,10 @@ const TABBABLE =
 interface Layer {
   root: HTMLElement;
   options: FocusTrapOptions;
+  // Where focus goes back to: what had it when the layer opened, or what that gave focus back to.
+  opener?: HTMLElement;
+  // What the layer is drawn in: still there after the layer, the screen is still the same one.
+  host: HTMLElement | null;
 }
 
 const layers: Layer[] = [];
@@ -66,6 +73,29 @@ function onKeyDown(event: KeyboardEvent): void {
   inside[next].focus();
 }
 
+// A layer that goes away stops being anywhere to go back to: a layer opened from inside it (a busy
+// overlay followed by the page's own, then the result popup) goes back where it would have.
+function handOver(gone: Layer): void {
+  for (const layer of layers) {
+    if (layer.opener && gone.root.contains(layer.opener)) layer.opener = gone.opener;
+  }
+}
+
+function canTakeFocus(element: HTMLElement | undefined): element is HTMLElement {
+  return element?.isConnected === true && tabbables(element.ownerDocument.body).includes(element);
+}
+
+// The control that opened the layer is gone from a screen that is still shown (the page drew its
+// list anew, or no longer shows it): focus goes to the screen's first control rather than to the
+// page, once the screen has redrawn without the layer (the menu button comes back only then).
+function focusFirstControl(): void {
+  setTimeout(() => {
+    const active = document.activeElement;
+    if (layers.length > 0 || (active && active !== document.body)) return;
+    tabbables(document.body)[0]?.focus();
+  }, 0);
+}
+
 // A click or a script may put focus behind the layer; it comes back in.
 function onFocusIn(event: FocusEvent): void {
   const top = layers.at(-1);
@@ -76,7 +106,7 @@ export const webFocus: Focus = {
   trap(root, options = {}) {
     if (!(root instanceof HTMLElement)) return { release() {} };
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    const layer: Layer = { root, options };
+    const layer: Layer = { root, options, opener, host: root.parentElement };
     if (layers.length === 0) {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('focusin', onFocusIn, true);
@@ -95,12 +125,17 @@ export const webFocus: Focus = {
           document.removeEventListener('keydown', onKeyDown, true);
           document.removeEventListener('focusin', onFocusIn, true);
         }
-        if (!wasTop) return;
+        handOver(layer);
+        if (!wasTop || options.isLeavingScreen) return;
         const below = layers.at(-1);
         const own = options.returnTo?.();
+        const { opener } = layer;
         if (own instanceof HTMLElement && own.isConnected) own.focus();
-        else if (opener?.isConnected && (!below || below.root.contains(opener))) opener.focus();
+        else if (canTakeFocus(opener) && (!below || below.root.contains(opener))) opener.focus();
         else if (below) focusInto(below.root);
+        // A new screen in place of the layer's own sets its focus itself; a layer opened from no
+        // control at all (the dashboard's loading overlay) leaves focus where it is.
+        else if (layer.host?.isConnected && opener && opener !== opener.ownerDocument.body) focusFirstControl();
       },
     };
   },

@@ -6,8 +6,9 @@ import { type Download, webDownload } from './download';
 import { type Focus, webFocus } from './focus';
 import { type Http, webHttp } from './http';
 import { type Idle, webIdle } from './idle';
+import { type KeyPresses, webKeyPresses } from './keyPress';
 import { type KeyValueStorage, webKeyValueStorage } from './keyValueStorage';
-import { type ModuleImport, webModuleImport } from './moduleImport';
+import { type ModuleImport, moduleImport } from './moduleImport';
 import { type Notice, webNotice } from './notice';
 import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
@@ -37,6 +38,7 @@ export interface Platform {
   download: Download;
   pdfDisplay: PdfDisplay;
   focus: Focus;
+  keyPresses: KeyPresses;
   appDocument: AppDocument;
   moduleImport: ModuleImport;
 }
@@ -61,8 +63,9 @@ export const platform: Platform = {
   download: webDownload,
   pdfDisplay: webPdfDisplay,
   focus: webFocus,
+  keyPresses: webKeyPresses,
   appDocument: webDocument,
-  moduleImport: webModuleImport,
+  moduleImport,
 };
 
 export function installPlatform(overrides: Partial<Platform>): void {

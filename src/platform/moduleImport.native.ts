@@ -1,6 +1,6 @@
 import type { ModuleImport } from './moduleImport';
 
 // The phone build carries all of its code: an import never goes to the network.
-export const webModuleImport: ModuleImport = {
+export const moduleImport = {
   withFreshRetry: (load) => load(),
-};
+} satisfies ModuleImport;

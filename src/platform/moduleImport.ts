@@ -64,4 +64,4 @@ export function createWebModuleImport(importAddress: (address: string) => Promis
   };
 }
 
-export const webModuleImport = createWebModuleImport((address) => import(/* @vite-ignore */ address));
+export const moduleImport = createWebModuleImport((address) => import(/* @vite-ignore */ address));

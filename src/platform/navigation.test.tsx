@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { installPlatform, platform } from './index';
 import {
   createSwitchNavigator,
   type LoadFailureProps,
@@ -76,6 +77,11 @@ function Failure({ retry }: LoadFailureProps) {
   );
 }
 
+function Form({ navigation }: ScreenProps) {
+  latest = navigation;
+  return <TextInput accessibilityLabel="number" />;
+}
+
 function deferredLoader() {
   const attempts: Array<{ resolve(): void; reject(): void }> = [];
   const load = () =>
@@ -132,6 +138,40 @@ describe('screens fetched on first show', () => {
     act(() => latest!.navigate('Later'));
     expect(screen.getByText('Later:{}')).toBeTruthy();
     expect(attempts).toHaveLength(1);
+  });
+
+  it('answers a press at once: the screen being left takes no typing, and the loading screen shows past a moment', async () => {
+    const clock = platform.clock;
+    const moments: Array<() => void> = [];
+    installPlatform({ clock: { ...clock, delay: () => new Promise<void>((resolve) => moments.push(resolve)) } });
+    try {
+      const { attempts, load } = deferredLoader();
+      const Nav = createSwitchNavigator({
+        shape: { routeNames: ['Form', 'Later'] },
+        initialRouteName: 'Form',
+        screens: { Form, Later: lazyScreen(load) },
+        fallback: <Text>loading</Text>,
+      });
+      render(<Nav />);
+      const field = screen.getByLabelText('number');
+      act(() => field.focus());
+      expect(document.activeElement).toBe(field);
+
+      await act(async () => latest!.navigate('Later'));
+      // Still in view, but what is typed now can no longer land in its field.
+      expect(screen.getByLabelText('number')).toBe(field);
+      expect(document.activeElement).not.toBe(field);
+      expect(screen.queryByText('loading')).toBeNull();
+
+      await act(async () => moments[0]());
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(async () => attempts[0].resolve());
+      expect(screen.getByText('Later:{}')).toBeTruthy();
+      expect(screen.queryByText('loading')).toBeNull();
+      expect(screen.queryByLabelText('number')).toBeNull();
+    } finally {
+      installPlatform({ clock });
+    }
   });
 
   it('passes on a fault of a screen that is no failed load', () => {

@@ -4,13 +4,16 @@ import {
   createContext,
   type ReactNode,
   Suspense,
-  startTransition,
   use,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
+  useTransition,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { platform } from './index';
 
 // A switch navigator: named routes, one parameter record per navigation, no back stack. Leaving
@@ -144,6 +147,7 @@ export function moduleScreen<M, K extends keyof M & string>(load: () => Promise<
   return lazyScreen(() => platform.moduleImport.withFreshRetry(load, name).then((module) => module[name] as AnyScreen));
 }
 
+/** What a failure shown in place of what could not load gets: a way to try again. */
 export interface LoadFailureProps {
   retry(): void;
 }
@@ -175,12 +179,46 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error?: ScreenLoadErro
   }
 }
 
+// How long the next screen's code may take before the loading screen shows: a screen fetched
+// ahead arrives within it, and a flash of the loading screen would only distract.
+const LEAVING_GRACE_MS = 200;
+
+// Over the screen being left while the next one's code is fetched. The press has been answered:
+// the screen stays in view but takes no more presses or typing (focus moves onto this layer, so a
+// number typed meanwhile cannot land in a field that is about to go), and past the grace time the
+// loading screen says why nothing else has happened yet.
+function LeavingCover({ loading }: { loading: ReactNode }) {
+  const ref = useRef<View>(null);
+  const [isSlow, setSlow] = useState(false);
+  useEffect(() => {
+    const trap = platform.focus.trap(ref.current, { isLeavingScreen: true });
+    let isGone = false;
+    void platform.clock.delay(LEAVING_GRACE_MS).then(() => {
+      if (!isGone) setSlow(true);
+    });
+    return () => {
+      isGone = true;
+      trap.release();
+    };
+  }, []);
+  return (
+    <View ref={ref} style={leaving.cover} accessibilityState={{ busy: true }}>
+      {isSlow ? loading : null}
+    </View>
+  );
+}
+
+const leaving = StyleSheet.create({
+  // Above the screen's own overlays, so none of them takes a press either.
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 },
+});
+
 export interface SwitchNavigatorConfig {
   shape: NavigatorShape;
   screens: Readonly<Record<string, AnyScreen>>;
   initialRouteName: string;
   // Shown while a screen's code loads for the navigator's first screen; later navigations keep
-  // the screen on show until the next one is ready.
+  // the screen on show until the next one is ready, and show this over it when that takes long.
   fallback?: ReactNode;
   loadFailure?: ComponentType<LoadFailureProps>;
 }
@@ -214,6 +252,7 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
   function SwitchNavigator(_props: Partial<ScreenProps>) {
     const parent = useContext(NavigatorContext);
     const [route, setRoute] = useState<RouteState>(() => initialState(parent?.pending));
+    const [isLeaving, startLeaving] = useTransition();
 
     const navigate = useCallback(
       (routeName: string, params: NavigationParams = {}): boolean => {
@@ -236,7 +275,7 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
         // next one's code is there, never a blank; React then draws it in slices between other work,
         // which makes the whole draw take longer.
         if (isScreenReady(screens[first], rest)) change();
-        else startTransition(change);
+        else startLeaving(change);
         return true;
       },
       [parent],
@@ -268,6 +307,7 @@ export function createSwitchNavigator(config: SwitchNavigatorConfig): ComponentT
               <Screen navigation={navigation} />
             </LoadBoundary>
           </Suspense>
+          {isLeaving ? <LeavingCover loading={config.fallback ?? null} /> : null}
         </NavigationContext.Provider>
       </NavigatorContext.Provider>
     );

@@ -1,3 +1,4 @@
+import type { ConstructsFromObject, TypeSpec } from '../../client/transport';
 import type { EndpointTransport } from './endpointTypes';
 import type { ClassDefinition, OperationDefinition, ResultSpec } from './operationDefinition';
 
@@ -16,13 +17,14 @@ type RequestForm = Form<{ data: unknown; response: unknown }>;
 
 const isMissing = (value: unknown): boolean => value === undefined || value === null;
 
-function resolveResult(spec: ResultSpec | undefined, env: EndpointEnvironment): unknown {
+function resolveResult(spec: ResultSpec | undefined, env: EndpointEnvironment): TypeSpec {
   if (spec === undefined || spec === null) return null;
   if (typeof spec !== 'string') return [resolveResult(spec[0], env)];
   if (spec === 'Boolean') return spec;
   const model = env.resolveModel(spec);
   if (!model) throw new Error(`Unknown result type ${spec}`);
-  return model;
+  // The tables name only record classes, and each of them builds itself from an answer's object.
+  return model as ConstructsFromObject;
 }
 
 function pathParamRecord(path: string, names: readonly string[], values: unknown[]): Record<string, unknown> {

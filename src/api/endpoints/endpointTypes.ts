@@ -1,31 +1,12 @@
-import type { ApiResponse } from '../../client/transport';
+import type { ApiClient, ApiResult } from '../../client/transport';
 import type { ClassDefinition, OperationDefinition } from './operationDefinition';
+
+export type { ApiResult };
 
 /** What an endpoint object needs of the REST transport: its one request operation. */
 export interface EndpointTransport {
-  callApi(
-    path: string,
-    httpMethod: string,
-    pathParams: Record<string, unknown>,
-    queryParams: Record<string, unknown>,
-    headerParams: Record<string, unknown>,
-    formParams: Record<string, unknown>,
-    bodyParam: unknown,
-    authNames: string[],
-    contentTypes: string[],
-    accepts: string[],
-    returnType: unknown,
-  ): Promise<{ data: unknown; response: unknown }>;
+  callApi(...request: Parameters<ApiClient['callApi']>): Promise<{ data: unknown; response: unknown }>;
 }
-
-/** The transport's result record of a request form. */
-export interface ApiResult<T> {
-  data: T;
-  response: HttpAnswer;
-}
-
-/** The HTTP answer as the transport hands it on. */
-export type HttpAnswer = ApiResponse;
 
 /** A value that fills one path placeholder; the transport turns it into text. */
 export type PathValue = string | number | Date;

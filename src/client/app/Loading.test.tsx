@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { fakeClock } from '../../platform/clock';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { memoryKeyValueStorage } from '../../platform/keyValueStorage';
-import type { Navigation } from '../../platform/navigation';
 import { memorySecureStore } from '../../platform/secureStore';
 import AppConfiguration from '../AppConfiguration';
 import { failure, fakeApi } from '../fakeEndpoints.testing';
@@ -35,12 +35,11 @@ function scriptServer(accounts: unknown, user: Record<string, unknown> = { userI
 }
 
 // Runs the start-up screen until its task has navigated away.
-async function startUp(): Promise<ReturnType<typeof vi.fn>> {
-  const navigate = vi.fn();
-  const navigation = { navigate, getParam: () => undefined, state: { routeName: 'Loading', params: {} } };
-  render(<Loading navigation={navigation as Navigation} />);
-  await vi.waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 5000 });
-  return navigate;
+async function startUp() {
+  const navigation = fakeNavigation();
+  render(<Loading navigation={navigation} />);
+  await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 5000 });
+  return navigation.navigate;
 }
 
 beforeEach(() => {
@@ -91,6 +90,26 @@ describe('the start-up task', () => {
     const navigate = await startUp();
     expect(navigate.mock.calls).toEqual([route]);
     expect(client.cache.userTheme).toBe(theme);
+  });
+
+  it('restores a session with one read of the user, for its language and its theme', async () => {
+    storeSession(session);
+    scriptServer([...mobileAccount, { accountId: 2, accountType: 'Fixedline', billingMode: 'POSTPAID' }], {
+      userId: 101,
+      language: 'ms',
+      theme: 'black',
+    });
+    await startUp();
+    // Each account's services once, and the server-first account's once more for its state.
+    expect(fakeApi.calls()).toEqual([
+      'customer.getAccounts',
+      'account.getServices',
+      'account.getServices',
+      'account.getServices',
+      'catalog.getCatalogs',
+      'user.getUser',
+    ]);
+    expect([client.cache.language, client.cache.userTheme]).toEqual(['ms', 'black']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useContentHookless } from '../../content/contentLookup';
+import { contentNow } from '../../content/contentLookup';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
@@ -9,15 +9,10 @@ import AppConfiguration from '../AppConfiguration';
 import { type ConfigurableClient, whenClientLoaded } from '../clientSetup';
 import { loadClient } from '../loadClient';
 import { hasStoredToken } from '../session/storedSession';
-import { failureSummary } from '../transport/ApiError';
+import { failureSummary, messageCodeOf, statusOf } from '../transport/ApiError';
+import { MessageCodes } from '../transport/messageCodes';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signedInArea } from './signedInArea';
-
-interface FailureShape {
-  status?: number;
-  message?: string;
-  response?: { body?: { messageCode?: string } };
-}
 
 // The start-up screen. Its task starts when the screen is created, before it is first shown.
 export class Loading extends Component<ScreenProps> {
@@ -47,21 +42,20 @@ export class Loading extends Component<ScreenProps> {
         }
         // The service client and the API package load while the overlay is already showing.
         const { client } = await loadClient();
-        const session = await client.signInWithStoredToken();
+        // The restore reads the user for the language; the theme comes from that same read.
+        const { session, user } = await client.restoreStoredSession();
         if (!session?.token) {
           this.props.navigation.navigate('Login');
           return;
         }
-        const user = (await client.callApi('user', 'getUser', [session.userId!])) as { theme?: string } | undefined;
         client.setCache({ userTheme: user?.theme || 'default' });
         this.props.navigation.navigate('Dashboard', { syncAccounts: true });
       } catch (error) {
-        const failure = error as FailureShape;
-        if (failure?.status === 405) {
+        if (statusOf(error) === 405) {
           this.props.navigation.navigate('Unavailable');
           return;
         }
-        if (failure?.response?.body?.messageCode === 'SR0012') {
+        if (messageCodeOf(error) === MessageCodes.tokenExpired) {
           const { client } = await loadClient();
           await client.signOutAndForget();
         }
@@ -100,9 +94,8 @@ export class Loading extends Component<ScreenProps> {
   }
 
   override render() {
-    // Reads the table once, without subscribing: not a hook despite its name.
-    // biome-ignore lint/correctness/useHookAtTopLevel: a plain function call
-    const content = useContentHookless();
+    // A class cannot use the hook: the table is read as each drawing starts.
+    const content = contentNow();
     return (
       <View style={styles.screen}>
         <LoadingOverlay theme="default" text={content.login.authenticating} />

@@ -1,4 +1,7 @@
+import { useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 // Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
 import loadingSpinner from '../../images/loading-spinner.png';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
@@ -24,13 +27,35 @@ function themeColor(theme: string | undefined): string | undefined {
   return undefined;
 }
 
+// Two overlays up at once (a screen's own, and the one a navigation shows over that screen while
+// the next one's code loads) would lay veil over veil and text over text: only the newest shows,
+// and the one beneath comes back when it goes.
+const shownOverlays = createStore<readonly symbol[]>(() => []);
+
+function useIsNewestOverlay(): boolean {
+  const [own] = useState(() => Symbol('overlay'));
+  // Before the page is painted, so that the two are never seen together.
+  useLayoutEffect(() => {
+    shownOverlays.setState((shown) => [...shown, own], true);
+    return () => shownOverlays.setState((shown) => shown.filter((overlay) => overlay !== own), true);
+  }, [own]);
+  return useStore(shownOverlays, (shown) => shown.length === 0 || shown.at(-1) === own);
+}
+
 export function LoadingOverlay({ text, theme }: LoadingOverlayProps) {
   useCoversMenu();
+  const isNewest = useIsNewestOverlay();
   const color = themeColor(theme);
   // While it shows, nothing behind it takes a key press.
   const trapRef = useFocusTrap<View>();
   return (
-    <View ref={trapRef} style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
+    <View
+      ref={trapRef}
+      style={[styles.overlay, isNewest ? null : styles.beneath]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      aria-hidden={!isNewest}
+    >
       <Text style={[styles.text, color ? { color } : null]}>{String(text ?? '').toUpperCase()}</Text>
       <View style={styles.spinner}>
         <Spinning>
@@ -53,6 +78,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 160,
   },
+  // Still there, so focus can come back to it, but unseen and unheard.
+  beneath: { opacity: 0 },
   text: { ...typography.extraBold, fontSize: 14, marginBottom: 100 },
   // The corners stay still: only the picture inside them turns.
   spinner: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden', backgroundColor: OVERLAY },

@@ -11,7 +11,8 @@ import {
 import { isSignedInUser, leaveSessionTakenElsewhere, SessionEndedError } from '../session/sessionElsewhere';
 import * as cacheStore from '../store/cacheStore';
 import type { ApiClient } from '../transport/ApiClient';
-import { TransportTimeout } from '../transport/ApiError';
+import { messageCodeOf, statusOf, TransportTimeout } from '../transport/ApiError';
+import { MessageCodes } from '../transport/messageCodes';
 import { clientCore } from './clientCore';
 import {
   endpointClasses,
@@ -29,23 +30,16 @@ export const timing = {
   customerRefreshTime: settings.customerRefreshTime,
 };
 
-interface FailureShape {
-  status?: number;
-  response?: { body?: { messageCode?: string; message?: string } };
-}
-
 // The budget failure looks like a failed answer without a status, so screens map it by code.
 // It keeps the last attempt's failure as its cause, for callers that must know whether an answer
 // was lost on the way.
 export class BudgetFailure extends Error {
-  readonly response = { body: { messageCode: 'SR9999', message: 'Timeout Reached' } };
+  readonly response = { body: { messageCode: MessageCodes.timeoutReached, message: 'Timeout Reached' } };
   constructor(cause?: unknown) {
     super('Timeout Reached', cause === undefined ? undefined : { cause });
     this.name = 'BudgetFailure';
   }
 }
-
-const codeOf = (failure: unknown): string | undefined => (failure as FailureShape)?.response?.body?.messageCode;
 
 function runLogout(): void {
   const logout = clientCore.configuration?.logoutFunction;
@@ -100,7 +94,7 @@ async function renewToken(firstAttempt: number): Promise<boolean> {
     // The server refused the stored credentials (a password changed elsewhere, a locked user):
     // each further try would count as one more failed sign-in until the user is locked, so they
     // are forgotten at once and the session ends.
-    if ((failure as FailureShape)?.status === 401 && !hasEndedMeanwhile()) await endRefusedSession(failure);
+    if (statusOf(failure) === 401 && !hasEndedMeanwhile()) await endRefusedSession(failure);
     throw failure;
   } finally {
     // The stored credentials are not kept in memory past their one request.
@@ -157,11 +151,11 @@ async function runCall<G extends GetterName, O extends OperationName<G>>(
     if (failure instanceof TransportTimeout || platform.clock.now() > firstAttempt + timing.apiTimeout) {
       throw new BudgetFailure(failure);
     }
-    const code = codeOf(failure);
-    const status = (failure as FailureShape)?.status;
+    const code = messageCodeOf(failure);
+    const status = statusOf(failure);
 
     // A failed token request is never renewed (that would renew inside a renewal).
-    const isExpired = status === 401 && (code === 'SR0012' || code === 'SR0009');
+    const isExpired = status === 401 && (code === MessageCodes.tokenExpired || code === MessageCodes.tokenUnknown);
     if (isExpired && !hasRenewed && !isTokenRequest(apiName, operationName)) {
       // Sent with the old token but refused after another call's renewal ended: the new token
       // is already there, and asking for one more would be a token request of its own.
@@ -174,15 +168,16 @@ async function runCall<G extends GetterName, O extends OperationName<G>>(
         if (!(await refreshToken(firstAttempt))) throw failure;
         return await runCall(apiName, operationName, args, firstAttempt, true);
       } catch (renewalFailure) {
-        if (codeOf(renewalFailure) === 'SR0004' && !sessionEndedBy.has(renewalFailure as object)) runLogout();
+        if (messageCodeOf(renewalFailure) === MessageCodes.userLocked && !sessionEndedBy.has(renewalFailure as object))
+          runLogout();
         throw renewalFailure;
       }
     }
-    if (code === 'SR0043') {
+    if (code === MessageCodes.upgradeNeeded) {
       runLogout();
       throw failure;
     }
-    if (code === 'SR00043') {
+    if (code === MessageCodes.repeatLater) {
       await platform.clock.delay(timing.customerRefreshTime);
       return runCall(apiName, operationName, args, firstAttempt, hasRenewed);
     }

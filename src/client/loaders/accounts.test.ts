@@ -129,6 +129,17 @@ describe('cacheUserInformation', () => {
     expect([client.cache.accountId, client.cache.billingMode]).toEqual([2, 'POSTPAID']);
   });
 
+  it.each([
+    ['reads the operator catalogue', undefined, ['getAccounts 5 Mobile', 'getCatalogs'], 77],
+    ['takes the id of a catalogue just read and does not read it again', 78, ['getAccounts 5 Mobile'], 78],
+  ])('%s', async (_name, catalogIdJustRead, requests, catalogId) => {
+    server.accounts = [mobile];
+    client.setCache({ accounts: [{ ...mobile, services: [] }] });
+    await client.cacheUserInformation(5, 'Mobile', catalogIdJustRead);
+    expect(server.requests).toEqual(requests);
+    expect(client.cache.catalogId).toBe(catalogId);
+  });
+
   it("writes '' for the account of an empty answer", async () => {
     server.accounts = [mobile];
     await client.cacheUserInformation(5, 'Fixedline');

@@ -1,5 +1,5 @@
 import type { Account, Service } from '../../api/models';
-import english from '../../content';
+import english, { loadContentTable } from '../../content';
 import { callApi } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
 import * as cacheStore from '../store/cacheStore';
@@ -66,9 +66,12 @@ export async function cacheUserAccountInformation(customerId: Id): Promise<void>
   });
 }
 
+// A caller that has just read the operator's catalogue (the dashboard syncing its second kind of
+// account) passes its id, and the catalogue is not read a second time.
 export async function cacheUserInformation(
   customerId: Id,
   accountType: 'Mobile' | 'Fixedline' | string,
+  catalogIdJustRead?: number,
 ): Promise<void> {
   const answer =
     ((await callApi('customer', 'getAccounts', [customerId, { accountType }])) as AccountLike[] | undefined) ?? [];
@@ -81,35 +84,51 @@ export async function cacheUserInformation(
     account.services = await servicesOf(account.accountId);
     working.push(account);
   }
-  const catalogId = await firstCatalogId();
+  const catalogId = catalogIdJustRead ?? (await firstCatalogId());
   cacheStore.addToCache({ accountId: accountId as number, billingMode, catalogId, accounts: working });
 }
 
-interface UserLike {
+export interface UserLike {
   language?: string;
+  theme?: string;
   [key: string]: unknown;
 }
 
-export async function cacheUserSettings(userId: Id): Promise<void> {
+// A language becomes the current one only with its texts at hand: every screen drawn after it
+// must show them, not English under the language's name. Fails, leaving the language as it was,
+// when they cannot be fetched.
+async function cacheLanguage(language: string): Promise<void> {
+  await loadContentTable(language);
+  cacheStore.addToCache({ language });
+}
+
+// The user record the language came from, for a caller that needs more of it (start-up, its theme).
+export async function readUserSettings(userId: Id): Promise<UserLike | undefined> {
   const user = (await callApi('user', 'getUser', [userId])) as UserLike | undefined;
-  if (user?.language) cacheStore.addToCache({ language: user.language });
+  // Offline, the session goes on in English; the next start tries the user's language again.
+  if (user?.language) await cacheLanguage(user.language).catch(() => undefined);
+  return user;
+}
+
+export async function cacheUserSettings(userId: Id): Promise<void> {
+  await readUserSettings(userId);
 }
 
 export async function updateLanguageOnServer(userId: Id, language: string): Promise<void> {
   const user = (await callApi('user', 'getUser', [userId])) as UserLike;
   user.language = language;
   await callApi('user', 'modifyUser', [userId, user]);
-  cacheStore.addToCache({ language });
+  await cacheLanguage(language);
 }
 
 export async function updateLanguage(userId: Id, language: string): Promise<void> {
-  cacheStore.addToCache({ language });
+  await cacheLanguage(language);
   // The cached language stays changed even when the server update fails.
   updateLanguageOnServer(userId, language).catch(() => {});
 }
 
 export async function updateLanguageInCache(language: string): Promise<void> {
-  cacheStore.addToCache({ language });
+  await cacheLanguage(language);
 }
 
 export async function cacheCatalogInformation(): Promise<void> {

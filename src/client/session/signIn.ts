@@ -1,8 +1,15 @@
 import english from '../../content';
 import { callApi, getEndpoint } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
-import { cacheCatalogInformation, cacheUserAccountInformation, cacheUserSettings } from '../loaders/accounts';
+import {
+  cacheCatalogInformation,
+  cacheUserAccountInformation,
+  cacheUserSettings,
+  readUserSettings,
+  type UserLike,
+} from '../loaders/accounts';
 import * as cacheStore from '../store/cacheStore';
+import { statusOf } from '../transport/ApiError';
 import { validateEmailAddress } from './credentials';
 import {
   type AuthInformation,
@@ -60,15 +67,27 @@ export async function signInWithVerificationCode({
   return token;
 }
 
-export async function signInWithStoredToken(): Promise<AuthInformation | undefined> {
+export interface RestoredSession {
+  // What `signInWithStoredToken` yields.
+  session: AuthInformation | undefined;
+  // The user record the restore read for the language; start-up takes the theme from it rather
+  // than reading the user a second time.
+  user?: UserLike;
+}
+
+export async function restoreStoredSession(): Promise<RestoredSession> {
   const stored = await retriveStoredAuthInformation();
-  if (!stored.token) return stored;
+  if (!stored.token) return { session: stored };
   await cacheAuthInformation(stored);
   setupHeaderBearerAuth(cacheStore.getState().token);
-  if (!stored.customerId) return undefined;
+  if (!stored.customerId) return { session: undefined };
   await cacheUserAccountInformation(stored.customerId);
-  await cacheUserSettings(stored.userId!);
-  return stored;
+  const user = await readUserSettings(stored.userId!);
+  return { session: stored, user };
+}
+
+export async function signInWithStoredToken(): Promise<AuthInformation | undefined> {
+  return (await restoreStoredSession()).session;
 }
 
 export async function signInWithPasswordAndEmail({ email, password }: { email?: string; password?: string }) {
@@ -102,7 +121,7 @@ export async function testServerIsAvailable(): Promise<void> {
   try {
     await (getEndpoint('authentication') as { createToken(): Promise<unknown> }).createToken();
   } catch (failure) {
-    const status = (failure as { status?: number }).status;
+    const status = statusOf(failure);
     if (status === undefined || status === 405) throw failure;
   }
 }

@@ -45,7 +45,7 @@ const NEW_CUSTOMER_KEYS = [
   'cardDetails',
   'cachedPayment',
   'referralCode',
-] as const;
+] as const satisfies readonly (keyof CacheState)[];
 
 export function clearBasketCache(record: Partial<CacheState> = {}): void {
   const kept: Record<string, unknown> = { ...cacheStore.getState() };

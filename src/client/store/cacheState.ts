@@ -1,10 +1,10 @@
 import type { Account, Customer, Invoice, PaymentPreferences, Service } from '../../api/models';
 import type { BalanceDisplayRow } from '../../format/balanceTypes';
-import type { ProductLike } from '../orders/basketRecords';
+import type { Id, OrderLike, ProductLike } from '../orders/basketRecords';
 
 // The one state record that screens share. Records of the API are kept as the API hands them
-// over, under the API's own record types; keys of the new-customer chain are typed loosely
-// because no screen reads them.
+// over, under the API's own record types; what callers hand the new-customer chain is typed
+// loosely because no screen reads it. Every key is declared: a misspelt one does not type-check.
 export type ThemeName = 'default' | 'magenta' | 'black';
 export type LanguageCode = 'en' | 'ms';
 
@@ -48,6 +48,9 @@ export interface CacheState {
   estimatedInvoice?: Invoice;
   latestInvoiceId?: number;
   latestInvoice?: Invoice;
+  // Set by the bill screen from a payment until it has read the invoice again: the amount due that
+  // `latestInvoice` holds may have been paid down meanwhile.
+  isLatestInvoiceStale?: boolean;
   oneOffPlans?: unknown[];
   recurringPlans?: unknown[];
   recharges?: unknown[];
@@ -68,7 +71,22 @@ export interface CacheState {
   cardDetails?: AppRecord;
   paymentMethod?: AppRecord;
   agent?: unknown;
-  [chainKey: string]: unknown;
+  // The new-customer chain: what its caller sets before it runs (the plan and its promotions, the
+  // person, a SIM the customer has, a referral, whether to register a user) and what the chain
+  // keeps between its steps.
+  selectedPlan?: unknown;
+  promoPlans?: unknown;
+  promoPlan?: unknown;
+  customerDetails?: unknown;
+  existingSIM?: unknown;
+  referralCode?: unknown;
+  registerUser?: unknown;
+  hasSimOrder?: boolean;
+  basketId?: number;
+  basketUserId?: Id;
+  basketSubmitted?: boolean;
+  orderId?: OrderLike['orderId'];
+  order?: OrderLike;
 }
 
 export function initialCacheState(): CacheState {

@@ -12,21 +12,21 @@ describe('cache actions', () => {
   it.each([
     {
       name: 'ADD keeps current keys in place and appends new ones in payload order',
-      act: () => client.setCache({ language: 'ms', zeta: 1, alpha: 2 }),
+      act: () => client.setCache({ language: 'ms', username: 'ana', catalogId: 2 }),
       keys: [
         'loading',
         'language',
         'balances',
         'provisionedOneOffAddOns',
         'provisionedRecurringAddOns',
-        'zeta',
-        'alpha',
+        'username',
+        'catalogId',
       ],
       check: () => expect(getState().language).toBe('ms'),
     },
     {
       name: 'REMOVE of an absent key leaves an equal record',
-      act: () => client.unsetCache('nothing'),
+      act: () => client.unsetCache('token'),
       keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns'],
       check: () => expect(getState()).toEqual(initialCacheState()),
     },
@@ -41,9 +41,9 @@ describe('cache actions', () => {
     },
     {
       name: 'REPLACE makes the payload the state',
-      act: () => client.replaceCache({ ...initialCacheState(), only: true }),
-      keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns', 'only'],
-      check: () => expect(getState().only).toBe(true),
+      act: () => client.replaceCache({ ...initialCacheState(), username: 'only' }),
+      keys: ['loading', 'language', 'balances', 'provisionedOneOffAddOns', 'provisionedRecurringAddOns', 'username'],
+      check: () => expect(getState().username).toBe('only'),
     },
     {
       name: 'clearBasketCache removes the eight sign-up keys and merges the record',
@@ -67,6 +67,15 @@ describe('cache actions', () => {
     run();
     expect(Object.keys(getState())).toEqual(keys);
     check();
+  });
+
+  it('takes only the keys the state declares: a misspelt one does not type-check', () => {
+    // @ts-expect-error `userTheme` misspelt
+    client.setCache({ userTeme: 'magenta' });
+    // @ts-expect-error `existingSIM` misspelt
+    client.unsetCache('existingSim');
+    client.setCache({ userTheme: 'magenta' });
+    expect(getState().userTheme).toBe('magenta');
   });
 
   it('shares nested values instead of copying them', () => {

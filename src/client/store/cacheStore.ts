@@ -5,7 +5,7 @@ import { type CacheState, initialCacheState } from './cacheState';
 export type CacheAction =
   | { type: 'ADD'; payload: Partial<CacheState> }
   | { type: 'REPLACE'; payload: CacheState }
-  | { type: 'REMOVE'; payload: string }
+  | { type: 'REMOVE'; payload: keyof CacheState }
   | { type: 'CLEAR' }
   | { type: 'INIT'; payload: Partial<CacheState> };
 
@@ -49,7 +49,7 @@ export function addToCache(record: Partial<CacheState>): void {
 export function replaceCache(record: CacheState): void {
   dispatch({ type: 'REPLACE', payload: record });
 }
-export function removeFromCache(key: string): void {
+export function removeFromCache(key: keyof CacheState): void {
   dispatch({ type: 'REMOVE', payload: key });
 }
 export function clearCache(): void {

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Basket } from '../../api/models';
 import { installPlatform } from '../../platform';
 import { webHttp } from '../../platform/http';
 import { ApiClient, type TypeSpec } from './ApiClient';
-import { ApiError, ConversionError, NETWORK_FAILURE_MESSAGE } from './ApiError';
+import { ApiError, ConversionError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from './ApiError';
 
 interface Sent {
   url: string;
@@ -117,6 +117,85 @@ describe('callApi failures', () => {
     const sent = scriptHttp(() => json(200, {}));
     await expect(send(transport(), { pathParams: { userId: '..' } })).rejects.toThrow(/'userId'/);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the time limit', () => {
+  // An answer whose head has come and whose body comes only when `finish` is called.
+  function slowBody(status: number) {
+    let finish = () => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(stream) {
+        finish = () => {
+          stream.enqueue(new TextEncoder().encode('{"basketId": 1}'));
+          stream.close();
+        };
+      },
+    });
+    return { answer: new Response(body, { status, headers: { 'Content-Type': 'application/json' } }), finish };
+  }
+
+  const settle = (request: Promise<unknown>) =>
+    request.then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an answer', 200, 'answered'],
+    ['a failed answer', 500, expect.any(ApiError)],
+  ])('keeps its timer while %s is read, and none once its body is in', async (_, status, outcome) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { answer, finish } = slowBody(status);
+    let giveHead = (_answer: Response) => {};
+    const sent = scriptHttp(() => new Promise<Response>((resolve) => (giveHead = resolve)));
+    const request = settle(send(transport(), { returnType: Basket }));
+
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(vi.getTimerCount()).toBe(1);
+    giveHead(answer);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(vi.getTimerCount()).toBe(1);
+    finish();
+    expect(await request).toEqual(outcome);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(sent[0].init.signal?.aborted).toBe(false);
+  });
+
+  it('keeps its timer until the network fails, and none after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let fail = (_error: Error) => {};
+    const sent = scriptHttp(() => new Promise<Response>((_resolve, reject) => (fail = reject)));
+    const request = settle(send(transport()));
+
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(vi.getTimerCount()).toBe(1);
+    fail(new TypeError('Failed to fetch'));
+    expect(await request).toMatchObject({ message: NETWORK_FAILURE_MESSAGE });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['no answer', false],
+    ['an answer whose body never ends', true],
+  ])('after 60 s of %s, aborts the fetch as a time-out and fails with the transport time-out', async (_, hasHead) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sent = scriptHttp(() => (hasHead ? slowBody(200).answer : new Promise<Response>(() => {})));
+    const request = settle(send(transport(), { returnType: Basket }));
+
+    await vi.advanceTimersByTimeAsync(59999);
+    expect(sent[0].init.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = (await request) as TransportTimeout;
+    expect(failure).toBeInstanceOf(TransportTimeout);
+    expect(failure.message).toBe('Timeout of 60000ms exceeded');
+    expect(failure.status).toBeUndefined();
+    expect(failure.cause).toMatchObject({ name: 'TimeoutError' });
+    expect(sent[0].init.signal?.reason).toBe(failure.cause);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -2,31 +2,23 @@
 // The transport and the endpoint classes over real HTTP against the stand-in started in-process:
 // the calls that every session begins with, and the stand-in's fault switches as the transport
 // reports them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandin, type Standin } from '../../../server/app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FaultSpec } from '../../../server/controls';
 import { demoConfig } from '../../../server/demoConfig';
-import { apiRoutes } from '../../../server/routes';
+import { listeningStandin } from '../../../server/listeningStandin.testing';
 import { appHeaders, basic } from '../../../server/testClient';
 import { Account, AuthenticationApi, CustomerApi, Token, User, UserApi } from '../../api';
 import { ApiClient } from './ApiClient';
 import { ApiError, NETWORK_FAILURE_MESSAGE } from './ApiError';
 
-let standin: Standin;
-let origin: string;
-
-beforeAll(async () => {
-  standin = buildStandin(apiRoutes);
-  origin = await standin.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => standin.app.close());
-beforeEach(() => standin.controls.reset());
+const http = listeningStandin();
+beforeEach(() => http.standin.controls.reset());
 
 const username = '+673 7123456';
 
 function transport(authorization: string): ApiClient {
   const api = new ApiClient();
-  api.basePath = origin + demoConfig.basePath;
+  api.basePath = http.origin + demoConfig.basePath;
   api.defaultHeaders = { ...appHeaders, Authorization: authorization };
   return api;
 }
@@ -36,7 +28,7 @@ async function signedIn(): Promise<{ api: ApiClient; token: Token }> {
   return { api: transport(`Bearer ${token?.tokenid}`), token: token as Token };
 }
 
-const fault = (spec: Omit<FaultSpec, 'method'>) => standin.controls.addFault({ method: 'GET', ...spec });
+const fault = (spec: Omit<FaultSpec, 'method'>) => http.standin.controls.addFault({ method: 'GET', ...spec });
 
 describe('endpoint classes against the stand-in', () => {
   it('create a token from the Basic credentials, read the user and list the accounts of the customer', async () => {

@@ -265,15 +265,15 @@ export class ApiClient {
     if (accept) setHeader(request.headers, 'Accept', accept);
 
     const body = method === 'GET' || method === 'HEAD' ? undefined : this.writeBody(contentType, formParams, bodyParam);
-    const signal = AbortSignal.timeout(this.timeout);
+    const limit = new AbortController();
     const init: RequestInit = {
       method,
       headers: request.headers,
       body,
-      signal,
+      signal: limit.signal,
       credentials: this.enableCookies ? 'include' : 'omit',
     };
-    const response = await this.exchange(url, init, returnType === 'Blob');
+    const response = await this.exchange(url, init, limit, returnType === 'Blob');
 
     if (response.status < 200 || response.status > 299) {
       throw new ApiError(`${method} ${path} failed with status ${response.status}`, {
@@ -304,13 +304,17 @@ export class ApiClient {
     return typeof bodyParam === 'string' ? bodyParam : JSON.stringify(bodyParam);
   }
 
-  // The time limit covers the whole exchange, the reading of the answer included.
-  private exchange(url: string, init: RequestInit, wantsBytes: boolean): Promise<ApiResponse> {
-    const signal = init.signal as AbortSignal;
+  // The time limit covers the whole exchange, the reading of the answer included. Its timer goes
+  // as soon as the exchange has ended: a timer left for the full limit would keep every request's
+  // signal, and what hangs on it, alive for a minute after its answer.
+  private exchange(url: string, init: RequestInit, limit: AbortController, wantsBytes: boolean): Promise<ApiResponse> {
+    const { signal } = limit;
     const timeout = this.timeout;
     return new Promise((resolve, reject) => {
       const onTimeout = () => reject(new TransportTimeout(timeout, signal.reason));
       signal.addEventListener('abort', onTimeout, { once: true });
+      // The reason a timed-out fetch is aborted with, as the platform's own time-out signal gives it.
+      const timer = setTimeout(() => limit.abort(new DOMException('signal timed out', 'TimeoutError')), timeout);
       const read = async (): Promise<ApiResponse> => {
         const answer = await platform.http.fetch(url, init);
         const bytes = wantsBytes ? await answer.blob() : undefined;
@@ -323,7 +327,10 @@ export class ApiClient {
           else if (signal.aborted) onTimeout();
           else reject(new ApiError(NETWORK_FAILURE_MESSAGE, undefined, error));
         })
-        .finally(() => signal.removeEventListener('abort', onTimeout));
+        .finally(() => {
+          clearTimeout(timer);
+          signal.removeEventListener('abort', onTimeout);
+        });
     });
   }
 

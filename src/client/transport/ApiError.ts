@@ -37,16 +37,43 @@ export class ApiError extends Error {
   }
 }
 
+// What the app reads of any failure: an ApiError, the budget failure (an answer body without a
+// status), the client's own errors (neither) or whatever else a call threw.
+interface FailureFields {
+  status?: unknown;
+  response?: { body?: { messageCode?: unknown } | null } | null;
+}
+
+const fieldsOf = (failure: unknown): FailureFields | undefined =>
+  typeof failure === 'object' && failure !== null ? (failure as FailureFields) : undefined;
+
+/** The HTTP status of a failure's answer; none when no answer came. */
+export function statusOf(failure: unknown): number | undefined {
+  const status = fieldsOf(failure)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * The server's message code in a failure's answer body (or the budget failure's own), as text;
+ * none when there is no body or no code. A code sent as a number is read as its text, as the
+ * records read theirs.
+ */
+export function messageCodeOf(failure: unknown): string | undefined {
+  const code = fieldsOf(failure)?.response?.body?.messageCode;
+  if (typeof code === 'number') return String(code);
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
 /**
  * What a failure was, for the console: its kind, status and message code. Never the server's
  * texts or a message built from the answer, which can carry the user's details.
  */
 export function failureSummary(failure: unknown): string {
-  const shape = failure as { name?: unknown; status?: unknown; response?: { body?: { messageCode?: unknown } } };
-  const kind = typeof shape?.name === 'string' ? shape.name : typeof failure;
-  const status = typeof shape?.status === 'number' ? ` status ${shape.status}` : '';
-  const code = shape?.response?.body?.messageCode;
-  return `${kind}${status}${typeof code === 'string' ? ` ${code}` : ''}`;
+  const name = (failure as { name?: unknown } | null | undefined)?.name;
+  const kind = typeof name === 'string' ? name : typeof failure;
+  const status = statusOf(failure);
+  const code = messageCodeOf(failure);
+  return `${kind}${status === undefined ? '' : ` status ${status}`}${code === undefined ? '' : ` ${code}`}`;
 }
 
 /** A request that ran into the transport's own time limit: no answer came in time. */

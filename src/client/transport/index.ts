@@ -15,7 +15,10 @@ export {
   type ApiResponse,
   ConversionError,
   failureSummary,
+  messageCodeOf,
   NETWORK_FAILURE_MESSAGE,
+  statusOf,
   TransportTimeout,
   timeoutMessage,
 } from './ApiError';
+export { type MessageCode, MessageCodes } from './messageCodes';

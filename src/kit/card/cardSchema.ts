@@ -43,28 +43,32 @@ interface CardRules {
 }
 
 function cardSchema(content: ContentTable, rules: CardRules, now: () => Date) {
-  const f = content.forms;
-  const isRequired = (label: string | undefined) => formatString(f.isRequired, { label: label ?? '' });
+  const formTexts = content.forms;
+  const isRequired = (label: string | undefined) => formatString(formTexts.isRequired, { label: label ?? '' });
   const codeLengths = (number: unknown) => (rules.fullYear ? [3, 4] : isAmericanExpress(number) ? 4 : 3);
 
-  const year = yup.string().required(isRequired(f.yearLabel));
+  const year = yup.string().required(isRequired(formTexts.yearLabel));
   const cvv = yup.string();
   return yup.object({
     name: yup
       .string()
-      .required(f.required)
+      .required(formTexts.required)
       .matches(nameCharacters, { message: rules.nameText, excludeEmptyString: true }),
     number: yup
       .string()
-      .required(f.required)
-      .min(18, f.cardNumberInvalid)
-      .max(19, f.cardNumberInvalid)
+      .required(formTexts.required)
+      .min(18, formTexts.cardNumberInvalid)
+      .max(19, formTexts.cardNumberInvalid)
       // A mistyped number fails its check digit here, before the payment is tried.
-      .test('card-number', f.cardNumberInvalid, (value) => isEmpty(value) || cardValidator.number(value).isValid),
+      .test(
+        'card-number',
+        formTexts.cardNumberInvalid,
+        (value) => isEmpty(value) || cardValidator.number(value).isValid,
+      ),
     month: yup
       .string()
-      .required(isRequired(f.monthLabel))
-      .test('month', f.monthInvalid, (value) => isEmpty(value) || monthOf(value) !== undefined),
+      .required(isRequired(formTexts.monthLabel))
+      .test('month', formTexts.monthInvalid, (value) => isEmpty(value) || monthOf(value) !== undefined),
     year: (rules.fullYear ? year : year.length(2, rules.yearText)).test(
       'expiry',
       rules.yearText,
@@ -81,8 +85,8 @@ function cardSchema(content: ContentTable, rules: CardRules, now: () => Date) {
     ),
     // The payment rules check the length before presence, with the validation library's own texts.
     cvv: (rules.fullYear
-      ? cvv.min(3).max(4).required(isRequired(f.cvvLabel))
-      : cvv.required(isRequired(f.cvvLabel)).min(3, rules.cvvText).max(4, rules.cvvText)
+      ? cvv.min(3).max(4).required(isRequired(formTexts.cvvLabel))
+      : cvv.required(isRequired(formTexts.cvvLabel)).min(3, rules.cvvText).max(4, rules.cvvText)
     ).test('cvv', rules.cvvText, function securityCode(value) {
       return isEmpty(value) || cardValidator.cvv(String(value), codeLengths(this.parent.number)).isValid;
     }),

@@ -69,20 +69,20 @@ const addressLabel = 'Address';
 const postcodeText = 'Please check you have entered a valid postcode';
 
 export function zentavoDetailsSchema(content: ContentTable) {
-  const f = content.forms;
-  const isRequired = (label: string) => formatString(f.isRequired, { label });
+  const formTexts = content.forms;
+  const isRequired = (label: string) => formatString(formTexts.isRequired, { label });
   return yup.object({
     title: yup.string().trim().required(),
-    firstName: yup.string().trim().required(f.required),
-    lastName: yup.string().trim().required(f.required),
-    idNumber: yup.string().required(f.required),
-    address1: yup.string().required(f.required),
-    city: yup.string().required(f.required),
-    gender: yup.string().trim().required(f.required),
-    dobDay: yup.string().trim().required(isRequired(f.dayLabel)).max(2, 'Day should be 2 digits max'),
-    dobMonth: yup.string().trim().required(isRequired(f.monthLabel)).max(2, 'Month should be 2 digits max'),
-    dobYear: yup.string().trim().required(isRequired(f.yearLabel)).length(4, 'Year should be 4 digits'),
-    postcode: yup.string().trim().required(f.required).min(6, postcodeText).max(11, postcodeText),
+    firstName: yup.string().trim().required(formTexts.required),
+    lastName: yup.string().trim().required(formTexts.required),
+    idNumber: yup.string().required(formTexts.required),
+    address1: yup.string().required(formTexts.required),
+    city: yup.string().required(formTexts.required),
+    gender: yup.string().trim().required(formTexts.required),
+    dobDay: yup.string().trim().required(isRequired(formTexts.dayLabel)).max(2, 'Day should be 2 digits max'),
+    dobMonth: yup.string().trim().required(isRequired(formTexts.monthLabel)).max(2, 'Month should be 2 digits max'),
+    dobYear: yup.string().trim().required(isRequired(formTexts.yearLabel)).length(4, 'Year should be 4 digits'),
+    postcode: yup.string().trim().required(formTexts.required).min(6, postcodeText).max(11, postcodeText),
     address2: yup.string(),
     county: yup.string(),
   });
@@ -95,7 +95,7 @@ export function CustomerDetailsFormZentavo({
   style,
 }: CustomerDetailsFormZentavoProps) {
   const content = useContent();
-  const f = content.forms;
+  const formTexts = content.forms;
   const schema = useMemo(() => zentavoDetailsSchema(content), [content]);
   const form = useFormik<ZentavoDetailsValues>({
     initialValues: { ...start, ...initialValues },
@@ -111,27 +111,37 @@ export function CustomerDetailsFormZentavo({
   return (
     <View>
       <Select
-        label={f.titleLabel}
+        label={formTexts.titleLabel}
         options={titles}
         value={form.values.title}
         onOptionChange={(option) => form.setFieldValue('title', option.value)}
         containerStyle={style?.select}
       />
-      <FormField form={form} name="firstName" label={f.firstNameLabel} placeholder={f.firstNamePlaceholder} />
-      <FormField form={form} name="lastName" label={f.lastNameLabel} placeholder={f.lastNamePlaceholder} />
+      <FormField
+        form={form}
+        name="firstName"
+        label={formTexts.firstNameLabel}
+        placeholder={formTexts.firstNamePlaceholder}
+      />
+      <FormField
+        form={form}
+        name="lastName"
+        label={formTexts.lastNameLabel}
+        placeholder={formTexts.lastNamePlaceholder}
+      />
       <FormField
         form={form}
         name="idNumber"
-        label={f.idNumberLabel}
-        placeholder={f.idNumberPlaceholder}
+        label={formTexts.idNumberLabel}
+        placeholder={formTexts.idNumberPlaceholder}
         keyboardType="phone-pad"
       />
-      <Label>{f.dobLabel}</Label>
+      <Label>{formTexts.dobLabel}</Label>
       <View style={looks.row}>
         <FormField
           form={form}
           name="dobDay"
-          placeholder={f.dayPlaceholder}
+          placeholder={formTexts.dayPlaceholder}
           wrapperStyle={looks.share}
           isErrorShownElsewhere
         />
@@ -139,7 +149,7 @@ export function CustomerDetailsFormZentavo({
         <FormField
           form={form}
           name="dobMonth"
-          placeholder={f.monthPlaceholder}
+          placeholder={formTexts.monthPlaceholder}
           wrapperStyle={looks.share}
           isErrorShownElsewhere
         />
@@ -147,20 +157,20 @@ export function CustomerDetailsFormZentavo({
         <FormField
           form={form}
           name="dobYear"
-          placeholder={f.yearPlaceholder}
+          placeholder={formTexts.yearPlaceholder}
           wrapperStyle={looks.share}
           isErrorShownElsewhere
         />
       </View>
       {dateError && <ErrorMessage style={looks.left}>{dateError}</ErrorMessage>}
       <Label>{addressLabel}</Label>
-      <FormField form={form} name="address1" placeholder={f.address1Placeholder} />
-      <FormField form={form} name="address2" placeholder={f.address2Placeholder} />
-      <FormField form={form} name="city" placeholder={f.cityPlaceholder} />
-      <FormField form={form} name="county" placeholder={f.countyPlaceholder} />
-      <FormField form={form} name="postcode" placeholder={f.postcodePlaceholder} />
+      <FormField form={form} name="address1" placeholder={formTexts.address1Placeholder} />
+      <FormField form={form} name="address2" placeholder={formTexts.address2Placeholder} />
+      <FormField form={form} name="city" placeholder={formTexts.cityPlaceholder} />
+      <FormField form={form} name="county" placeholder={formTexts.countyPlaceholder} />
+      <FormField form={form} name="postcode" placeholder={formTexts.postcodePlaceholder} />
       <Select
-        label={f.genderLabel}
+        label={formTexts.genderLabel}
         options={genders}
         value={form.values.gender}
         onOptionChange={(option) => form.setFieldValue('gender', option.value)}

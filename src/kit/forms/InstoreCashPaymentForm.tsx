@@ -41,7 +41,7 @@ const defaultSchema = yup.object({ recieptNumber: yup.string(), amount: yup.numb
 export function InstoreCashPaymentForm(props: InstoreCashPaymentFormProps) {
   const currentContent = useContent();
   const content = props.injectedContent ?? currentContent;
-  const f = content.forms;
+  const formTexts = content.forms;
   const [start] = useState<CashPaymentValues>(() => ({ ...props.initialValues }));
   const [isLocked, setLocked] = useState(false);
   const { onInstoreCashSubmit } = props;
@@ -69,8 +69,8 @@ export function InstoreCashPaymentForm(props: InstoreCashPaymentFormProps) {
       <FormField
         form={form}
         name="amount"
-        label={f.payAmountLabel}
-        placeholder={f.payAmountPlaceholder}
+        label={formTexts.payAmountLabel}
+        placeholder={formTexts.payAmountPlaceholder}
         keyboardType="decimal-pad"
         disabled={isLocked}
         style={props.style}

@@ -42,32 +42,32 @@ function yearsBack(now: Date, years: number): Date {
 const characters = (pattern: RegExp, message: string) => [pattern, { message, excludeEmptyString: true }] as const;
 
 export function customerDetailsSchema(content: ContentTable, hasRegions: boolean, now: () => Date = () => new Date()) {
-  const t = (path: string) => textAt(content, path);
-  const f = content.forms;
-  const isRequired = (label: string) => formatString(f.isRequired, { label });
+  const textOf = (path: string) => textAt(content, path);
+  const formTexts = content.forms;
+  const isRequired = (label: string) => formatString(formTexts.isRequired, { label });
   const nameRule = (message: string) =>
     yup
       .string()
       .trim()
       .matches(...characters(nameCharacters, message));
   return yup.object({
-    title: yup.string().trim().required(f.required),
-    firstName: nameRule(t('register_details.noSpecialCharacters')).required(look),
-    middleName: nameRule(t('register_details.noSpecialCharacters')),
-    lastName: nameRule(t('register_details.noSpecialCharacters')).required(look),
-    email: yup.string().required(look).matches(emailForm, f.emailInvalidCharacters),
+    title: yup.string().trim().required(formTexts.required),
+    firstName: nameRule(textOf('register_details.noSpecialCharacters')).required(look),
+    middleName: nameRule(textOf('register_details.noSpecialCharacters')),
+    lastName: nameRule(textOf('register_details.noSpecialCharacters')).required(look),
+    email: yup.string().required(look).matches(emailForm, formTexts.emailInvalidCharacters),
     phoneNumber: yup
       .string()
       .trim()
       .required(look)
-      .length(10, t('checkout.numberLength'))
-      .matches(/^\d{10}$/, t('checkout.numberDigits')),
+      .length(10, textOf('checkout.numberLength'))
+      .matches(/^\d{10}$/, textOf('checkout.numberDigits')),
     dobDay: yup
       .string()
       .trim()
-      .required(isRequired(f.dayLabel))
-      .max(2, t('register_details.dayLength'))
-      .test('day', t('register_details.invalidDay'), function day(value) {
+      .required(isRequired(formTexts.dayLabel))
+      .max(2, textOf('register_details.dayLength'))
+      .test('day', textOf('register_details.invalidDay'), function day(value) {
         const number = Number(value);
         return (
           Number.isInteger(number) && number >= 1 && number <= daysInMonth(this.parent.dobMonth, this.parent.dobYear)
@@ -76,9 +76,9 @@ export function customerDetailsSchema(content: ContentTable, hasRegions: boolean
     dobMonth: yup
       .string()
       .trim()
-      .required(isRequired(f.monthLabel))
-      .max(2, t('register_details.monthLength'))
-      .test('month', t('register_details.invalidMonth'), (value) => {
+      .required(isRequired(formTexts.monthLabel))
+      .max(2, textOf('register_details.monthLength'))
+      .test('month', textOf('register_details.invalidMonth'), (value) => {
         const number = Number(value);
         if (!isGiven(value)) return true;
         return Number.isInteger(number) && number >= 1 && number <= 12;
@@ -86,48 +86,51 @@ export function customerDetailsSchema(content: ContentTable, hasRegions: boolean
     dobYear: yup
       .string()
       .trim()
-      .required(isRequired(f.yearLabel))
-      .length(4, t('register_details.yearLength'))
-      .test('adult', t('register_details.invalidYear'), function adult() {
+      .required(isRequired(formTexts.yearLabel))
+      .length(4, textOf('register_details.yearLength'))
+      .test('adult', textOf('register_details.invalidYear'), function adult() {
         const born = birthDate(this.parent, now());
         return !born || born <= yearsBack(now(), 18);
       })
-      .test('recent', t('register_details.invalidYear2'), function recent() {
+      .test('recent', textOf('register_details.invalidYear2'), function recent() {
         const born = birthDate(this.parent, now());
         return !born || born >= yearsBack(now(), 100);
       }),
     address1: yup
       .string()
       .required(look)
-      .matches(...characters(addressCharacters, t('profile_address.noSpecialCharacters'))),
-    address2: yup.string().matches(...characters(addressCharacters, t('profile_address.noSpecialCharacters'))),
+      .matches(...characters(addressCharacters, textOf('profile_address.noSpecialCharacters'))),
+    address2: yup.string().matches(...characters(addressCharacters, textOf('profile_address.noSpecialCharacters'))),
     city: yup
       .string()
       .required(look)
-      .matches(...characters(nameCharacters, t('profile_address.noSpecialCharacters'))),
+      .matches(...characters(nameCharacters, textOf('profile_address.noSpecialCharacters'))),
     county: yup
       .string()
       .required(look)
-      .matches(...characters(nameCharacters, t('profile_address.noSpecialCharacters'))),
+      .matches(...characters(nameCharacters, textOf('profile_address.noSpecialCharacters'))),
     postcode: yup
       .string()
       .trim()
       .required(look)
-      .matches(/^\d{5}$/, t('profile_address.validPostcode')),
+      .matches(/^\d{5}$/, textOf('profile_address.validPostcode')),
     taxCode: yup
       .string()
       .trim()
-      .matches(...characters(/^[A-Za-z0-9]{12,13}$/, t('profile_identification.rfcValid'))),
+      .matches(...characters(/^[A-Za-z0-9]{12,13}$/, textOf('profile_identification.rfcValid'))),
     region: hasRegions ? yup.string().trim().required(look) : yup.string(),
     referralCode: yup.string().matches(...characters(/^[A-Za-z]*$/, 'Invalid agent code')),
-    validDevice: yup.boolean().required(t('checkout.imeiRequired')).oneOf([true], t('checkout.mustBeSelected')),
+    validDevice: yup
+      .boolean()
+      .required(textOf('checkout.imeiRequired'))
+      .oneOf([true], textOf('checkout.mustBeSelected')),
     termsAndConditions: yup
       .boolean()
-      .required(t('checkout.termsAndConditionsRequired'))
-      .oneOf([true], t('checkout.mustBeSelected')),
+      .required(textOf('checkout.termsAndConditionsRequired'))
+      .oneOf([true], textOf('checkout.mustBeSelected')),
     privacyPolicy: yup
       .boolean()
-      .required(t('checkout.privacyPolicyRequired'))
-      .oneOf([true], t('checkout.mustBeSelected')),
+      .required(textOf('checkout.privacyPolicyRequired'))
+      .oneOf([true], textOf('checkout.mustBeSelected')),
   });
 }

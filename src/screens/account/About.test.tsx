@@ -1,31 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, platform, settings } from '../../platform';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { memoryUrlOpener } from '../../platform/openUrl';
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      setCache: (record: object) => cacheStore.addToCache(record),
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () => (await import('../../client/clientModule.testing')).clientModuleMock());
 
 const cacheStore = await import('../../client/store');
 const { About } = await import('./About');
 const { ChangeWifiPassword } = await import('./ChangeWifiPassword');
 
-const navigation: Navigation = {
-  navigate: vi.fn(),
-  getParam: () => undefined,
-  state: { routeName: 'About', params: {} },
-};
+const navigation = fakeNavigation();
 const original = platform.urlOpener;
 
 beforeEach(() => {

@@ -13,7 +13,7 @@ export interface AccountBalanceLinesProps {
   isLoaded: boolean;
 }
 
-const STILL_LOADING = 'LOADING...';
+export const STILL_LOADING = 'LOADING...';
 
 export function AccountBalanceLines({ amountDue, isAmountDueShown, isLoaded }: AccountBalanceLinesProps) {
   const { cache } = useClient();

@@ -1,23 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 let signOutCalls = 0;
 let signOut: () => Promise<void> = async () => {};
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      signOutAndForget: () => {
-        signOutCalls += 1;
-        return signOut();
-      },
-      get cache() {
-        return cacheStore.getState();
-      },
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    signOutAndForget: () => {
+      signOutCalls += 1;
+      return signOut();
     },
-  };
-});
+  }),
+);
 
 const cacheStore = await import('../../client/store');
 const { AccountTypes } = await import('./AccountTypes');
@@ -111,14 +105,8 @@ describe('menu gating', () => {
 });
 
 describe('navigation', () => {
-  const navigation = (): Navigation => ({
-    navigate: vi.fn(),
-    getParam: () => undefined,
-    state: { routeName: 'Dashboard', params: {} },
-  });
-
   it('passes the parameter record on unchanged', () => {
-    const handle = navigation();
+    const handle = fakeNavigation();
     const params = { method: 'balance' };
     AccountTypes.navigateTo('Addons', handle, params);
     expect(handle.navigate).toHaveBeenCalledWith('Addons', params);
@@ -128,7 +116,7 @@ describe('navigation', () => {
     signOut = async () => {
       throw new Error('storage gone');
     };
-    const handle = navigation();
+    const handle = fakeNavigation();
     AccountTypes.logout(handle);
     expect(signOutCalls).toBe(1);
     expect(handle.navigate).toHaveBeenCalledWith('Login');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCache, getState } from '../../client/store';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { accountFixture, clientCalls, deferred, resetClient } from './accountPageFixtures.testing';
 
 const extraCalls = vi.hoisted(() => ({
@@ -10,15 +10,7 @@ const extraCalls = vi.hoisted(() => ({
   processConfirmedBasket: vi.fn(),
 }));
 
-vi.mock('../../client', async () => {
-  const mocked = await (await import('./accountPageFixtures.testing')).mockedClientModule();
-  const client = Object.assign(mocked.client, {
-    getAvailableAddons: (...args: unknown[]) => extraCalls.getAvailableAddons(...args),
-    addDeleteServiceProductToBasket: (...args: unknown[]) => extraCalls.addDeleteServiceProductToBasket(...args),
-    processConfirmedBasket: (...args: unknown[]) => extraCalls.processConfirmedBasket(...args),
-  });
-  return { ...mocked, client, default: client };
-});
+vi.mock('../../client', async () => (await import('./accountPageFixtures.testing')).mockedClientModule(extraCalls));
 
 const { Addons } = await import('./Addons');
 
@@ -50,12 +42,7 @@ const ownedList = [owned(5, 'Night Data', true), owned(6, 'Roam Day', false)];
 function openScreen(billingMode: string, method?: string) {
   const account = accountFixture(billingMode);
   addToCache({ account });
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => (name === 'method' ? (method as T) : undefined),
-    state: { routeName: 'Addons', params: method ? { method } : {} },
-  };
-  render(<Addons navigation={navigation} />);
+  render(<Addons navigation={fakeNavigation(method ? { method } : {})} />);
   return account;
 }
 
@@ -116,18 +103,18 @@ describe('Addons lists', () => {
 });
 
 describe('Addons popups', () => {
+  const balanceWording =
+    'Are you sure you want to add the Social Pack to your service, this will charge your balance BND 2.50';
+  const billWording =
+    'Are you sure you want to add the Social Pack to your service? BND 2.50 will be charged to your bill.';
+  // The opener's method (the menu passes "balance" whenever the customer has a prepaid line) never
+  // words it: the price names the source that the account's billing mode pays from.
   it.each([
-    {
-      billingMode: 'PREPAID',
-      method: 'balance',
-      text: 'Are you sure you want to add the Social Pack to your service, this will charge your balance BND 2.50',
-    },
-    {
-      billingMode: 'PREPAID',
-      method: undefined,
-      text: 'Are you sure you want to add the Social Pack to your service? BND 2.50 will be charged to your bill.',
-    },
-  ])('words the price by the method $method', async ({ billingMode, method, text }) => {
+    { billingMode: 'PREPAID', method: 'balance', text: balanceWording },
+    { billingMode: 'PREPAID', method: undefined, text: balanceWording },
+    { billingMode: 'POSTPAID', method: 'balance', text: billWording },
+    { billingMode: 'POSTPAID', method: undefined, text: billWording },
+  ])('words the price of a $billingMode account opened with method $method', async ({ billingMode, method, text }) => {
     openScreen(billingMode, method);
     await screen.findByText('Social Pack');
     tapRow('Social Pack');

@@ -11,13 +11,13 @@ import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
 import { AddonAddedPopup } from './AddonAddedPopup';
 import { firstServiceOf } from './accountPageTypes';
-import type { OwnedAddOn } from './addonOrder';
+import { nameOf, type OwnedAddOn } from './addonOrder';
 import { ConfirmPurchase } from './ConfirmPurchase';
 import { ErrorPopup } from './ErrorPopup';
 import { OrderInProgressPopup } from './OrderInProgressPopup';
 import { RemoveAddonPopup } from './RemoveAddonPopup';
 import { SideMenu } from './SideMenu';
-import { nameOf, useAddonOrder } from './useAddonOrder';
+import { useAddonOrder } from './useAddonOrder';
 
 const minimumHeight = Dimensions.get('window').height;
 
@@ -28,7 +28,6 @@ export function Addons({ navigation }: ScreenProps) {
   const styles = themedStylesFor(cache.userTheme);
   // The account is the one cached when the screen opened; the order refresh must not swap it.
   const [account] = useState(() => cache.account);
-  const [method] = useState(() => navigation.getParam<string>('method'));
   const [isLoading, setIsLoading] = useState(true);
   const [owned, setOwned] = useState<OwnedAddOn[]>([]);
   const order = useAddonOrder(account, content);
@@ -104,7 +103,9 @@ export function Addons({ navigation }: ScreenProps) {
       {order.isConfirmShown && selected ? (
         <ConfirmPurchase
           addOn={{ ...selected, productName: nameOf(selected) }}
-          method={method}
+          // Worded by how the order is paid: the opener's `method` may name another account's way
+          // (the menu passes "balance" whenever the customer has a prepaid line).
+          method={order.settlement}
           onPressConfirmPurchase={order.confirm}
           onPressCancelPurchase={order.cancel}
         />
@@ -119,12 +120,14 @@ export function Addons({ navigation }: ScreenProps) {
         <AddonAddedPopup
           addOnName={order.resultName}
           successMessage={order.resultMessage}
-          successfulOnPress={order.closeAdded}
+          successfulOnPress={order.closeOutcome}
         />
       ) : null}
-      {order.isErrorShown ? <ErrorPopup displayErrorMessage={order.errorText} errorOnPress={order.closeError} /> : null}
-      {order.inProgressReason ? (
-        <OrderInProgressPopup reason={order.inProgressReason} onPress={order.closeInProgress} />
+      {order.outcome?.kind === 'failed' ? (
+        <ErrorPopup displayErrorMessage={order.outcome.text} errorOnPress={order.closeOutcome} />
+      ) : null}
+      {order.outcome?.kind === 'inProgress' ? (
+        <OrderInProgressPopup outcome={order.outcome} onPress={order.closeOutcome} />
       ) : null}
     </View>
   );

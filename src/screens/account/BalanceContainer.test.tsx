@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getState } from '../../client/store';
 import type { BalanceDisplayRow } from '../../format';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { accountFixture, resetClient } from './accountPageFixtures.testing';
 import type { PageAccount } from './accountPageTypes';
 
@@ -39,14 +39,9 @@ const dataRow: BalanceDisplayRow = {
 
 async function open(account: PageAccount, row: BalanceDisplayRow, mainBalance?: string) {
   await resetClient({ accountContext: account, balanceBreakdown: row });
-  const navigate = vi.fn();
-  const navigation: Navigation = {
-    navigate,
-    getParam: <T,>(name: string) => (name === 'mainBalance' ? (mainBalance as T) : undefined),
-    state: { routeName: 'BalanceContainer', params: mainBalance === undefined ? {} : { mainBalance } },
-  };
+  const navigation = fakeNavigation(mainBalance === undefined ? {} : { mainBalance });
   render(<BalanceContainer navigation={navigation} />);
-  return navigate;
+  return navigation.navigate;
 }
 
 const rowText = (name: string) => screen.getByLabelText(name).textContent;

@@ -2,24 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import { memoryDownload } from '../../platform/download';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { memoryNotice } from '../../platform/notice';
 import { memoryPdfDisplay } from '../../platform/pdfDisplay';
-import { fakeNavigation } from './accountPageFixtures.testing';
 
 const callApi = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
-  const client = {
-    callApi: (...args: unknown[]) => callApi(...args),
-    setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
-    get cache() {
-      return cacheStore.getState();
-    },
-  };
-  return { client, useClient, default: client };
-});
+vi.mock('../../client', async () => (await import('../../client/clientModule.testing')).clientModuleMock({ callApi }));
 
 const cacheStore = await import('../../client/store');
 const { Bills } = await import('./Bills');

@@ -4,19 +4,21 @@ import type { ButtonLook, Themed } from '../../theme/themedStyles/themedSet';
 import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
 import { lineIdentifierLook, pageBackground } from './accountStyleParts';
 
-const c = colors;
-
 // A disabled button keeps its own background: only the press is refused.
 function button(shared: ViewStyle, title: TextStyle, backgrounds: Themed<string>): Themed<ButtonLook> {
   const make = (background: string): ButtonLook => ({
     style: { ...shared, backgroundColor: background },
     disabledStyle: { backgroundColor: background },
-    titleStyle: { color: c.clear, ...typography.extraBold, ...title },
+    titleStyle: { color: colors.clear, ...typography.extraBold, ...title },
   });
   return { default: make(backgrounds.default), magenta: make(backgrounds.magenta), black: make(backgrounds.black) };
 }
 
-const tealPinkTeal: Themed<string> = { default: c.zentavoTeal, magenta: c.zentavoPink, black: c.zentavoTeal };
+const tealPinkTeal: Themed<string> = {
+  default: colors.zentavoTeal,
+  magenta: colors.zentavoPink,
+  black: colors.zentavoTeal,
+};
 
 // The Wi-Fi password screen's own sets, keyed by the user's theme.
 export const BroadbandPasswordStyles = {
@@ -26,24 +28,24 @@ export const BroadbandPasswordStyles = {
   titleStyle: styled<TextStyle>(
     { fontSize: 15, ...typography.medium },
     {
-      default: { color: c.zentavoDarkerBlue },
-      magenta: { color: c.zentavoDarkerText },
-      black: { color: c.zentavoDarkText },
+      default: { color: colors.zentavoDarkerBlue },
+      magenta: { color: colors.zentavoDarkerText },
+      black: { color: colors.zentavoDarkText },
     },
   ),
   subheaderStyle: styled<TextStyle>(
     { fontSize: 13, fontWeight: '300' },
     {
-      default: { color: c.zentavoPink },
-      magenta: { color: c.zentavoTeal },
-      black: { color: c.zentavoDarkText },
+      default: { color: colors.zentavoPink },
+      magenta: { color: colors.zentavoTeal },
+      black: { color: colors.zentavoDarkText },
     },
   ),
   textInput: sameForAll({
     style: {
-      color: c.zentavoBlackText,
+      color: colors.zentavoBlackText,
       backgroundColor: backgroundColors.clear,
-      borderColor: c.zentavoInputBorder,
+      borderColor: colors.zentavoInputBorder,
       borderWidth: 1,
       borderRadius: 9,
       textAlign: 'center',
@@ -51,19 +53,19 @@ export const BroadbandPasswordStyles = {
       fontSize: 12,
       ...typography.medium,
     } as TextStyle,
-    errorStyle: { borderColor: c.zentavoPink } as TextStyle,
-    footerErrorStyle: { color: c.zentavoPink } as TextStyle,
+    errorStyle: { borderColor: colors.zentavoPink } as TextStyle,
+    footerErrorStyle: { color: colors.zentavoPink } as TextStyle,
   }),
   confirmPurchaseTitle: styled<TextStyle>(
     { fontSize: 18, ...typography.extraBold },
     {
-      default: { color: c.zentavoTeal },
-      magenta: { color: c.zentavoPink },
-      black: { color: c.zentavoTeal },
+      default: { color: colors.zentavoTeal },
+      magenta: { color: colors.zentavoPink },
+      black: { color: colors.zentavoTeal },
     },
   ),
   confirmPurchaseDescription: sameForAll({
-    style: { color: c.clear, textAlign: 'center', width: '80%', ...typography.extraBold } as TextStyle,
+    style: { color: colors.clear, textAlign: 'center', width: '80%', ...typography.extraBold } as TextStyle,
   }),
   confirmPurchaseButton: button(
     { alignSelf: 'center', width: '40%', minHeight: 48, borderRadius: 10 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const client = {
   callApi: vi.fn(),
@@ -11,22 +11,12 @@ const client = {
   pollOrderForStatus: vi.fn(),
 };
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      ...Object.fromEntries(
-        Object.entries(client).map(([name, mock]) => [name, (...args: unknown[]) => mock(...args)]),
-      ),
-      setCache: (record: object) => cacheStore.addToCache(record),
-      configuration: { ModifyServiceDetails: { ChangeWifiLegacyId: 'ZEMK-BB-UPDATE-WIFI-PASSWORD' } },
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    ...client,
+    configuration: { ModifyServiceDetails: { ChangeWifiLegacyId: 'ZEMK-BB-UPDATE-WIFI-PASSWORD' } },
+  }),
+);
 
 const cacheStore = await import('../../client/store');
 const { ChangeBroadbandPassword } = await import('./ChangeBroadbandPassword');
@@ -48,11 +38,7 @@ const accounts = [
 ];
 
 function renderScreen() {
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: () => undefined,
-    state: { routeName: 'ChangeBroadbandPassword', params: {} },
-  };
+  const navigation = fakeNavigation();
   render(<ChangeBroadbandPassword navigation={navigation} />);
   const button = () => screen.getByRole('button', { name: /^(CHANGE PASSWORD|UPDATING\.\.\.)$/ });
   const fill = (username: string, password: string, confirmed = password) => {

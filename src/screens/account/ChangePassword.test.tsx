@@ -1,41 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const callApi = vi.fn();
 const storeNewPassword = vi.fn(async (_password: string) => undefined);
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  const { encodeCredentials } = await import('../../client/session/credentials');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => callApi(...args),
-      storeNewPassword: (password: string) => storeNewPassword(password),
-      encodeCredentials,
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi,
+    storeNewPassword,
+    encodeCredentials: (await import('../../client/session/credentials')).encodeCredentials,
+  }),
+);
 
 const cacheStore = await import('../../client/store');
 const { encodeCredentials } = await import('../../client/session/credentials');
 const { ChangePassword } = await import('./ChangePassword');
 const { ChangePasswordConfirm } = await import('./ChangePasswordConfirm');
 
-function navigationWith(params: Record<string, unknown>): Navigation {
-  return {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => params[name] as T,
-    state: { routeName: 'ChangePassword', params },
-  };
-}
-
 function renderForm() {
-  const navigation = navigationWith({ user: { userId: 42, theme: 'default' } });
+  const navigation = fakeNavigation({ user: { userId: 42, theme: 'default' } });
   render(<ChangePassword navigation={navigation} />);
   const password = screen.getByLabelText('password');
   const confirmed = screen.getByLabelText('retype password');
@@ -156,7 +140,7 @@ describe('ChangePassword submit', () => {
     const form = renderForm();
     fireEvent.click(screen.getByRole('button', { name: 'BACK' }));
     expect(form.navigation.navigate).toHaveBeenCalledWith('Settings');
-    const navigation = navigationWith({});
+    const navigation = fakeNavigation();
     render(<ChangePasswordConfirm navigation={navigation} />);
     expect(screen.getByText('Your password has been updated!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

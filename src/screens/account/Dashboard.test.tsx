@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { type MemoryPush, memoryPush } from '../../platform/push';
 
 type Account = Record<string, unknown>;
@@ -11,38 +11,33 @@ let serverAccounts: Account[] | undefined;
 const calls: string[] = [];
 const callApi = vi.fn();
 let failing: string | undefined;
+let catalogueReads = 0;
 
 vi.mock('../../client', async () => {
   const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
   const step = async (name: string) => {
     calls.push(name);
     if (failing === name) throw Object.assign(new Error('down'), { status: 500, response: { body: {} } });
   };
-  return {
-    client: {
-      callApi: async (...args: unknown[]) => {
-        await step(String(args[1]));
-        return callApi(...args);
-      },
-      cacheUserInformation: async (_customerId: unknown, accountType: string) => {
-        await step(`cacheUserInformation ${accountType}`);
-        const held = (cacheStore.getState().accounts as Account[] | undefined) ?? [];
-        const added = (serverAccounts ?? []).filter((a) => a.accountType === accountType && !held.includes(a));
-        cacheStore.addToCache({ accounts: [...held, ...added] });
-      },
-      cacheUserAccountInformation: async () => {
-        await step('cacheUserAccountInformation');
-        cacheStore.addToCache({ accounts: [...(serverAccounts ?? [])] });
-      },
-      setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
-      signOutAndForget: async () => {},
-      get cache() {
-        return cacheStore.getState();
-      },
+  return (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi: async (...args: unknown[]) => {
+      await step(String(args[1]));
+      return callApi(...args);
     },
-    useClient,
-  };
+    cacheUserInformation: async (_customerId: unknown, accountType: string, catalogIdJustRead?: number) => {
+      await step(`cacheUserInformation ${accountType}`);
+      const held = (cacheStore.getState().accounts as Account[] | undefined) ?? [];
+      const added = (serverAccounts ?? []).filter((a) => a.accountType === accountType && !held.includes(a));
+      // The catalogue is read unless the caller has its id from a read just made.
+      if (catalogIdJustRead === undefined) catalogueReads += 1;
+      cacheStore.addToCache({ accounts: [...held, ...added], catalogId: catalogIdJustRead ?? 3000 + catalogueReads });
+    },
+    cacheUserAccountInformation: async () => {
+      await step('cacheUserAccountInformation');
+      cacheStore.addToCache({ accounts: [...(serverAccounts ?? [])] });
+    },
+    signOutAndForget: async () => {},
+  });
 });
 
 // The pages load their own balances; here only which page an account gets counts.
@@ -68,16 +63,8 @@ const hybrid = { accountId: 5, accountType: 'Mobile', billingMode: 'HYBRID', ser
 
 let push: MemoryPush;
 
-function navigationWith(params: Record<string, unknown>): Navigation {
-  return {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => params[name] as T,
-    state: { routeName: 'Dashboard', params },
-  };
-}
-
 async function showDashboard(params: Record<string, unknown> = { syncAccounts: true }) {
-  const navigation = navigationWith(params);
+  const navigation = fakeNavigation(params);
   render(<Dashboard navigation={navigation} />);
   await waitFor(() => expect(cacheStore.getState().loading).toBe(false));
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -106,6 +93,7 @@ beforeEach(() => {
   calls.length = 0;
   reloadSeen.length = 0;
   failing = undefined;
+  catalogueReads = 0;
   callApi.mockReset();
   push = memoryPush(false);
   installPlatform({ push });
@@ -168,6 +156,15 @@ describe('pages for each mix of account kinds', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LinkMobile');
     fireEvent.click(screen.getByRole('button', { name: 'ADD BROADBAND' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LinkBroadband');
+  });
+});
+
+describe('the account sync', () => {
+  it('a sync of both kinds reads the operator catalogue once', async () => {
+    serverAccounts = [prepaid, fixed];
+    await showDashboard();
+    expect(catalogueReads).toBe(1);
+    expect(cacheStore.getState().catalogId).toBe(3001);
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
@@ -21,13 +21,6 @@ import { PrepaidMobilePage } from './PrepaidMobilePage';
 import { SideMenu } from './SideMenu';
 
 export type AccountPage = ComponentType<AccountPageProps>;
-
-// Taken once when the module loads: the pages snap to this width for the whole run.
-const pageWidth = Dimensions.get('window').width;
-
-// Written into the screen: the content tables have no texts for these two.
-const REFRESH = 'Refresh';
-const NO_ACCOUNTS = 'There are no accounts on this sign-in yet.';
 
 // The screen's failures have no flow of their own; the session flow's texts fit account loading.
 const FAILURE_FLOW = 'login';
@@ -102,6 +95,10 @@ export function Dashboard({ navigation }: ScreenProps) {
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
   const looks = themedStylesFor(theme);
+  // Each page is as wide as the window (its column) at every drawing, so after a resize the pages
+  // and the paging follow the new width.
+  const { width: pageWidth } = useWindowDimensions();
+  const pageSize = { width: pageWidth };
   const [shouldSync] = useState(() => navigation.getParam<boolean>('syncAccounts') === true);
   const [pages, setPages] = useState<PageList>(noPages);
   const [reloadData, setReloadData] = useState(false);
@@ -128,7 +125,8 @@ export function Dashboard({ navigation }: ScreenProps) {
         if (shouldSync) {
           await client.callApi('customer', 'getCustomer', [client.cache.customerId] as never);
           await client.cacheUserInformation(client.cache.customerId!, 'Mobile');
-          await client.cacheUserInformation(client.cache.customerId!, 'Fixedline');
+          // The operator's catalogue the first kind's sync has just read serves the second.
+          await client.cacheUserInformation(client.cache.customerId!, 'Fixedline', client.cache.catalogId);
           client.setCache({ loading: false });
           if (isMounted.current) setReloadData(false);
         } else {
@@ -180,7 +178,7 @@ export function Dashboard({ navigation }: ScreenProps) {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refresh()} />}
       >
         {(accounts?.length ?? 0) === 0 && !isLoading && !failureText ? (
-          <Text style={styles.emptyText}>{NO_ACCOUNTS}</Text>
+          <Text style={styles.emptyText}>{content.appTexts.noAccounts}</Text>
         ) : null}
         {accounts ? (
           <Animated.ScrollView
@@ -198,20 +196,28 @@ export function Dashboard({ navigation }: ScreenProps) {
             {accounts.map((account, index) => {
               const { Page, label } = accountPageFor(account);
               return (
-                <View key={String(account.accountId ?? index)} aria-label={label}>
+                <View key={String(account.accountId ?? index)} aria-label={label} style={pageSize}>
                   <Page account={account as PageAccount} navigation={navigation} reloadData={reloadData} />
                 </View>
               );
             })}
-            {pages.isMissingMobile ? <NoMobilePage navigation={navigation} /> : null}
-            {pages.isMissingBroadband ? <NoBroadbandPage navigation={navigation} /> : null}
+            {pages.isMissingMobile ? (
+              <View style={pageSize}>
+                <NoMobilePage navigation={navigation} />
+              </View>
+            ) : null}
+            {pages.isMissingBroadband ? (
+              <View style={pageSize}>
+                <NoBroadbandPage navigation={navigation} />
+              </View>
+            ) : null}
           </Animated.ScrollView>
         ) : null}
         <DashboardDots count={pages.entries.length} scrollX={scrollX} theme={theme} />
         <Anchor
           style={[styles.link, styles.refresh]}
-          title={REFRESH}
-          aria-label={REFRESH}
+          title={content.appTexts.refresh}
+          aria-label={content.appTexts.refresh}
           disabled={isLoading}
           onPress={() => void refresh()}
         />

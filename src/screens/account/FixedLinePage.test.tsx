@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCache, getState } from '../../client/store';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import {
   accountFixture,
   clientCalls,
   deferred,
-  fakeNavigation,
   isDisabled,
   planFixture,
   resetClient,

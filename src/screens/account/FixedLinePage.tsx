@@ -79,7 +79,7 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
       />
       {planName ? <Title style={styles.planName.style}>{planName}</Title> : null}
       <Text style={styles.text.style}>{content.dashboard.available}</Text>
-      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} onRetry={tasks.retry} /> : null}
+      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
       <View style={looks.gaugeArea}>
         <BalanceGauge
           loading={isLoadingBalances}

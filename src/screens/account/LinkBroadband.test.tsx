@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  linkCalls as calls,
-  isDisabled,
-  linkNavigation,
-  linkProducts,
-  pending,
-  resetLinkClient,
-} from './linkClient.testing';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { linkCalls as calls, isDisabled, linkProducts, pending, resetLinkClient } from './linkClient.testing';
 
 vi.mock('../../client', async () => (await import('./linkClient.testing')).linkClientModule());
 
@@ -25,7 +19,7 @@ const prepaid = {
 beforeEach(() => resetLinkClient({ accounts: [prepaid], username: '+673 7123456' }));
 
 async function showNumberForm() {
-  const navigation = linkNavigation();
+  const navigation = fakeNavigation();
   render(<LinkBroadband navigation={navigation} />);
   const number = screen.getByLabelText('enter broadband number*');
   const button = () => screen.getByRole('button', { name: /REGISTER/ });
@@ -120,7 +114,7 @@ describe('LinkBroadband', () => {
 });
 
 async function showCodeForm(basket: Record<string, unknown> | undefined = { basketId: 9, userId: 101 }) {
-  const navigation = linkNavigation({ basket });
+  const navigation = fakeNavigation({ basket });
   render(<LinkBroadbandAuthorisation navigation={navigation} />);
   const code = screen.getByLabelText('Authorisation Code');
   const submit = () => screen.getByRole('button', { name: /SUBMIT/ });
@@ -236,7 +230,7 @@ describe('LinkBroadbandConfirm', () => {
   it('reloads the accounts once, then opens the dashboard', async () => {
     const reload = pending<void>();
     calls.cacheUserAccountInformation.mockReturnValue(reload.promise);
-    const navigation = linkNavigation();
+    const navigation = fakeNavigation();
     render(<LinkBroadbandConfirm navigation={navigation} />);
     expect(screen.getByText(/Your Broadband account has been added/)).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Back To Dashboard' });
@@ -252,7 +246,7 @@ describe('LinkBroadbandConfirm', () => {
 
   it('lets the dashboard read the accounts itself when the reload fails', async () => {
     calls.cacheUserAccountInformation.mockRejectedValue(new Error('down'));
-    const navigation = linkNavigation();
+    const navigation = fakeNavigation();
     render(<LinkBroadbandConfirm navigation={navigation} />);
     fireEvent.click(screen.getByRole('button', { name: 'Back To Dashboard' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main', { syncAccounts: true }));

@@ -3,7 +3,7 @@ import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themeNameOf } from '../../theme';
 import { linkDetailsRecord, signedInUsername } from './accountLink';
-import { LinkBroadbandStyles as S } from './LinkBroadbandStyles';
+import { LinkBroadbandStyles } from './LinkBroadbandStyles';
 import { LinkNumberScreen } from './LinkNumberScreen';
 
 // The broadband line is linked in the signed-in user's name.
@@ -17,12 +17,12 @@ export function LinkBroadband({ navigation }: ScreenProps) {
       navigation={navigation}
       texts={content.linkBroadband}
       looks={{
-        background: S.backgroundStyle[theme].style,
-        button: S.buttonStyle[theme],
-        title: S.titleStyle[theme].style,
-        lineIdentifier: S.lineIdentifier[theme].style,
-        description: S.descriptionStyle[theme].style,
-        numberInput: S.textInput[theme].style,
+        background: LinkBroadbandStyles.backgroundStyle[theme].style,
+        button: LinkBroadbandStyles.buttonStyle[theme],
+        title: LinkBroadbandStyles.titleStyle[theme].style,
+        lineIdentifier: LinkBroadbandStyles.lineIdentifier[theme].style,
+        description: LinkBroadbandStyles.descriptionStyle[theme].style,
+        numberInput: LinkBroadbandStyles.textInput[theme].style,
         dialCode: { color: colors.zentavoBlackText },
       }}
       isLineATitle={false}

@@ -4,7 +4,7 @@ import { type ContentTable, useContent } from '../../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import type { ScreenProps } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';
-import { LinkBroadbandStyles as S } from './LinkBroadbandStyles';
+import { LinkBroadbandStyles } from './LinkBroadbandStyles';
 import { LinkCodeScreen } from './LinkCodeScreen';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -28,11 +28,11 @@ export function LinkBroadbandAuthorisation({ navigation }: ScreenProps) {
       navigation={navigation}
       texts={{ ...texts, action: texts.action.toUpperCase(), actionInProgress: texts.actionInProgress.toUpperCase() }}
       looks={{
-        background: S.backgroundStyle[theme].style,
-        button: S.buttonStyle[theme],
-        cancelButton: S.cancelButtonStyle[theme],
-        title: S.titleStyle[theme].style,
-        description: S.authDescription[theme].style,
+        background: LinkBroadbandStyles.backgroundStyle[theme].style,
+        button: LinkBroadbandStyles.buttonStyle[theme],
+        cancelButton: LinkBroadbandStyles.cancelButtonStyle[theme],
+        title: LinkBroadbandStyles.titleStyle[theme].style,
+        description: LinkBroadbandStyles.authDescription[theme].style,
       }}
       requestRoute="LinkBroadband"
       confirmRoute="LinkBroadbandConfirm"

@@ -2,7 +2,7 @@ import { useClient } from '../../client';
 import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';
-import { LinkBroadbandStyles as S } from './LinkBroadbandStyles';
+import { LinkBroadbandStyles } from './LinkBroadbandStyles';
 import { LinkConfirmScreen } from './LinkConfirmScreen';
 
 export function LinkBroadbandConfirm({ navigation }: ScreenProps) {
@@ -15,9 +15,9 @@ export function LinkBroadbandConfirm({ navigation }: ScreenProps) {
       message={content.linkBroadband.confirm}
       buttonTitle={content.linkBroadband.toDashboard}
       looks={{
-        background: S.backgroundStyle[theme].style,
-        button: S.buttonStyle[theme],
-        title: S.titleStyle[theme].style,
+        background: LinkBroadbandStyles.backgroundStyle[theme].style,
+        button: LinkBroadbandStyles.buttonStyle[theme],
+        title: LinkBroadbandStyles.titleStyle[theme].style,
       }}
     />
   );

@@ -3,44 +3,42 @@ import { backgroundColors, colors, typography } from '../../theme';
 import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
 import { keptBackgroundButton, lineIdentifierLook, pageBackground } from './accountStyleParts';
 
-const c = colors;
-
 // The broadband link screens' own sets, keyed by the user's theme like the shared style sets.
 export const LinkBroadbandStyles = {
   backgroundStyle: pageBackground(),
   buttonStyle: keptBackgroundButton(
     { borderRadius: 9, minHeight: 40 },
-    { color: c.clear },
+    { color: colors.clear },
     {
-      default: [c.zentavoTeal, { fontSize: 10, ...typography.medium }],
-      magenta: [c.zentavoPink, { fontSize: 12, ...typography.bold }],
-      black: [c.zentavoTeal, { fontSize: 12, ...typography.bold }],
+      default: [colors.zentavoTeal, { fontSize: 10, ...typography.medium }],
+      magenta: [colors.zentavoPink, { fontSize: 12, ...typography.bold }],
+      black: [colors.zentavoTeal, { fontSize: 12, ...typography.bold }],
     },
   ),
   cancelButtonStyle: keptBackgroundButton(
     { borderRadius: 9, minHeight: 48 },
     { fontSize: 12, ...typography.extraBold },
     {
-      default: [c.zentavoDarkBlue, { color: c.zentavoTeal }],
-      magenta: [c.zentavoDarkBlue, { color: c.zentavoTeal }],
-      black: [backgroundColors.zentavoDarkMenu, { color: c.zentavoDarkText }],
+      default: [colors.zentavoDarkBlue, { color: colors.zentavoTeal }],
+      magenta: [colors.zentavoDarkBlue, { color: colors.zentavoTeal }],
+      black: [backgroundColors.zentavoDarkMenu, { color: colors.zentavoDarkText }],
     },
   ),
   titleStyle: styled<TextStyle>(
     { fontSize: 16, ...typography.medium },
     {
-      default: { color: c.zentavoDarkBlue },
-      magenta: { color: c.zentavoDarkerText },
-      black: { color: c.zentavoDarkText },
+      default: { color: colors.zentavoDarkBlue },
+      magenta: { color: colors.zentavoDarkerText },
+      black: { color: colors.zentavoDarkText },
     },
   ),
   lineIdentifier: lineIdentifierLook(),
   descriptionStyle: styled<TextStyle>(
     { textAlign: 'left', fontSize: 12, fontWeight: '300' },
     {
-      default: { color: c.zentavoPink },
-      magenta: { color: c.zentavoLightBlue },
-      black: { color: c.zentavoDarkText },
+      default: { color: colors.zentavoPink },
+      magenta: { color: colors.zentavoLightBlue },
+      black: { color: colors.zentavoDarkText },
     },
   ),
   textInput: styled<TextStyle>(
@@ -53,5 +51,5 @@ export const LinkBroadbandStyles = {
     },
     { default: { fontSize: 14 }, magenta: { fontSize: 15 }, black: { fontSize: 14 } },
   ),
-  authDescription: sameForAll({ style: { textAlign: 'center', color: c.zentavoDarkerText } as TextStyle }),
+  authDescription: sameForAll({ style: { textAlign: 'center', color: colors.zentavoDarkerText } as TextStyle }),
 };

@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  linkCalls as calls,
-  isDisabled,
-  linkNavigation,
-  linkProducts,
-  pending,
-  resetLinkClient,
-} from './linkClient.testing';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { linkCalls as calls, isDisabled, linkProducts, pending, resetLinkClient } from './linkClient.testing';
 
 vi.mock('../../client', async () => (await import('./linkClient.testing')).linkClientModule());
 
@@ -21,7 +15,7 @@ beforeEach(() => resetLinkClient({ accounts: [fixed], username: '+673 7678901' }
 
 describe('LinkMobile', () => {
   async function showNumberForm() {
-    const navigation = linkNavigation();
+    const navigation = fakeNavigation();
     render(<LinkMobile navigation={navigation} />);
     const number = screen.getByLabelText('Mobile Number');
     const button = () => screen.getByRole('button', { name: /Register/ });
@@ -84,7 +78,7 @@ describe('LinkMobile', () => {
 describe('LinkMobileAuthorisation', () => {
   async function showCodeForm() {
     const basket: Record<string, unknown> = { basketId: 9, userId: 106 };
-    const navigation = linkNavigation({ basket });
+    const navigation = fakeNavigation({ basket });
     render(<LinkMobileAuthorisation navigation={navigation} />);
     const code = screen.getByLabelText('Authorisation Code');
     const submit = () => screen.getByRole('button', { name: /Submit/ });
@@ -168,7 +162,7 @@ describe('LinkMobileAuthorisation', () => {
 describe('LinkMobileConfirm', () => {
   it('reloads the accounts, then opens the dashboard', async () => {
     calls.cacheUserAccountInformation.mockResolvedValue(undefined);
-    const navigation = linkNavigation();
+    const navigation = fakeNavigation();
     render(<LinkMobileConfirm navigation={navigation} />);
     expect(screen.getByText(/Your Mobile account has been added/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back To Dashboard' }));

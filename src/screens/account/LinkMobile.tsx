@@ -3,7 +3,7 @@ import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';
 import { LINE_PREFIX, linkDetailsRecord } from './accountLink';
-import { LinkMobileStyles as S } from './LinkMobileStyles';
+import { LinkMobileStyles } from './LinkMobileStyles';
 import { LinkNumberScreen } from './LinkNumberScreen';
 
 // Unlike the broadband link, the user name is that of the number being linked.
@@ -17,10 +17,10 @@ export function LinkMobile({ navigation }: ScreenProps) {
       navigation={navigation}
       texts={content.linkMobile}
       looks={{
-        background: S.backgroundStyle[theme].style,
-        button: S.buttonStyle[theme],
-        title: S.titleStyle[theme].style,
-        lineIdentifier: S.lineIdentifier[theme].style,
+        background: LinkMobileStyles.backgroundStyle[theme].style,
+        button: LinkMobileStyles.buttonStyle[theme],
+        title: LinkMobileStyles.titleStyle[theme].style,
+        lineIdentifier: LinkMobileStyles.lineIdentifier[theme].style,
       }}
       isLineATitle
       productLegacyId={configuration?.LinkAccount?.MobileLegacyId}

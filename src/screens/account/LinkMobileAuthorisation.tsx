@@ -4,7 +4,7 @@ import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';
 import { LinkCodeScreen } from './LinkCodeScreen';
-import { LinkMobileStyles as S } from './LinkMobileStyles';
+import { LinkMobileStyles } from './LinkMobileStyles';
 
 interface UserRecord {
   userId?: number;
@@ -40,10 +40,10 @@ export function LinkMobileAuthorisation({ navigation }: ScreenProps) {
       navigation={navigation}
       texts={content.linkMobileAuthorization}
       looks={{
-        background: S.backgroundStyle[theme].style,
-        button: S.buttonStyle[theme],
-        cancelButton: S.cancelButtonStyle[theme],
-        title: S.titleStyle[theme].style,
+        background: LinkMobileStyles.backgroundStyle[theme].style,
+        button: LinkMobileStyles.buttonStyle[theme],
+        cancelButton: LinkMobileStyles.cancelButtonStyle[theme],
+        title: LinkMobileStyles.titleStyle[theme].style,
       }}
       requestRoute="LinkMobile"
       confirmRoute="LinkMobileConfirm"

@@ -3,7 +3,7 @@ import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';
 import { LinkConfirmScreen } from './LinkConfirmScreen';
-import { LinkMobileStyles as S } from './LinkMobileStyles';
+import { LinkMobileStyles } from './LinkMobileStyles';
 
 export function LinkMobileConfirm({ navigation }: ScreenProps) {
   const { cache } = useClient();
@@ -15,9 +15,9 @@ export function LinkMobileConfirm({ navigation }: ScreenProps) {
       message={content.linkMobile.confirm}
       buttonTitle={content.linkMobile.toDashboard}
       looks={{
-        background: S.backgroundStyle[theme].style,
-        button: S.buttonStyle[theme],
-        title: S.titleStyle[theme].style,
+        background: LinkMobileStyles.backgroundStyle[theme].style,
+        button: LinkMobileStyles.buttonStyle[theme],
+        title: LinkMobileStyles.titleStyle[theme].style,
       }}
     />
   );

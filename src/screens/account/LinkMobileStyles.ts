@@ -3,34 +3,32 @@ import { backgroundColors, colors } from '../../theme';
 import { styled } from '../../theme/themedStyles/themedSet';
 import { lineIdentifierLook, pageBackground } from './accountStyleParts';
 
-const c = colors;
-
 // The mobile link screens' own sets. Their buttons carry only a `style`: the kit's title and
 // disabled looks apply.
 export const LinkMobileStyles = {
   backgroundStyle: pageBackground(),
   buttonStyle: styled<TextStyle>(
-    { color: c.clear },
+    { color: colors.clear },
     {
-      default: { backgroundColor: c.zentavoTeal },
-      magenta: { backgroundColor: c.zentavoPink },
-      black: { backgroundColor: c.zentavoTeal },
+      default: { backgroundColor: colors.zentavoTeal },
+      magenta: { backgroundColor: colors.zentavoPink },
+      black: { backgroundColor: colors.zentavoTeal },
     },
   ),
   cancelButtonStyle: styled<TextStyle>(
     {},
     {
-      default: { backgroundColor: c.zentavoDarkBlue, color: c.zentavoTeal },
-      magenta: { backgroundColor: c.zentavoDarkBlue, color: c.zentavoTeal },
-      black: { backgroundColor: backgroundColors.zentavoDarkMenu, color: c.zentavoDarkText },
+      default: { backgroundColor: colors.zentavoDarkBlue, color: colors.zentavoTeal },
+      magenta: { backgroundColor: colors.zentavoDarkBlue, color: colors.zentavoTeal },
+      black: { backgroundColor: backgroundColors.zentavoDarkMenu, color: colors.zentavoDarkText },
     },
   ),
   titleStyle: styled<TextStyle>(
     {},
     {
-      default: { color: c.zentavoTeal },
-      magenta: { color: c.zentavoDarkText },
-      black: { color: c.zentavoDarkText },
+      default: { color: colors.zentavoTeal },
+      magenta: { color: colors.zentavoDarkText },
+      black: { color: colors.zentavoDarkText },
     },
   ),
   lineIdentifier: lineIdentifierLook(),

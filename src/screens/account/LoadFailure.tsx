@@ -6,17 +6,13 @@ import { prettyErrorMessage } from '../../format';
 import { Button } from '../../kit/buttons/Button';
 import { Space } from '../../kit/layout/Space';
 import { ErrorMessage } from '../../kit/text/textStyles';
+import type { LoadFailureProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
-
-export interface LoadFailureProps {
-  failure: unknown;
-  onRetry: () => void;
-}
 
 // Account pages load under the add-ons flow: their calls are the balance and product reads.
 const LOAD_FLOW = 'addons';
 
-export function LoadFailure({ failure, onRetry }: LoadFailureProps) {
+export function LoadFailure({ failure, retry }: LoadFailureProps & { failure: unknown }) {
   const { cache } = useClient();
   const content = useContent();
   const button = themedStylesFor(cache.userTheme).button;
@@ -28,7 +24,7 @@ export function LoadFailure({ failure, onRetry }: LoadFailureProps) {
       <Space height={8} />
       <Button
         title={content.unavailable.action.toUpperCase()}
-        onPress={onRetry}
+        onPress={retry}
         style={[button.style, looks.button]}
         titleStyle={button.titleStyle}
       />

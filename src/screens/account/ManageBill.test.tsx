@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigation, isDisabled } from './accountPageFixtures.testing';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { isDisabled } from './accountPageFixtures.testing';
 
 const calls = {
   getProducts: vi.fn(),
@@ -9,23 +10,16 @@ const calls = {
   confirmBasket: vi.fn(),
 };
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
-  const client = {
-    setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
-    createBasket: (...args: unknown[]) => calls.createBasket(...args),
-    addServiceProductToBasket: (...args: unknown[]) => calls.addServiceProductToBasket(...args),
-    confirmBasket: (...args: unknown[]) => calls.confirmBasket(...args),
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    createBasket: calls.createBasket,
+    addServiceProductToBasket: calls.addServiceProductToBasket,
+    confirmBasket: calls.confirmBasket,
     get catalog() {
-      return { getParameterizedValueAddedServicesProducts: (...args: unknown[]) => calls.getProducts(...args) };
+      return { getParameterizedValueAddedServicesProducts: calls.getProducts };
     },
-    get cache() {
-      return cacheStore.getState();
-    },
-  };
-  return { client, useClient, default: client };
-});
+  }),
+);
 
 const cacheStore = await import('../../client/store');
 const { ManageBill } = await import('./ManageBill');

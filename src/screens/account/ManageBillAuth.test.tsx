@@ -1,29 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, fakeNavigation, isDisabled } from './accountPageFixtures.testing';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { deferred, isDisabled } from './accountPageFixtures.testing';
 
 const calls = { settle: vi.fn(), poll: vi.fn() };
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
-  const client = {
-    processConfirmedBasketNoPayment: (...args: unknown[]) => calls.settle(...args),
-    pollOrderForStatus: (...args: unknown[]) => calls.poll(...args),
-    get cache() {
-      return cacheStore.getState();
-    },
-  };
-  return { client, useClient, default: client };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    processConfirmedBasketNoPayment: calls.settle,
+    pollOrderForStatus: calls.poll,
+  }),
+);
 
 const cacheStore = await import('../../client/store');
 const { ManageBillAuth } = await import('./ManageBillAuth');
 
 function renderAuth() {
   const confirmBasket: Record<string, unknown> = { basketId: 9, userId: 4, status: 'confirmed' };
-  const navigation = fakeNavigation();
-  navigation.getParam = ((name: string) => (name === 'confirmBasket' ? confirmBasket : undefined)) as never;
+  const navigation = fakeNavigation({ confirmBasket });
   render(<ManageBillAuth navigation={navigation} />);
   const code = screen.getByLabelText('authorisation code');
   const submit = () => screen.getByRole('button', { name: /SUBMIT/ });

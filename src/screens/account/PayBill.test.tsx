@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getState } from '../../client/store';
-import { failureOf, fakeNavigation, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
+import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { deferred } from './accountPageFixtures.testing';
+import { failureOf, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());
 vi.mock('./SideMenu', () => ({ SideMenu: () => null }));
@@ -217,5 +220,89 @@ describe('PayBill payment', () => {
     fireEvent.click(button('OK'));
     await act(async () => fireEvent.click(button('PAY BILL')));
     expect(await screen.findByRole('button', { name: 'CONFIRM' })).toBeTruthy();
+  });
+});
+
+describe('PayBill amount after a payment', () => {
+  const openingEnded = () =>
+    waitFor(() => expect(screen.queryByLabelText('Loading Bills')).toBeNull(), { timeout: 1500 });
+
+  async function payPart(typed: string) {
+    await choose('Partial Bill Payment');
+    fireEvent.change(amountField(), { target: { value: typed } });
+    await submitCard();
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'CONFIRM' })));
+  }
+
+  it('shows a loading state until the bill is read again, then the amount read after the payment', async () => {
+    const reading = deferred<unknown>();
+    paymentCalls.getAccountBalances.mockReturnValue(reading.promise);
+    renderPayBill();
+    await openingEnded();
+    await payPart('5');
+    expect(await screen.findByText('You have now paid off BND 5 of your balance.')).toBeTruthy();
+    expect(paymentCalls.getAccountBalances).toHaveBeenCalledWith(account);
+    expect(screen.getByText('LOADING...')).toBeTruthy();
+    expect(screen.queryByText('BND 12.34')).toBeNull();
+    fireEvent.click(button('OK'));
+    expect(screen.getByLabelText('Loading Bills')).toBeTruthy();
+    await act(async () =>
+      reading.resolve({ balances: [], latestInvoice: { accountId: 11, outstandingAmountDue: 734 } }),
+    );
+    expect(screen.getByText('BND 7.34')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading Bills')).toBeNull();
+    expect((screen.getByTestId('card-number') as HTMLInputElement).value).toBe('4111 1111 1111 1111');
+    expect(getState()).toMatchObject({ latestInvoice: { outstandingAmountDue: 734 }, isLatestInvoiceStale: false });
+  });
+
+  it('says there is no bill once the read shows the bill paid in full', async () => {
+    paymentCalls.getAccountBalances.mockResolvedValue({ balances: [], latestInvoice: { outstandingAmountDue: 0 } });
+    renderPayBill();
+    await submitCard();
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'CONFIRM' })));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('You have no bill to pay right now')).toBeTruthy();
+  });
+
+  it.each([
+    ['from before a payment', { isLatestInvoiceStale: true, latestInvoice: { outstandingAmountDue: 1234 } }],
+    ["another account's", { latestInvoice: { accountId: 12, outstandingAmountDue: 1234 } }],
+  ])('reads its own invoice before showing an amount when the cached one is %s', async (_case, cached) => {
+    await resetPayments({ account, service, ...cached });
+    paymentCalls.callApi.mockResolvedValue(payInvoices.map((product) => ({ ...product })));
+    const reading = deferred<unknown>();
+    paymentCalls.getAccountBalances.mockReturnValue(reading.promise);
+    renderPayBill();
+    await waitFor(() => expect(paymentCalls.getAccountBalances).toHaveBeenCalledWith(account));
+    expect(screen.getByText('LOADING...')).toBeTruthy();
+    expect(screen.queryByText('BND 12.34')).toBeNull();
+    await act(async () =>
+      reading.resolve({ balances: [], latestInvoice: { accountId: 11, outstandingAmountDue: 900 } }),
+    );
+    expect(screen.getByText('BND 9.00')).toBeTruthy();
+    await submitCard();
+    expect(await screen.findByText(/You are paying BND 9.00 to your account balance/)).toBeTruthy();
+  });
+
+  it('shows a failed read with its text, pays nothing meanwhile, and reads again on TRY AGAIN', async () => {
+    await resetPayments({
+      account,
+      service,
+      isLatestInvoiceStale: true,
+      latestInvoice: { outstandingAmountDue: 1234 },
+    });
+    paymentCalls.getAccountBalances.mockRejectedValueOnce(new Error(NETWORK_FAILURE_MESSAGE));
+    renderPayBill();
+    expect((await screen.findByRole('alert')).textContent).toContain('No network connection');
+    await openingEnded();
+    expect(screen.queryByText('BND 12.34')).toBeNull();
+    expect(screen.queryByText('LOADING...')).toBeNull();
+    await submitCard();
+    expect(screen.queryByRole('button', { name: 'CONFIRM' })).toBeNull();
+    paymentCalls.getAccountBalances.mockResolvedValue({ balances: [], latestInvoice: { outstandingAmountDue: 1000 } });
+    await act(async () => fireEvent.click(button('TRY AGAIN')));
+    expect(await screen.findByText('BND 10.00')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(paymentCalls.getAccountBalances).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,14 +1,10 @@
-import { useFormik } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Invoice } from '../../api/models';
 import { useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { QuestionMark } from '../../icons';
 import { Button } from '../../kit/buttons/Button';
-import type { CardFormValues } from '../../kit/card/CardFormValues';
-import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
+import { FormField } from '../../kit/forms/FormField';
 import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../kit/layout/Space';
 import { Select } from '../../kit/selects/Select';
@@ -17,33 +13,20 @@ import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
-import { billAmountSchema, centsOf } from './billAmountSchema';
+import { STILL_LOADING } from './AccountBalanceLines';
 import { CVVHelp } from './CVVHelp';
-import { cardDetailsOf } from './cardDetailsOf';
 import { ErrorPopup } from './ErrorPopup';
+import { LoadFailure } from './LoadFailure';
 import { OrderInProgressPopup } from './OrderInProgressPopup';
-import type { InProgressReason } from './orderInProgress';
 import { PayBillConfirmPopup } from './PayBillConfirmPopup';
 import { PayBillSuccessPopup } from './PayBillSuccessPopup';
 import { PaymentCardForm } from './PaymentCardForm';
-import { runBillPayment } from './runBillPayment';
 import { SideMenu } from './SideMenu';
-
-type AmountKind = 'FullAmount' | 'PartialAmount';
+import { useBillInvoice } from './useBillInvoice';
+import { type AmountKind, useBillPayment } from './useBillPayment';
 
 // The help mark's grey has no theme token of its own.
 const HELP_ICON_COLOUR = '#989898';
-const OPENING_MS = 1000;
-
-interface PendingPayment {
-  card: CardFormValues;
-  amount: string;
-}
-
-export function amountDueOf(invoice: Invoice | undefined): string | undefined {
-  const due = invoice?.outstandingAmountDue;
-  return typeof due === 'number' ? (due / 100).toFixed(2) : undefined;
-}
 
 export function PayBill({ navigation }: ScreenProps) {
   const { cache } = useClient();
@@ -51,94 +34,24 @@ export function PayBill({ navigation }: ScreenProps) {
   const styles = themedStylesFor(cache.userTheme);
   const account = cache.account;
   const service = cache.service;
-  const amountDue = amountDueOf(cache.latestInvoice);
-  const hasBill = amountDue !== undefined && Number(amountDue) > 0;
-
-  const [kind, setKind] = useState<AmountKind>('FullAmount');
-  const [pending, setPending] = useState<PendingPayment>();
-  const [successText, setSuccessText] = useState<string>();
-  const [errorText, setErrorText] = useState('');
-  const [isErrorShown, setIsErrorShown] = useState(false);
-  const [inProgressReason, setInProgressReason] = useState<InProgressReason>();
-  const [isHelpShown, setIsHelpShown] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const [isOpening, setIsOpening] = useState(true);
-  // Set at the first press, before any redraw, so a double click pays once.
-  const isPayingRef = useRef(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setIsOpening(false), OPENING_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const schema = useMemo(() => billAmountSchema(amountDue ?? '0.00'), [amountDue]);
-  const amountForm = useFormik({
-    initialValues: { amount: amountDue ?? '' },
-    validationSchema: schema,
-    onSubmit: () => undefined,
-  });
-  // The full amount is always the amount due of this drawing.
-  const amount = kind === 'FullAmount' ? (amountDue ?? '') : amountForm.values.amount;
-
+  const bill = useBillInvoice();
+  const payment = useBillPayment({ account, service, bill, content });
+  const { amountDue, popup } = payment;
+  // The form stays while the amount is read again after a payment, so the card keeps what was typed.
+  const hasBill = payment.heldAmount !== undefined && Number(payment.heldAmount) > 0;
   const leave = () => navigation.navigate('Main', { syncAccounts: true });
-
-  const chooseKind = (option: SelectOption<AmountKind>) => {
-    setKind(option.value);
-    amountForm.setFieldTouched('amount', false, false);
-    amountForm.setFieldValue('amount', option.value === 'FullAmount' ? (amountDue ?? '') : '');
-  };
-
-  // An amount the field itself rejects is never offered for payment.
-  const submitCard = async (card: CardFormValues) => {
-    if (isPayingRef.current) return;
-    const errors = await amountForm.validateForm({ amount });
-    if (errors.amount || amount.trim() === '') {
-      amountForm.setFieldTouched('amount', true, false);
-      if (!errors.amount) amountForm.setFieldError('amount', content.forms.required);
-      return;
-    }
-    setPending({ card, amount });
-  };
-
-  const confirmPayment = () => {
-    if (isPayingRef.current || !pending) return;
-    isPayingRef.current = true;
-    const { card, amount: paid } = pending;
-    setPending(undefined);
-    setIsBusy(true);
-    const cents = centsOf(paid);
-    runBillPayment(
-      {
-        cents,
-        amountDueCents: Number(cache.latestInvoice?.outstandingAmountDue),
-        accountId: account?.accountId,
-        serviceId: service?.serviceId,
-        card: cardDetailsOf(card, cents),
-      },
-      content,
-    )
-      .then((outcome) => {
-        if (outcome.isPaid) {
-          const { payment_confirm } = content;
-          setSuccessText(`${payment_confirm.payBill1}${content.dashboard.currency}${paid}${payment_confirm.payBill2}`);
-        } else if ('isInProgress' in outcome) {
-          setInProgressReason(outcome.reason);
-        } else {
-          setErrorText(outcome.failureText);
-          setIsErrorShown(true);
-        }
-      })
-      .finally(() => {
-        setIsBusy(false);
-        isPayingRef.current = false;
-      });
-  };
 
   const amountOptions: SelectOption<AmountKind>[] = [
     { label: content.pay_bill.fullAmount, value: 'FullAmount' },
     { label: content.pay_bill.partialAmount, value: 'PartialAmount' },
   ];
   const theme = String(cache.userTheme);
+  let amountDueText = ` ${content.dashboard.currency} ${amountDue}`;
+  // A failed read says so above the form, with its TRY AGAIN; the amount stays unstated meanwhile.
+  if (amountDue === undefined) amountDueText = bill.failure === undefined ? ` ${STILL_LOADING}` : '';
+  const isPopupShown = popup.kind !== 'none' && popup.kind !== 'paying';
+  // Under a popup the reading goes on unseen; the popup keeps the keyboard.
+  const isLoadingShown = payment.isOpening || (bill.isReading && !isPopupShown);
 
   return (
     <View style={looks.screen}>
@@ -146,6 +59,7 @@ export function PayBill({ navigation }: ScreenProps) {
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
         <Text style={styles.lineIdentifier.style}>{String(service?.lineIdentifier ?? ' ')}</Text>
+        {bill.failure !== undefined ? <LoadFailure failure={bill.failure} retry={bill.readAgain} /> : null}
         {hasBill ? (
           <View style={looks.form}>
             <Text style={styles.payBillTitle.style}>{content.dashboard.payBill}</Text>
@@ -156,7 +70,7 @@ export function PayBill({ navigation }: ScreenProps) {
             </View>
             <View style={looks.row}>
               <Text style={styles.payBillSubtitle.style}>{`${content.dashboard.amountDue.toUpperCase()}:`}</Text>
-              <Text style={styles.payBillInfo.style}>{` ${content.dashboard.currency} ${amountDue}`}</Text>
+              <Text style={styles.payBillInfo.style}>{amountDueText}</Text>
             </View>
             <Text style={styles.requiredField.style}>{content.register.instructions}</Text>
             <Space height={8} />
@@ -164,21 +78,19 @@ export function PayBill({ navigation }: ScreenProps) {
               {...styles.selectLabel}
               label={content.topUp.amount}
               options={amountOptions}
-              value={kind}
-              onOptionChange={chooseKind}
+              value={payment.kind}
+              onOptionChange={payment.chooseKind}
             />
             <Space height={12} />
-            {kind === 'PartialAmount' ? (
+            {payment.kind === 'PartialAmount' ? (
               <>
-                <TextInputExtended
+                <FormField
                   {...styles.textInput}
+                  form={payment.amountForm}
+                  name="amount"
                   placeholder="enter custom amount"
                   accessibilityLabel="amount"
                   keyboardType="decimal-pad"
-                  value={amountForm.values.amount}
-                  onChangeText={amountForm.handleChange('amount')}
-                  onBlur={amountForm.handleBlur('amount')}
-                  error={amountForm.touched.amount ? amountForm.errors.amount : undefined}
                   showErrorAndFooter
                 />
                 <Space height={12} />
@@ -186,10 +98,10 @@ export function PayBill({ navigation }: ScreenProps) {
             ) : null}
             <PaymentCardForm
               submitButtonText={content.dashboard.payBill}
-              onCardSubmit={submitCard}
+              onCardSubmit={payment.submitCard}
               cancelOnPress={leave}
               helpIcon={<QuestionMark size={30} color={HELP_ICON_COLOUR} />}
-              helpOnPress={() => setIsHelpShown(true)}
+              helpOnPress={payment.openHelp}
               hasEnabledStyle
             />
           </View>
@@ -207,24 +119,24 @@ export function PayBill({ navigation }: ScreenProps) {
           </View>
         )}
       </KeyboardAvoidingScrollView>
-      {isHelpShown ? <CVVHelp cvvCloseOnPress={() => setIsHelpShown(false)} /> : null}
-      {isBusy ? <LoadingOverlay text={content.common.loading} theme={theme} /> : null}
-      {isOpening ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
-      {isErrorShown ? <ErrorPopup displayErrorMessage={errorText} errorOnPress={() => setIsErrorShown(false)} /> : null}
-      {inProgressReason ? (
-        <OrderInProgressPopup reason={inProgressReason} onPress={() => setInProgressReason(undefined)} />
+      {popup.kind === 'help' ? <CVVHelp cvvCloseOnPress={payment.closePopup} /> : null}
+      {popup.kind === 'paying' ? <LoadingOverlay text={content.common.loading} theme={theme} /> : null}
+      {isLoadingShown ? <LoadingOverlay text={content.payBill.loading} theme={theme} /> : null}
+      {popup.kind === 'failed' ? (
+        <ErrorPopup displayErrorMessage={popup.text} errorOnPress={payment.closePopup} />
       ) : null}
-      {pending ? (
+      {popup.kind === 'inProgress' ? <OrderInProgressPopup outcome={popup} onPress={payment.closePopup} /> : null}
+      {popup.kind === 'confirm' ? (
         <PayBillConfirmPopup
-          amount={pending.amount}
+          amount={popup.amount}
           lineNumber={service?.lineIdentifier as string | undefined}
-          values={pending.card}
-          onPressConfirmPurchase={confirmPayment}
-          onPressCancelPurchase={() => setPending(undefined)}
+          values={popup.card}
+          onPressConfirmPurchase={payment.confirmPayment}
+          onPressCancelPurchase={payment.closePopup}
         />
       ) : null}
-      {successText !== undefined ? (
-        <PayBillSuccessPopup successMessage={successText} successfulOnPress={() => setSuccessText(undefined)} />
+      {popup.kind === 'paid' ? (
+        <PayBillSuccessPopup successMessage={popup.text} successfulOnPress={payment.closePopup} />
       ) : null}
     </View>
   );

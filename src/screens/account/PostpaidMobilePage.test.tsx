@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getState } from '../../client/store';
+import { addToCache, getState } from '../../client/store';
 import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import {
   accountFixture,
   clientCalls,
-  fakeNavigation,
+  deferred,
   isDisabled,
   planFixture,
   postpaidBalances,
@@ -83,6 +84,57 @@ describe('PostpaidMobilePage', () => {
     fireEvent.click(screen.getByRole('button', { name: link }));
     expect(clientCalls.setCache).toHaveBeenLastCalledWith(cached);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  // Another page (the broadband one) may have cached its own invoice before this page's answer.
+  const otherInvoice = { invoiceId: 9, category: 'CURRENT', outstandingAmountDue: 1111 };
+  const payBill = () => screen.getByRole('button', { name: 'PAY BILL' });
+
+  it.each([
+    { answered: 'an invoice', latestInvoice: invoice },
+    { answered: 'no invoice', latestInvoice: undefined },
+  ])('holds PAY BILL back until its own balances answer, then hands over $answered', async ({ latestInvoice }) => {
+    addToCache({ latestInvoice: otherInvoice });
+    const answer = deferred<unknown>();
+    clientCalls.getAccountBalances.mockReturnValue(answer.promise);
+    const { navigation } = renderPage();
+    expect(isDisabled(payBill())).toBe(true);
+    fireEvent.click(payBill());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => answer.resolve({ balances: postpaidBalances, latestInvoice }));
+    expect(isDisabled(payBill())).toBe(false);
+    fireEvent.click(payBill());
+    expect(navigation.navigate).toHaveBeenCalledWith('PayBill');
+    expect(getState().latestInvoice).toBe(latestInvoice);
+    expect(getState().account).toBe(account);
+  });
+
+  it('holds PAY BILL back again while a reload reads the balances, and hands over the fresh invoice', async () => {
+    const { navigation, rerender } = renderPage(true);
+    await screen.findByText('BND 45.99');
+    const reload = deferred<unknown>();
+    clientCalls.getAccountBalances.mockReturnValue(reload.promise);
+    rerender(false);
+    rerender(true);
+    expect(isDisabled(payBill())).toBe(true);
+    addToCache({ latestInvoice: otherInvoice });
+    fireEvent.click(payBill());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const paidDown = { ...invoice, outstandingAmountDue: 3599 };
+    await act(async () => reload.resolve({ balances: postpaidBalances, latestInvoice: paidDown }));
+    fireEvent.click(payBill());
+    expect(navigation.navigate).toHaveBeenCalledWith('PayBill');
+    expect(getState().latestInvoice).toBe(paidDown);
+  });
+
+  it('keeps PAY BILL held back after a failed balance read', async () => {
+    clientCalls.getAccountBalances.mockRejectedValue(new Error(NETWORK_FAILURE_MESSAGE));
+    addToCache({ latestInvoice: otherInvoice });
+    const { navigation } = renderPage();
+    await screen.findByRole('alert');
+    expect(isDisabled(payBill())).toBe(true);
+    fireEvent.click(payBill());
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('hands a gauge row to the balance details in place, without redrawing, and OUT OF PLAN opens nothing', async () => {

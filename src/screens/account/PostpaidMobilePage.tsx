@@ -35,11 +35,14 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
   const [products, setProducts] = useState<PlanProducts>(noProducts);
   const [latestInvoice, setLatestInvoice] = useState<LatestInvoice | undefined>(undefined);
   const [hasBalances, setHasBalances] = useState(false);
+  // From the start of a balance read until its answer: the invoice held may be an older one.
+  const [isReadingBalances, setIsReadingBalances] = useState(false);
   const [rows, setRows] = useState<BalanceDisplayRow[]>(() => freshPostpaidRows());
 
   const tasks = useLoadTasks({
     products: async () => setProducts(((await client.getProvisionedProducts(account)) as PlanProducts) ?? noProducts),
     balances: async () => {
+      setIsReadingBalances(true);
       const answer = await client.getAccountBalances(account);
       const filled = setupBalances(freshPostpaidRows(), answer.balances as BalanceList);
       const invoice = answer.latestInvoice as LatestInvoice | undefined;
@@ -47,6 +50,7 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
       client.setCache({ account, latestInvoice: invoice });
       setRows(filled);
       setHasBalances(true);
+      setIsReadingBalances(false);
     },
   });
 
@@ -61,9 +65,13 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
 
   const amountDue = majorUnitsText(latestInvoice?.outstandingAmountDue);
   const openAddOnsOfAccount = () => openAddOns(navigation, account);
-  // The bill screen pays this account's own bill, whatever another page cached since the load.
-  const openPayBill = () =>
-    openPayment(navigation, 'PayBill', hasBalances ? { account, service, latestInvoice } : { account, service });
+  // The bill screen pays this account's own bill, whatever another page cached since the load: the
+  // link waits for this page's latest balance answer, so the invoice it hands over is that answer's
+  // (none when the account has no current invoice), never one that another page left in the cache.
+  const isPaymentDisabled = cache.loading === true || !hasBalances || isReadingBalances;
+  const openPayBill = () => {
+    if (!isPaymentDisabled) openPayment(navigation, 'PayBill', { account, service, latestInvoice });
+  };
   const openBreakdownOf = (row: BalanceDisplayRow) =>
     openBreakdown(navigation, { account, row, mainBalance: amountDue, isMainBalanceCached: false });
   const planName = planNameOf(products);
@@ -90,11 +98,11 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
         onAddOns={openAddOnsOfAccount}
         paymentTitle={content.dashboard.payBill}
         onPayment={openPayBill}
-        isPaymentDisabled={cache.loading === true}
+        isPaymentDisabled={isPaymentDisabled}
       />
       {planName ? <Text style={styles.planName.style}>{planName}</Text> : null}
       <Text style={styles.text.style}>{content.dashboard.available}</Text>
-      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} onRetry={tasks.retry} /> : null}
+      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
       <Space height={8} />
       <View style={looks.gaugeRow}>{rows.slice(0, 2).map((row, index) => gauge(row, index))}</View>
       <Space height={8} />

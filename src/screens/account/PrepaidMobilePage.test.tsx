@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addToCache, getState } from '../../client/store';
 import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import {
   accountFixture,
   clientCalls,
   deferred,
-  fakeNavigation,
   isDisabled,
   planFixture,
   resetClient,

@@ -89,7 +89,8 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
   const shownRows = rows.filter((row) => !row.suppressDisplay);
   const hasFewRows = shownRows.length < FEW_ROWS;
   let background = hasFewRows ? styles.extrasBackground.style : styles.background.style;
-  if (purchase.isPopupShown) background = styles.backgroundPopUp.style;
+  const { popup } = purchase;
+  if (popup.kind !== 'none') background = styles.backgroundPopUp.style;
 
   const openAddOnsOfAccount = () => openAddOns(navigation, account, { method: PAYMENT_METHOD });
   const openTopUp = () => openPayment(navigation, 'TopUp', { service, account });
@@ -114,7 +115,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
       ) : null}
       <PrepaidBalanceLines mainBalance={mainBalance} isLoaded={!isLoadingBalances} service={service} />
       <Text style={styles.text.style}>{content.dashboard.available}</Text>
-      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} onRetry={tasks.retry} /> : null}
+      {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
       <View style={looks.rowsArea}>
         {isLoadingBalances
           ? placeholderRows.map((row) => <BalanceRow key={row.balanceDisplayName} balance={row} />)
@@ -125,24 +126,24 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
           <AddOnOffer addOns={offers} onPickAddOn={purchase.pickAddOn} onManagePlan={openAddOnsOfAccount} />
         ) : null}
       </View>
-      {purchase.isConfirmShown && purchase.selectedAddOn ? (
+      {popup.kind === 'confirm' ? (
         <ConfirmPurchase
-          addOn={purchase.selectedAddOn}
+          addOn={popup.addOn}
           method={PAYMENT_METHOD}
           onPressCancelPurchase={purchase.cancelPurchase}
           onPressConfirmPurchase={purchase.confirmPurchase}
         />
       ) : null}
-      {purchase.isBusy ? <LoadingOverlay text={content.addons.addingExtra} theme={String(cache.userTheme)} /> : null}
-      {purchase.addedAddOnName !== undefined ? (
-        <AddonAddedPopup addOnName={purchase.addedAddOnName} successfulOnPress={purchase.closeAdded} />
+      {popup.kind === 'buying' ? (
+        <LoadingOverlay text={content.addons.addingExtra} theme={String(cache.userTheme)} />
       ) : null}
-      {purchase.isErrorShown ? (
-        <ErrorPopup displayErrorMessage={purchase.failureText} errorOnPress={purchase.closeError} />
+      {popup.kind === 'added' ? (
+        <AddonAddedPopup addOnName={popup.addOnName} successfulOnPress={purchase.closePopup} />
       ) : null}
-      {purchase.inProgressReason ? (
-        <OrderInProgressPopup reason={purchase.inProgressReason} onPress={purchase.closeInProgress} />
+      {popup.kind === 'failed' ? (
+        <ErrorPopup displayErrorMessage={popup.text} errorOnPress={purchase.closePopup} />
       ) : null}
+      {popup.kind === 'inProgress' ? <OrderInProgressPopup outcome={popup} onPress={purchase.closePopup} /> : null}
     </View>
   );
 }

@@ -1,27 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const callApi = vi.fn();
 // The screen changes the record it sent afterwards, so what was sent is copied at the call.
 const sent: unknown[][] = [];
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => {
-        if (args[1] === 'modifyUser') sent.push(structuredClone(args));
-        return callApi(...args);
-      },
-      setCache: (record: object) => cacheStore.addToCache(record),
-      get cache() {
-        return cacheStore.getState();
-      },
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi: (...args: unknown[]) => {
+      if (args[1] === 'modifyUser') sent.push(structuredClone(args));
+      return callApi(...args);
     },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+  }),
+);
 
 const cacheStore = await import('../../client/store');
 const { Settings } = await import('./Settings');
@@ -29,11 +21,7 @@ const { Settings } = await import('./Settings');
 const accounts = [{ accountType: 'Mobile', billingMode: 'PREPAID', services: [{ lineIdentifier: '7123456' }] }];
 
 function renderSettings() {
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: () => undefined,
-    state: { routeName: 'Settings', params: {} },
-  };
+  const navigation = fakeNavigation();
   render(<Settings navigation={navigation} />);
   return navigation;
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
-import { useContent } from '../../content';
+import { isContentTableFetchNeeded, loadContentTable, useContent } from '../../content';
 import { Button } from '../../kit/buttons/Button';
 import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../kit/layout/Space';
@@ -26,9 +26,6 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-// Shown when the user record cannot be read: without it there is nothing to save.
-export const loadFailedText = 'Your settings could not be loaded, please try again later';
-
 export function Settings({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
@@ -41,6 +38,9 @@ export function Settings({ navigation }: ScreenProps) {
   const [chosenLanguage, setChosenLanguage] = useState(cache.language);
   const [message, setMessage] = useState('');
   const [isPopupShown, setPopupShown] = useState(false);
+  // A language whose texts are still on their way, and whether the last one chosen never came.
+  const [isLanguageArriving, setLanguageArriving] = useState(false);
+  const [hasLanguageFailed, setLanguageFailed] = useState(false);
   const isMounted = useRef(true);
   const isSaving = useRef(false);
 
@@ -78,10 +78,26 @@ export function Settings({ navigation }: ScreenProps) {
     client.cache.userTheme = option.value;
     setChosenTheme(option.value);
   };
-  const chooseLanguage = (option: SelectOption) => {
+  // The choice takes effect once the language's texts are here, so no screen shows the language
+  // chosen with English texts; offline, the screen says so and the language stays as it was.
+  const chooseLanguage = async (option: SelectOption) => {
+    const language = option.value;
+    setLanguageFailed(false);
+    if (isContentTableFetchNeeded(language)) {
+      setLanguageArriving(true);
+      try {
+        await loadContentTable(language);
+      } catch {
+        if (isMounted.current) setLanguageFailed(true);
+        return;
+      } finally {
+        if (isMounted.current) setLanguageArriving(false);
+      }
+      if (!isMounted.current) return;
+    }
     // Through the store, so the whole page (its language attribute too) hears of the change.
-    client.setCache({ language: option.value });
-    setChosenLanguage(option.value);
+    client.setCache({ language });
+    setChosenLanguage(language);
   };
 
   const save = async () => {
@@ -145,7 +161,7 @@ export function Settings({ navigation }: ScreenProps) {
           labelStyle={label}
           options={languageOptions}
           value={chosenLanguage}
-          onOptionChange={chooseLanguage}
+          onOptionChange={(option) => void chooseLanguage(option)}
         />
         <Space height={24} />
         {message !== '' && (
@@ -154,9 +170,17 @@ export function Settings({ navigation }: ScreenProps) {
             <Space height={16} />
           </>
         )}
+        {hasLanguageFailed && (
+          <>
+            <Text style={[looks.centred, subheader]} role="alert">
+              {content.settings.languageUnavailable}
+            </Text>
+            <Space height={16} />
+          </>
+        )}
         {hasLoadFailed && (
           <>
-            <Text style={[looks.centred, subheader]}>{loadFailedText}</Text>
+            <Text style={[looks.centred, subheader]}>{content.appTexts.settingsLoadFailed}</Text>
             <Space height={16} />
           </>
         )}
@@ -168,6 +192,7 @@ export function Settings({ navigation }: ScreenProps) {
         />
       </KeyboardAvoidingScrollView>
       {isLoading && !hasLoadFailed && <LoadingOverlay theme={theme} text={content.settings.preparingInformation} />}
+      {isLanguageArriving && <LoadingOverlay theme={theme} text={content.common.loading} />}
       {isPopupShown && <CongratulationsPopup congratulationsCloseOnPress={() => setPopupShown(false)} />}
     </View>
   );

@@ -1,24 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 let signOutCalls = 0;
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      signOutAndForget: async () => {
-        signOutCalls += 1;
-      },
-      setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
-      get cache() {
-        return cacheStore.getState();
-      },
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    signOutAndForget: async () => {
+      signOutCalls += 1;
     },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+  }),
+);
 
 const cacheStore = await import('../../client/store');
 const { SideMenu } = await import('./SideMenu');
@@ -40,11 +32,7 @@ const hybrid = { accountId: 6, accountType: 'Mobile', billingMode: 'HYBRID', ser
 function openMenu(accounts: Record<string, unknown>[] | undefined) {
   cacheStore.clearCache();
   cacheStore.addToCache({ userTheme: 'default', ...(accounts ? { accounts } : {}) });
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: () => undefined,
-    state: { routeName: 'Dashboard', params: {} },
-  };
+  const navigation = fakeNavigation();
   render(<SideMenu navigation={navigation} />);
   expect(screen.queryByRole('menu')).toBeNull();
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
@@ -141,11 +129,7 @@ describe('menu button under popups', () => {
   it('steps aside while a popup or overlay is up and comes back when the last one closes', async () => {
     cacheStore.clearCache();
     cacheStore.addToCache({ userTheme: 'default', accounts: [prepaid] });
-    const navigation: Navigation = {
-      navigate: vi.fn(),
-      getParam: () => undefined,
-      state: { routeName: 'Dashboard', params: {} },
-    };
+    const navigation = fakeNavigation();
     const drawn = (covers: number) => (
       <>
         <SideMenu navigation={navigation} />

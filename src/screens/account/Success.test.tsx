@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigation, resetPayments } from './paymentFixtures.testing';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { resetPayments } from './paymentFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());
 vi.mock('./SideMenu', () => ({ SideMenu: () => null }));

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettlementAnswerLost } from '../../client/orders/payments';
 import { getState } from '../../client/store';
-import { failureOf, fakeNavigation, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { failureOf, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());
 vi.mock('./SideMenu', () => ({ SideMenu: () => null }));

@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { Navigation, NavigationParams } from '../../platform/navigation';
 import type { PageAccount } from './accountPageTypes';
 
 // The client members that the account pages call, as mocks; the cache is the real store.
@@ -16,22 +15,11 @@ export const clientCalls = {
   loadBalancesAndInvoices: vi.fn(),
 };
 
-export async function mockedClientModule() {
-  const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
+// With the members a screen calls besides the pages' own.
+export async function mockedClientModule(moreMembers: Record<string, unknown> = {}) {
+  const { clientModuleMock } = await import('../../client/clientModule.testing');
   const { sortProducts } = await import('../../client/loaders/balanceLists');
-  const forward =
-    (name: keyof typeof clientCalls) =>
-    (...args: unknown[]) =>
-      clientCalls[name](...args);
-  const client = {
-    ...Object.fromEntries(Object.keys(clientCalls).map((name) => [name, forward(name as keyof typeof clientCalls)])),
-    sortProducts,
-    get cache() {
-      return cacheStore.getState();
-    },
-  };
-  return { client, useClient, default: client };
+  return clientModuleMock({ ...clientCalls, sortProducts, ...moreMembers });
 }
 
 export async function resetClient(cache: Record<string, unknown> = {}) {
@@ -40,12 +28,6 @@ export async function resetClient(cache: Record<string, unknown> = {}) {
   cacheStore.addToCache({ loading: false, userTheme: 'default', ...cache });
   for (const call of Object.values(clientCalls)) call.mockReset();
   clientCalls.setCache.mockImplementation((record: Record<string, unknown>) => cacheStore.addToCache(record));
-}
-
-export function fakeNavigation() {
-  const navigate = vi.fn<(routeName: string, params?: NavigationParams) => void>();
-  const navigation: Navigation = { navigate, getParam: () => undefined, state: { routeName: 'Dashboard', params: {} } };
-  return Object.assign(navigation, { navigate });
 }
 
 export const serviceFixture = {

@@ -1,9 +1,15 @@
 import { client } from '../../client';
-import { SettlementAnswerLost } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
-import { prettyErrorFromOrder } from '../../format';
+import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import type { OfferedAddOn, PageAccount } from './accountPageTypes';
-import { pollPlacedOrder, readBalancesAgain } from './orderInProgress';
+import { readBalancesAgain } from './orderInProgress';
+import {
+  type PlacedOrder,
+  PURCHASE_FAILED,
+  type Purchase,
+  type PurchaseOutcome,
+  settlePurchase,
+} from './settlePurchase';
 
 // An add-on the service already has: it carries its own price fields, and its name is its product's.
 export interface OwnedAddOn extends OfferedAddOn {
@@ -21,58 +27,60 @@ export interface AddonOrder {
   settlement: Settlement;
 }
 
-// The fields of a finished order that say why it did not complete.
-type OrderText = { status?: string; messageCode?: string; message?: string };
+// An offer names itself; an owned add-on is named after its product.
+export const nameOf = (item: OwnedAddOn): string => item.productName ?? item.product?.productName ?? '';
 
-// Only "successful" is a completed order; "unfinished" is an order that the poll handed back
-// without completing it (awaiting a SIM, out of time, or its status unread).
-export type AddonOrderEnd =
-  | { kind: 'successful' }
-  | { kind: 'failed' }
-  | { kind: 'unfinished'; order: OrderText | undefined }
-  // The settlement went out and its answer was lost: the order may be going through.
-  | { kind: 'answerLost' }
-  | { kind: 'thrown'; failure: unknown };
+// A prepaid account pays from its balance; any other has the order charged to its bill.
+export const settlementOf = (account: PageAccount | undefined): Settlement =>
+  account?.billingMode === 'PREPAID' ? 'balance' : 'bill';
 
 const withoutQuantity = ({ quantity: _quantity, ...rest }: OfferedAddOn): OfferedAddOn => rest;
 
+// An order that ended "failed" has the screen's own text; one that ended without a status says
+// what its message code or message says.
+export const failedAddonOrderText = (failedText: string, content: ContentTable) => (order: PlacedOrder | undefined) =>
+  order?.status === 'failed' ? failedText : prettyErrorFromOrder(order, content);
+
 // Places one order for the items and follows it to its end. What the server already holds when a
 // step fails stays there; the cached basket is emptied whatever the outcome.
-export async function placeAddonOrder(order: AddonOrder, account: PageAccount): Promise<AddonOrderEnd> {
+export async function placeAddonOrder(
+  order: AddonOrder,
+  account: PageAccount,
+  texts: Pick<Purchase, 'content' | 'failedOrderText' | 'failureText'>,
+): Promise<PurchaseOutcome> {
   try {
-    let basket = await client.createBasket();
-    for (const item of order.items) {
-      const copy = withoutQuantity(item);
-      basket = order.isRemoval
-        ? await client.addDeleteServiceProductToBasket(basket, copy, {})
-        : await client.addServiceProductToBasket(basket, copy, {});
-    }
-    const confirmed = await client.confirmBasket(basket);
-    const settled =
-      order.settlement === 'balance'
-        ? await client.payForBasketWithBalance(confirmed)
-        : await client.processConfirmedBasket(confirmed);
-    const placed = (await pollPlacedOrder(client.cache.customerId, settled?.orderId, account)) as OrderText;
-    if (placed?.status === 'successful') {
-      // The dashboard covers itself while the balances reload; their failure changes nothing here.
-      client.loadBalancesAndInvoices(account).catch(() => undefined);
-      return { kind: 'successful' };
-    }
-    if (placed?.status === 'failed') return { kind: 'failed' };
-    return { kind: 'unfinished', order: placed };
-  } catch (failure) {
-    if (failure instanceof SettlementAnswerLost) {
-      readBalancesAgain(account);
-      return { kind: 'answerLost' };
-    }
-    return { kind: 'thrown', failure };
+    const outcome = await settlePurchase({
+      ...texts,
+      account,
+      place: async () => {
+        let basket = await client.createBasket();
+        for (const item of order.items) {
+          const copy = withoutQuantity(item);
+          basket = order.isRemoval
+            ? await client.addDeleteServiceProductToBasket(basket, copy, {})
+            : await client.addServiceProductToBasket(basket, copy, {});
+        }
+        const confirmed = await client.confirmBasket(basket);
+        return order.settlement === 'balance'
+          ? client.payForBasketWithBalance(confirmed)
+          : client.processConfirmedBasket(confirmed);
+      },
+    });
+    // The dashboard covers itself while the balances reload; their failure changes nothing here.
+    if (outcome.kind === 'done') readBalancesAgain(account);
+    return outcome;
   } finally {
     client.setCache({ basket: [] });
   }
 }
 
-// An order that neither completed nor failed is still not a purchase: it is shown as a failure.
-export function unfinishedOrderText(order: OrderText | undefined, content: ContentTable): string {
-  if (order?.status === 'AppTimeOut') return content.errors.timeoutReached;
-  return prettyErrorFromOrder(order, content);
+// The purchase or removal of one add-on on the add-ons screen, paid as `settlementOf` says for
+// the account, whatever the screen's opener passed.
+export function runAddonOrder(item: OwnedAddOn, account: PageAccount, content: ContentTable): Promise<PurchaseOutcome> {
+  const isRemoval = item.removable === true;
+  return placeAddonOrder({ items: [item], isRemoval, settlement: settlementOf(account) }, account, {
+    content,
+    failedOrderText: failedAddonOrderText(isRemoval ? content.errors.removeExtraFailed : PURCHASE_FAILED, content),
+    failureText: (failure) => prettyErrorMessage(failure, 'addons', content),
+  });
 }

@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { Navigation, NavigationParams } from '../../platform/navigation';
 
 // The client members that the link screens call, as mocks; the cache is the real store.
 export const linkCalls = {
@@ -23,18 +22,8 @@ export const linkConfiguration = {
 };
 
 export async function linkClientModule() {
-  const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
-  const client = {
-    ...Object.fromEntries(
-      Object.entries(linkCalls).map(([name, call]) => [name, (...args: unknown[]) => call(...args)]),
-    ),
-    configuration: linkConfiguration,
-    get cache() {
-      return cacheStore.getState();
-    },
-  };
-  return { client, useClient, default: client };
+  const { clientModuleMock } = await import('../../client/clientModule.testing');
+  return clientModuleMock({ ...linkCalls, configuration: linkConfiguration });
 }
 
 export const linkProducts = [
@@ -55,16 +44,6 @@ export async function resetLinkClient(cache: Record<string, unknown> = {}) {
     ...cache,
   });
   for (const call of Object.values(linkCalls)) call.mockReset();
-}
-
-export function linkNavigation(params: NavigationParams = {}) {
-  const navigate = vi.fn<(routeName: string, params?: NavigationParams) => void>();
-  const navigation: Navigation = {
-    navigate,
-    getParam: <T>(name: string) => params[name] as T,
-    state: { routeName: 'Link', params },
-  };
-  return Object.assign(navigation, { navigate });
 }
 
 export const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';

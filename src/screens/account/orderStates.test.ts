@@ -18,12 +18,12 @@ const calls = {
   setCache: vi.fn(),
 };
 
-vi.mock('../../client', () => ({
-  client: {
-    ...Object.fromEntries(Object.entries(calls).map(([name, call]) => [name, (...args: unknown[]) => call(...args)])),
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    ...calls,
     cache: { customerId: 77, catalogId: 9, account: { accountId: 1 } },
-  },
-}));
+  }),
+);
 
 const { runBillPayment } = await import('./runBillPayment');
 const { runTopUp } = await import('./runTopUp');
@@ -37,51 +37,34 @@ const answer = (status: number, text: string) =>
     status,
     response: { status, statusText: '', headers: new Headers(), text },
   });
-const inProgress = (reason: string | undefined) => `in progress: ${reason}`;
-const received = inProgress('orderReceived');
+const done = { kind: 'done' };
+const received = { kind: 'inProgress', ...en.orderInProgress };
+const unconfirmed = { kind: 'inProgress', ...en.paymentUnconfirmed };
+const failedOrder = { kind: 'failed', text: expect.any(String), isOrderFailed: true };
 
-// What each purchase flow reports for each way its order can end.
+// How each purchase flow ends, in the one outcome that its screen shows.
 const flows = {
-  'bill payment': async () =>
-    runBillPayment({ cents: 500, amountDueCents: 4550, accountId: 1, serviceId: 2, card }, en).then((outcome) =>
-      outcome.isPaid
-        ? 'done'
-        : 'isInProgress' in outcome
-          ? inProgress(outcome.reason)
-          : `failure: ${outcome.failureText}`,
-    ),
-  'top-up': async () =>
-    runTopUp({ productName: 'BND 5.00', upfrontCost: 500 }, card, en).then((outcome) =>
-      outcome.kind === 'toppedUp'
-        ? 'done'
-        : outcome.kind === 'inProgress'
-          ? inProgress(outcome.reason)
-          : `failure: ${outcome.text}`,
-    ),
-  'prepaid page': async () =>
-    runBalancePurchase([{ productId: 3, productName: 'Social Pack' }], { accountId: 1 } as never, en).then((outcome) =>
-      outcome.isAdded
-        ? 'done'
-        : 'isInProgress' in outcome
-          ? inProgress(outcome.reason)
-          : `failure: ${outcome.failureText}`,
-    ),
+  'bill payment': () => runBillPayment({ cents: 500, amountDueCents: 4550, accountId: 1, serviceId: 2, card }, en),
+  'top-up': () => runTopUp({ productName: 'BND 5.00', upfrontCost: 500 }, card, en),
+  'prepaid page': () =>
+    runBalancePurchase([{ productId: 3, productName: 'Social Pack' }], { accountId: 1 } as never, en),
   // A postpaid account: the order is charged to the bill.
   'add-ons screen': async () => {
     const { result } = renderHook(() => useAddonOrder({ accountId: 1, billingMode: 'POSTPAID' }, en));
     act(() => result.current.select({ productId: 3, productName: 'Social Pack' }));
     act(() => result.current.confirm());
     await waitFor(() => expect(result.current.isAddingExtra).toBe(false));
-    const state = result.current;
-    if (state.resultName !== undefined) return 'done';
-    if (state.inProgressReason !== undefined) return inProgress(state.inProgressReason);
-    return state.isErrorShown ? `failure: ${state.errorText}` : 'nothing shown';
+    return result.current.outcome;
   },
 };
 
 const polled = (order: object) => () => calls.pollOrderForStatus.mockResolvedValue(order);
 const pollFails = (failure: () => unknown) => () => calls.pollOrderForStatus.mockRejectedValue(failure());
 const dropped = () => new ApiError(NETWORK_FAILURE_MESSAGE);
+const answeredWithoutOrder = () => {
+  for (const settle of [calls.payForBasketWithCreditCard, calls.payForBasketWithBalance, calls.processConfirmedBasket])
+    settle.mockResolvedValue({ message: 'x' });
+};
 const settlementLost = () => {
   const lost = new SettlementAnswerLost(dropped());
   for (const settle of [calls.payForBasketWithCreditCard, calls.payForBasketWithBalance, calls.processConfirmedBasket])
@@ -104,40 +87,62 @@ describe.each(Object.entries(flows))('%s', (_flow, run) => {
   // Once the payment went through only the order's own "failed" is a failed purchase: a status
   // read that fails says nothing of the order, and calling it failed invites paying twice.
   it.each([
-    { end: 'successful', arrange: polled({ status: 'successful' }), expected: 'done' },
-    { end: 'awaiting-sim', arrange: polled({ status: 'awaiting-sim' }), expected: received },
-    { end: 'out of time', arrange: pollFails(timeout), expected: received },
-    { end: 'with a dropped status read', arrange: pollFails(dropped), expected: received, isReadAgain: true },
+    { end: 'successful', arrange: polled({ status: 'successful' }), reported: 'done', expected: done },
+    { end: 'awaiting-sim', arrange: polled({ status: 'awaiting-sim' }), reported: 'received', expected: received },
+    { end: 'out of time', arrange: pollFails(timeout), reported: 'received', expected: received },
+    {
+      end: 'with a dropped status read',
+      arrange: pollFails(dropped),
+      reported: 'received',
+      expected: received,
+      isReadAgain: true,
+    },
     {
       end: 'with a status read answered 503',
       arrange: pollFails(() => answer(503, 'Service Unavailable')),
+      reported: 'received',
       expected: received,
       isReadAgain: true,
     },
     {
       end: 'with a malformed status answer',
       arrange: pollFails(() => answer(200, '{"status": "succ')),
+      reported: 'received',
       expected: received,
       isReadAgain: true,
     },
     {
       end: 'with a status read out of time',
       arrange: pollFails(() => new BudgetFailure(new TransportTimeout(60000))),
+      reported: 'received',
       expected: received,
       isReadAgain: true,
     },
-    { end: 'failed', arrange: polled({ status: 'failed', message: 'x' }), expected: /^failure/ },
+    {
+      end: 'failed',
+      arrange: polled({ status: 'failed', message: 'x' }),
+      reported: 'a failed order',
+      expected: failedOrder,
+    },
+    // There is no order to follow, and none to call received.
+    {
+      end: 'unnamed in its settlement answer',
+      arrange: answeredWithoutOrder,
+      reported: 'a failed order',
+      expected: failedOrder,
+      isUnpolled: true,
+    },
     {
       end: 'unknown, its settlement answer lost',
       arrange: settlementLost,
-      expected: inProgress('answerLost'),
+      reported: 'unconfirmed',
+      expected: unconfirmed,
       isReadAgain: true,
     },
-  ])('an order ending $end is reported $expected', async ({ arrange, expected, isReadAgain }) => {
+  ])('an order ending $end is reported $reported', async ({ arrange, expected, isReadAgain, isUnpolled }) => {
     arrange();
-    const outcome = await run();
-    if (typeof expected === 'string') expect(outcome).toBe(expected);
-    else expect(outcome).toMatch(expected);
+    expect(await run()).toEqual(expected);
+    if (isUnpolled) expect(calls.pollOrderForStatus).not.toHaveBeenCalled();
     // What the server now holds is shown, whatever the app could not learn.
     if (isReadAgain)
       expect(calls.loadBalancesAndInvoices).toHaveBeenCalledWith(expect.objectContaining({ accountId: 1 }));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { Navigation, NavigationParams } from '../../platform/navigation';
 
 // The client members that the card screens call, as mocks; the cache is the real store.
 export const paymentCalls = {
@@ -13,27 +12,19 @@ export const paymentCalls = {
   pollOrderForStatus: vi.fn(),
   getRechargesProducts: vi.fn(),
   loadBalancesAndInvoices: vi.fn(),
+  getAccountBalances: vi.fn(),
 };
 
 export async function mockedPaymentClient() {
-  const cacheStore = await import('../../client/store');
-  const { useClient } = await import('../../client/store');
+  const { clientModuleMock } = await import('../../client/clientModule.testing');
   const { sortProducts } = await import('../../client/loaders/balanceLists');
-  const forward =
-    (name: keyof typeof paymentCalls) =>
-    (...args: unknown[]) =>
-      paymentCalls[name](...args);
-  const client = {
-    ...Object.fromEntries(Object.keys(paymentCalls).map((name) => [name, forward(name as keyof typeof paymentCalls)])),
+  return clientModuleMock({
+    ...paymentCalls,
     sortProducts,
     get catalog() {
-      return { getRechargesProducts: forward('getRechargesProducts') };
+      return { getRechargesProducts: paymentCalls.getRechargesProducts };
     },
-    get cache() {
-      return cacheStore.getState();
-    },
-  };
-  return { client, useClient, default: client };
+  });
 }
 
 export async function resetPayments(cache: Record<string, unknown> = {}) {
@@ -49,16 +40,11 @@ export async function resetPayments(cache: Record<string, unknown> = {}) {
   paymentCalls.payForBasketWithCreditCard.mockResolvedValue({ orderId: 88, status: 'inprogress' });
   paymentCalls.pollOrderForStatus.mockResolvedValue({ orderId: 88, status: 'successful' });
   paymentCalls.loadBalancesAndInvoices.mockResolvedValue(undefined);
-}
-
-export function fakeNavigation(params: NavigationParams = {}) {
-  const navigate = vi.fn<(routeName: string, params?: NavigationParams) => void>();
-  const navigation: Navigation = {
-    navigate,
-    getParam: <T>(name: string, fallback?: T) => (params[name] as T | undefined) ?? fallback,
-    state: { routeName: 'PayBill', params },
-  };
-  return Object.assign(navigation, { navigate });
+  // The bill read again after a payment: unchanged unless a test says otherwise.
+  paymentCalls.getAccountBalances.mockImplementation(async () => ({
+    balances: [],
+    latestInvoice: cacheStore.getState().latestInvoice,
+  }));
 }
 
 export const validCard = { number: '4111111111111111', name: 'Ann Lee', month: '12', year: '2099', cvv: '123' };

@@ -9,6 +9,8 @@ const { ConfirmPurchase } = await import('./ConfirmPurchase');
 const { AddonAddedPopup } = await import('./AddonAddedPopup');
 const { ErrorPopup } = await import('./ErrorPopup');
 const { OrderInProgressPopup } = await import('./OrderInProgressPopup');
+const { inProgressOutcome } = await import('./settlePurchase');
+const { contentFor, loadContentTable } = await import('../../content');
 
 const asIs = (text: string) => text;
 
@@ -98,10 +100,12 @@ describe('OrderInProgressPopup', () => {
       title: 'PEMBAYARAN TIDAK DISAHKAN',
       text: 'Kami tidak dapat mengesahkan pembayaran awda. Pembayaran mungkin telah dibuat: sila semak akaun awda sebelum mencuba lagi.',
     },
-  ] as const)('says $title in $language for $reason', ({ language, reason, title, text }) => {
+  ] as const)('says $title in $language for $reason', async ({ language, reason, title, text }) => {
     addToCache({ language });
+    await loadContentTable(language);
+    const outcome = inProgressOutcome(reason, contentFor(language));
     const onPress = vi.fn();
-    render(<OrderInProgressPopup reason={reason} onPress={onPress} />);
+    render(<OrderInProgressPopup outcome={outcome} onPress={onPress} />);
     expect(screen.getByRole('alert').textContent).toBe(`${title}${text}OK`);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(onPress).toHaveBeenCalledTimes(1);

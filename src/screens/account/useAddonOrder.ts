@@ -1,47 +1,36 @@
 import { useCallback, useRef, useState } from 'react';
 import { client } from '../../client';
 import type { ContentTable } from '../../content';
-import { prettyErrorMessage } from '../../format';
 import type { PageAccount } from './accountPageTypes';
 import type { OwnedAddOn } from './addonOrder';
-import { placeAddonOrder, unfinishedOrderText } from './addonOrder';
-import { PURCHASE_FAILED } from './balancePurchase';
-import { type InProgressReason, isOrderInProgress } from './orderInProgress';
+import { nameOf, runAddonOrder, type Settlement, settlementOf } from './addonOrder';
+import type { PurchaseOutcome } from './settlePurchase';
 
 export interface AddonOrderState {
+  // How the order is paid: the confirmation words the price by this, so it names the source used.
+  settlement: Settlement;
   selected?: OwnedAddOn;
   isConfirmShown: boolean;
   isRemoveShown: boolean;
   isAddingExtra: boolean;
-  errorText: string;
-  isErrorShown: boolean;
-  isInProgressShown: boolean;
-  inProgressReason?: InProgressReason;
+  // How the last order ended, until its popup is closed.
+  outcome?: PurchaseOutcome;
+  // The added popup's name and text, while a completed order is shown.
   resultName?: string;
   resultMessage?: string;
   select(item: OwnedAddOn): void;
   cancel(): void;
   confirm(): void;
-  closeAdded(): void;
-  closeError(): void;
-  closeInProgress(): void;
+  closeOutcome(): void;
 }
 
-// An offer names itself; an owned add-on is named after its product.
-export const nameOf = (item: OwnedAddOn): string => item.productName ?? item.product?.productName ?? '';
-
-// The purchase or removal of one add-on on the add-ons screen. A prepaid account pays from its
-// balance and any other has the order charged to its bill, whatever wording the screen was given.
+// The purchase or removal of one add-on on the add-ons screen.
 export function useAddonOrder(account: PageAccount | undefined, content: ContentTable): AddonOrderState {
   const [selected, setSelected] = useState<OwnedAddOn | undefined>(undefined);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
   const [isRemoveShown, setIsRemoveShown] = useState(false);
   const [isAddingExtra, setIsAddingExtra] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [isErrorShown, setIsErrorShown] = useState(false);
-  const [inProgressReason, setInProgressReason] = useState<InProgressReason | undefined>(undefined);
-  const [resultName, setResultName] = useState<string | undefined>(undefined);
-  const [resultMessage, setResultMessage] = useState<string | undefined>(undefined);
+  const [outcome, setOutcome] = useState<PurchaseOutcome | undefined>(undefined);
   // Set at the first press, before any redraw, so a double click sends one order.
   const isOrderingRef = useRef(false);
 
@@ -66,48 +55,31 @@ export function useAddonOrder(account: PageAccount | undefined, content: Content
   const confirm = useCallback(() => {
     if (isOrderingRef.current || !selected) return;
     isOrderingRef.current = true;
-    const isRemoval = selected.removable === true;
     setIsConfirmShown(false);
     setIsRemoveShown(false);
     setIsAddingExtra(true);
-    const showFailure = (text: string) => {
-      setErrorText(text);
-      setIsErrorShown(true);
-    };
-    const settlement = account?.billingMode === 'PREPAID' ? 'balance' : 'bill';
-    placeAddonOrder({ items: [selected], isRemoval, settlement }, account ?? {})
-      .then((end) => {
-        if (end.kind === 'successful') {
-          setResultMessage(isRemoval ? content.addons.successfulRemoval : content.addons.successfulOrder);
-          setResultName(nameOf(selected));
-        } else if (end.kind === 'failed') showFailure(isRemoval ? content.errors.removeExtraFailed : PURCHASE_FAILED);
-        else if (end.kind === 'answerLost') setInProgressReason('answerLost');
-        else if (end.kind === 'unfinished' && isOrderInProgress(end.order)) setInProgressReason('orderReceived');
-        else if (end.kind === 'unfinished') showFailure(unfinishedOrderText(end.order, content));
-        else showFailure(prettyErrorMessage(end.failure, 'addons', content));
-      })
+    runAddonOrder(selected, account ?? {}, content)
+      .then(setOutcome)
       .finally(() => {
         setIsAddingExtra(false);
         isOrderingRef.current = false;
       });
   }, [selected, account, content]);
 
+  const isDone = outcome?.kind === 'done' && selected !== undefined;
+  const doneText = selected?.removable === true ? content.addons.successfulRemoval : content.addons.successfulOrder;
   return {
+    settlement: settlementOf(account),
     selected,
     isConfirmShown,
     isRemoveShown,
     isAddingExtra,
-    errorText,
-    isErrorShown,
-    isInProgressShown: inProgressReason !== undefined,
-    inProgressReason,
-    resultName,
-    resultMessage,
+    outcome,
+    resultName: isDone ? nameOf(selected) : undefined,
+    resultMessage: isDone ? doneText : undefined,
     select,
     cancel,
     confirm,
-    closeAdded: useCallback(() => setResultName(undefined), []),
-    closeError: useCallback(() => setIsErrorShown(false), []),
-    closeInProgress: useCallback(() => setInProgressReason(undefined), []),
+    closeOutcome: useCallback(() => setOutcome(undefined), []),
   };
 }

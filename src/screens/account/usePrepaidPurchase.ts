@@ -3,39 +3,32 @@ import { client } from '../../client';
 import { useContent } from '../../content';
 import type { OfferedAddOn, PageAccount, PageService } from './accountPageTypes';
 import { runBalancePurchase } from './balancePurchase';
-import type { InProgressReason } from './orderInProgress';
+import type { PurchaseOutcome } from './settlePurchase';
+
+// What the page lays over itself while an add-on is bought: one thing at a time.
+export type PrepaidPurchasePopup =
+  | { kind: 'none' }
+  | { kind: 'confirm'; addOn: OfferedAddOn }
+  | { kind: 'buying' }
+  | { kind: 'added'; addOnName: string }
+  | Extract<PurchaseOutcome, { kind: 'failed' | 'inProgress' }>;
 
 export interface PrepaidPurchase {
-  selectedAddOn?: OfferedAddOn;
-  isConfirmShown: boolean;
-  isBusy: boolean;
-  addedAddOnName?: string;
-  isErrorShown: boolean;
-  failureText: string;
-  isInProgressShown: boolean;
-  inProgressReason?: InProgressReason;
-  isPopupShown: boolean;
+  popup: PrepaidPurchasePopup;
   pickAddOn(addOn: OfferedAddOn): void;
   cancelPurchase(): void;
   confirmPurchase(): void;
-  closeAdded(): void;
-  closeError(): void;
-  closeInProgress(): void;
+  closePopup(): void;
 }
 
 // The prepaid page pays from the balance for its whole life.
 export const PAYMENT_METHOD = 'balance';
 
+const none: PrepaidPurchasePopup = { kind: 'none' };
+
 export function usePrepaidPurchase(account: PageAccount, service: PageService | undefined): PrepaidPurchase {
   const content = useContent();
-  const [selectedAddOn, setSelectedAddOn] = useState<OfferedAddOn | undefined>(undefined);
-  const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const [addedAddOnName, setAddedAddOnName] = useState<string | undefined>(undefined);
-  const [isErrorShown, setIsErrorShown] = useState(false);
-  const [failureText, setFailureText] = useState('');
-  const [inProgressReason, setInProgressReason] = useState<InProgressReason | undefined>(undefined);
-  const isInProgressShown = inProgressReason !== undefined;
+  const [popup, setPopup] = useState<PrepaidPurchasePopup>(none);
   // Set at the first press, before any redraw, so a double click sends one order.
   const isPurchasingRef = useRef(false);
 
@@ -44,52 +37,36 @@ export function usePrepaidPurchase(account: PageAccount, service: PageService | 
       if (isPurchasingRef.current) return;
       // The basket holds the tapped add-on alone: nothing left from another screen is bought unseen.
       client.setCache({ basket: [addOn], serviceId: service?.serviceId, accountId: account.accountId });
-      setSelectedAddOn(addOn);
-      setIsConfirmShown(true);
+      setPopup({ kind: 'confirm', addOn });
     },
     [account, service],
   );
 
   const cancelPurchase = useCallback(() => {
-    setIsConfirmShown(false);
+    setPopup(none);
     client.setCache({ basket: [] });
   }, []);
 
   const confirmPurchase = useCallback(() => {
-    if (isPurchasingRef.current || !selectedAddOn) return;
+    if (isPurchasingRef.current || popup.kind !== 'confirm') return;
     isPurchasingRef.current = true;
-    setIsConfirmShown(false);
-    setIsBusy(true);
-    runBalancePurchase([selectedAddOn], account, content)
-      .then((outcome) => {
-        if (outcome.isAdded) setAddedAddOnName(outcome.addOnName);
-        else if ('isInProgress' in outcome) setInProgressReason(outcome.reason);
-        else {
-          setFailureText(outcome.failureText);
-          setIsErrorShown(true);
-        }
-      })
+    const { addOn } = popup;
+    setPopup({ kind: 'buying' });
+    runBalancePurchase([addOn], account, content)
+      .then((outcome) =>
+        setPopup(outcome.kind === 'done' ? { kind: 'added', addOnName: addOn.productName ?? '' } : outcome),
+      )
       .finally(() => {
-        setIsBusy(false);
+        setPopup((current) => (current.kind === 'buying' ? none : current));
         isPurchasingRef.current = false;
       });
-  }, [selectedAddOn, account, content]);
+  }, [popup, account, content]);
 
   return {
-    selectedAddOn,
-    isConfirmShown,
-    isBusy,
-    addedAddOnName,
-    isErrorShown,
-    failureText,
-    isInProgressShown,
-    inProgressReason,
-    isPopupShown: addedAddOnName !== undefined || isBusy || isConfirmShown || isErrorShown || isInProgressShown,
+    popup,
     pickAddOn,
     cancelPurchase,
     confirmPurchase,
-    closeAdded: useCallback(() => setAddedAddOnName(undefined), []),
-    closeError: useCallback(() => setIsErrorShown(false), []),
-    closeInProgress: useCallback(() => setInProgressReason(undefined), []),
+    closePopup: useCallback(() => setPopup(none), []),
   };
 }

@@ -1,7 +1,50 @@
+import { useEffect } from 'react';
 import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
-import { createSwitchNavigator, moduleScreen } from '../../platform/navigation';
+import { platform } from '../../platform';
+import { codeFilesOf } from '../../platform/codeFetch';
+import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
 import { type AuthRouteName, authShape } from './authRoutes';
 import { LoginScreen } from './LoginScreen';
+
+const screens = {
+  RegisterNumber: moduleScreen(() => import('./RegisterNumber'), 'RegisterNumber'),
+  RegisterAuthorisation: moduleScreen(() => import('./RegisterAuthorisation'), 'RegisterAuthorisation'),
+  RegisterGuest: moduleScreen(() => import('./RegisterGuest'), 'RegisterGuest'),
+  RegisterBroadband: moduleScreen(() => import('./RegisterBroadband'), 'RegisterBroadband'),
+  ForgottenPassword: moduleScreen(() => import('./ForgottenPassword'), 'ForgottenPassword'),
+  ForgottenPasswordAuthorisation: moduleScreen(
+    () => import('./ForgottenPasswordAuthorisation'),
+    'ForgottenPasswordAuthorisation',
+  ),
+  ForgottenPasswordNewPassword: moduleScreen(
+    () => import('./ForgottenPasswordNewPassword'),
+    'ForgottenPasswordNewPassword',
+  ),
+  Main: moduleScreen(() => import('../account/MainNavigator'), 'MainNavigator'),
+} satisfies Record<Exclude<AuthRouteName, 'Login'>, LazyScreen>;
+
+// What the sign-in screen leads to is fetched once it has painted and the browser is idle, as the
+// dashboard's screens are, so that a press on its links or a sign-in does not wait for the network.
+// Only the files are fetched where the build named them: nothing of them runs before it is shown.
+const linkedFromSignIn: readonly (readonly [LazyScreen, readonly string[] | undefined])[] = [
+  [screens.ForgottenPassword, codeFilesOf('./ForgottenPassword')],
+  [screens.RegisterNumber, codeFilesOf('./RegisterNumber')],
+  [screens.Main, codeFilesOf('../account/MainNavigator')],
+];
+
+function LoginRoute(props: Partial<ScreenProps>) {
+  useEffect(
+    () =>
+      platform.idle.whenIdle(() => {
+        for (const [screen, files] of linkedFromSignIn) {
+          if (files) platform.codeFetch.fetchAhead(files);
+          else void screen.preload();
+        }
+      }),
+    [],
+  );
+  return <LoginScreen {...props} />;
+}
 
 export const AuthNavigator = createSwitchNavigator({
   shape: authShape,
@@ -9,20 +52,8 @@ export const AuthNavigator = createSwitchNavigator({
   fallback: <ScreenLoading />,
   loadFailure: ScreenLoadFailure,
   screens: {
-    Login: LoginScreen,
-    RegisterNumber: moduleScreen(() => import('./RegisterNumber'), 'RegisterNumber'),
-    RegisterAuthorisation: moduleScreen(() => import('./RegisterAuthorisation'), 'RegisterAuthorisation'),
-    RegisterGuest: moduleScreen(() => import('./RegisterGuest'), 'RegisterGuest'),
-    RegisterBroadband: moduleScreen(() => import('./RegisterBroadband'), 'RegisterBroadband'),
-    ForgottenPassword: moduleScreen(() => import('./ForgottenPassword'), 'ForgottenPassword'),
-    ForgottenPasswordAuthorisation: moduleScreen(
-      () => import('./ForgottenPasswordAuthorisation'),
-      'ForgottenPasswordAuthorisation',
-    ),
-    ForgottenPasswordNewPassword: moduleScreen(
-      () => import('./ForgottenPasswordNewPassword'),
-      'ForgottenPasswordNewPassword',
-    ),
-    Main: moduleScreen(() => import('../account/MainNavigator'), 'MainNavigator'),
+    // The sign-in screen's own code may still be on its way (after a sign-out, say).
+    Login: Object.assign(LoginRoute, { isReady: LoginScreen.isReady }),
+    ...screens,
   } satisfies Record<AuthRouteName, unknown>,
 });

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { useContent } from '../../content';
-import { Button, Space, Text } from '../../kit';
-import { backgroundColors, colors, typography } from '../../theme';
+import { useContent } from '../../content/contentLookup';
+import { Button } from '../../kit/buttons/Button';
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
+import { backgroundColors, colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { OverlayVeil } from './OverlayVeil';
 
 export interface ErrorOverlayProps {

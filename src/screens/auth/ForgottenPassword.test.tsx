@@ -4,19 +4,12 @@ import { apiFailure, isDisabled, renderScreen } from './recoveryScreens.testing'
 
 const callApi = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => callApi(...args),
-      configuration: { phoneLocalCode: '+673' },
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi,
+    configuration: { phoneLocalCode: '+673' },
+  }),
+);
 
 const { ForgottenPassword } = await import('./ForgottenPassword');
 

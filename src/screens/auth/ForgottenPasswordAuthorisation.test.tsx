@@ -5,19 +5,12 @@ import { apiFailure, isDisabled, renderScreen } from './recoveryScreens.testing'
 const callApi = vi.fn();
 const signInWithCode = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => callApi(...args),
-      signInWithVerificationCode: (...args: unknown[]) => signInWithCode(...args),
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi,
+    signInWithVerificationCode: signInWithCode,
+  }),
+);
 
 const { ForgottenPasswordAuthorisation } = await import('./ForgottenPasswordAuthorisation');
 

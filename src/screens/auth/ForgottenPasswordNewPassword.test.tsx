@@ -6,21 +6,14 @@ const callApi = vi.fn();
 const signIn = vi.fn();
 const setCache = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => callApi(...args),
-      signInWithMobileAndPassword: (...args: unknown[]) => signIn(...args),
-      setCache: (...args: unknown[]) => setCache(...args),
-      encodeCredentials: (text: string) => `encoded(${text})`,
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi,
+    signInWithMobileAndPassword: signIn,
+    setCache,
+    encodeCredentials: (text: string) => `encoded(${text})`,
+  }),
+);
 
 const { ForgottenPasswordNewPassword } = await import('./ForgottenPasswordNewPassword');
 

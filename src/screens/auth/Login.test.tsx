@@ -1,35 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const signIn = vi.fn();
 const callApi = vi.fn();
 const setCache = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      signInWithMobileAndPassword: (...args: unknown[]) => signIn(...args),
-      callApi: (...args: unknown[]) => callApi(...args),
-      setCache: (...args: unknown[]) => setCache(...args),
-      configuration: { phoneLocalCode: '+673' },
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    signInWithMobileAndPassword: signIn,
+    callApi,
+    setCache,
+    configuration: { phoneLocalCode: '+673' },
+  }),
+);
 
 const { Login } = await import('./Login');
 
 function renderLogin() {
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: () => undefined,
-    state: { routeName: 'Login', params: {} },
-  };
+  const navigation = fakeNavigation();
   render(<Login navigation={navigation} />);
   const number = screen.getByLabelText('mobile number');
   const password = screen.getByLabelText('password');
@@ -179,18 +168,34 @@ describe('Login form', () => {
     await waitFor(() => expect(setCache).toHaveBeenCalledWith({ userTheme: cached, username: '+673 7123456' }));
   });
 
-  it('shows Malay labels but an English failure text', async () => {
+  it.each([
+    {
+      name: 'a refused sign-in',
+      failure: 'signIn',
+      text: /^Invalid Number\/Password$/,
+    },
+    {
+      name: 'client code that cannot be fetched',
+      failure: 'code',
+      text: /^No network connection/,
+    },
+  ])('shows Malay labels but an English failure text for $name', async ({ failure, text }) => {
     const cacheStore = await import('../../client/store');
+    const { installPlatform, platform } = await import('../../platform');
+    const moduleImport = platform.moduleImport;
     cacheStore.addToCache({ language: 'ms' });
     try {
+      if (failure === 'code') {
+        installPlatform({
+          moduleImport: {
+            withFreshRetry: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+          },
+        });
+      }
       signIn.mockRejectedValue(
         Object.assign(new Error('Unauthorized'), { status: 401, response: { body: { messageCode: 'SR0001' } } }),
       );
-      render(
-        <Login
-          navigation={{ navigate: vi.fn(), getParam: () => undefined, state: { routeName: 'Login', params: {} } }}
-        />,
-      );
+      render(<Login navigation={fakeNavigation()} />);
       const button = screen.getByRole('button', { name: 'DAFTAR MASUK' });
       const inputs = screen.getAllByRole('textbox');
       fireEvent.change(inputs[1], { target: { value: '7123456' } });
@@ -198,8 +203,9 @@ describe('Login form', () => {
       fireEvent.change(password, { target: { value: 'wrong' } });
       await waitFor(() => expect(isDisabled(button)).toBe(false));
       await act(async () => fireEvent.click(button));
-      expect(await screen.findByText('Invalid Number/Password')).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
     } finally {
+      installPlatform({ moduleImport });
       cacheStore.addToCache({ language: 'en' });
     }
   });

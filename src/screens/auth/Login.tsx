@@ -4,6 +4,7 @@ import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { loadClient } from '../../client/loadClient';
 import type { ContentTable } from '../../content/ContentTable';
 import { useContent } from '../../content/contentLookup';
+import { en } from '../../content/en';
 import { prettyErrorMessage } from '../../format/errorTexts';
 // Pictures by file: the picture index would bring every other picture into this chunk.
 import { Logo } from '../../icons/Logo';
@@ -147,9 +148,10 @@ export function Login({ navigation }: ScreenProps) {
     Keyboard.dismiss();
     try {
       // Fetched once the screen was drawn; this waits for it if the visitor was quicker. Code that
-      // cannot be fetched is a lost connection to the visitor, not the browser's wording of it.
+      // cannot be fetched is a lost connection to the visitor, not the browser's wording of it, and
+      // in English like every other failure text of this screen.
       const { client } = await loadClient().catch(() => {
-        throw new Error(content.errors.networkUnavailable);
+        throw new Error(en.errors.networkUnavailable);
       });
       const token = await client.signInWithMobileAndPassword({
         // A pasted number often carries blanks around it; the user name holds just one, after the code.

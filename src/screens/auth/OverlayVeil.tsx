@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusTrap } from '../../kit';
-import { backgroundColors, opacity } from '../../theme';
+import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
+import { backgroundColors } from '../../theme/colors';
+import { opacity } from '../../theme/scales';
 
 // The dark veil of the recovery screens' notices: over the whole window and past its lower edge,
 // so no part of the form shows beneath it, with the notice in its upper part.

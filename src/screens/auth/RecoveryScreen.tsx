@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useContent } from '../../content';
-import { Button, Description, KeyboardAvoidingView, Space, Title } from '../../kit';
-import { adaptive, backgroundColors, colors, typography } from '../../theme';
+import { useContent } from '../../content/contentLookup';
+import { Button } from '../../kit/buttons/Button';
+import { KeyboardAvoidingView } from '../../kit/layout/KeyboardAvoidingView';
+import { Space } from '../../kit/layout/Space';
+import { Description, Title } from '../../kit/text/textStyles';
+import { adaptive } from '../../theme/adaptive';
+import { backgroundColors, colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { description, title } from './AuthScreenStyles';
 
 export interface RecoveryScreenProps {

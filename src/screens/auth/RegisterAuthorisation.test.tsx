@@ -1,30 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const signInWithCode = vi.fn();
 const signIn = vi.fn();
 const callApi = vi.fn();
 const setCache = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      signInWithVerificationCode: (...args: unknown[]) => signInWithCode(...args),
-      signInWithMobileAndPassword: (...args: unknown[]) => signIn(...args),
-      callApi: (...args: unknown[]) => callApi(...args),
-      setCache: (...args: unknown[]) => setCache(...args),
-      encodeCredentials: (text: string) => `encoded(${text})`,
-      configuration: { phoneLocalCode: '+673' },
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    signInWithVerificationCode: signInWithCode,
+    signInWithMobileAndPassword: signIn,
+    callApi,
+    setCache,
+    encodeCredentials: (text: string) => `encoded(${text})`,
+    configuration: { phoneLocalCode: '+673' },
+  }),
+);
 
 const { RegisterAuthorisation } = await import('./RegisterAuthorisation');
 
@@ -36,11 +29,7 @@ const metrics = {
 };
 
 function renderScreen() {
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => params[name] as T,
-    state: { routeName: 'RegisterAuthorisation', params },
-  };
+  const navigation = fakeNavigation(params);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <RegisterAuthorisation navigation={navigation} />

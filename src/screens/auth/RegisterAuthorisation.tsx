@@ -2,21 +2,23 @@ import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useContent } from '../../content';
-import { prettyErrorMessage } from '../../format';
-import { images, Picture } from '../../images';
-import {
-  Backdrop,
-  Button,
-  ButtonTitle,
-  Description,
-  KeyboardAvoidingView,
-  Text,
-  TextInputExtended,
-  Title,
-} from '../../kit';
+import { useContent } from '../../content/contentLookup';
+import { prettyErrorMessage } from '../../format/errorTexts';
+// Pictures by file, the kit by module: through their indexes the screen would fetch every picture,
+// the card form and the icons with it.
+import { Picture } from '../../images/Picture';
+import resendIcon from '../../images/resend_icon.svg';
+import { Button } from '../../kit/buttons/Button';
+import { ButtonTitle } from '../../kit/buttons/ButtonTitle';
+import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
+import { KeyboardAvoidingView } from '../../kit/layout/KeyboardAvoidingView';
+import { Backdrop } from '../../kit/overlays/Backdrop';
+import { Text } from '../../kit/text/Text';
+import { Description, Title } from '../../kit/text/textStyles';
 import type { ScreenProps } from '../../platform/navigation';
-import { adaptive, backgroundColors, colors, typography } from '../../theme';
+import { adaptive } from '../../theme/adaptive';
+import { backgroundColors, colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { button, rowView, textInput } from './AuthScreenStyles';
 import { finishRegistration, resendAuthorisationCode } from './registrationSteps';
 
@@ -110,7 +112,7 @@ export function RegisterAuthorisation({ navigation }: ScreenProps) {
               title={
                 <ButtonTitle style={styles.resendTitle}>
                   {isBusy ? texts.resending : texts.resendLabel}{' '}
-                  <Picture source={images.resendIcon} style={styles.resendIcon} accessibilityLabel="" />
+                  <Picture source={resendIcon} style={styles.resendIcon} accessibilityLabel="" />
                 </ButtonTitle>
               }
             />

@@ -1,30 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation, NavigationParams } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const callApi = vi.fn();
 const checkout = vi.fn();
 const signIn = vi.fn();
 const signOut = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  const { default: configuration } = await import('../../client/AppConfiguration');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => callApi(...args),
-      checkoutCustomerProduct: (...args: unknown[]) => checkout(...args),
-      signInWithMobileAndPassword: (...args: unknown[]) => signIn(...args),
-      signOutAndForget: (...args: unknown[]) => signOut(...args),
-      configuration,
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi,
+    checkoutCustomerProduct: checkout,
+    signInWithMobileAndPassword: signIn,
+    signOutAndForget: signOut,
+    configuration: (await import('../../client/AppConfiguration')).default,
+  }),
+);
 
 const { RegisterBroadband } = await import('./RegisterBroadband');
 
@@ -40,12 +32,7 @@ function catalogueAnswers(catalogs: unknown[], products: unknown[]) {
 }
 
 function renderBroadband() {
-  const params: NavigationParams = { username: '+673 8999999', password: 'Secret123' };
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => params[name] as T,
-    state: { routeName: 'RegisterBroadband', params },
-  };
+  const navigation = fakeNavigation({ username: '+673 8999999', password: 'Secret123' });
   render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <RegisterBroadband navigation={navigation} />

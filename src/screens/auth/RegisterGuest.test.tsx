@@ -1,22 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation, NavigationParams } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const callApi = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => callApi(...args),
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () => (await import('../../client/clientModule.testing')).clientModuleMock({ callApi }));
 
 const { RegisterGuest } = await import('./RegisterGuest');
 
@@ -33,12 +22,7 @@ const details = {
 const safeArea = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderGuest() {
-  const params: NavigationParams = { registrationDetails: details, password: 'Secret123' };
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => params[name] as T,
-    state: { routeName: 'RegisterGuest', params },
-  };
+  const navigation = fakeNavigation({ registrationDetails: details, password: 'Secret123' });
   render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <RegisterGuest navigation={navigation} />

@@ -3,11 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RegistrationDetails } from '../../api/models';
 import { client } from '../../client';
-import { useContent } from '../../content';
-import { prettyErrorMessage } from '../../format';
-import { Button, KeyboardAvoidingView, Space, Text, Title } from '../../kit';
+import { useContent } from '../../content/contentLookup';
+import { prettyErrorMessage } from '../../format/errorTexts';
+import { Button } from '../../kit/buttons/Button';
+import { KeyboardAvoidingView } from '../../kit/layout/KeyboardAvoidingView';
+import { Space } from '../../kit/layout/Space';
+import { Text } from '../../kit/text/Text';
+import { Title } from '../../kit/text/textStyles';
 import type { ScreenProps } from '../../platform/navigation';
-import { adaptive, colors, typography } from '../../theme';
+import { adaptive } from '../../theme/adaptive';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { button, rowView, title } from './AuthScreenStyles';
 
 export function RegisterGuest({ navigation }: ScreenProps) {

@@ -1,22 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 
 const callApi = vi.fn();
 
-vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
-  return {
-    client: {
-      callApi: (...args: unknown[]) => callApi(...args),
-      configuration: { phoneLocalCode: '+673', operatorCode: 'ZEMK' },
-      get cache() {
-        return cacheStore.getState();
-      },
-    },
-    useClient: () => ({ cache: cacheStore.getState() }),
-  };
-});
+vi.mock('../../client', async () =>
+  (await import('../../client/clientModule.testing')).clientModuleMock({
+    callApi,
+    configuration: { phoneLocalCode: '+673', operatorCode: 'ZEMK' },
+  }),
+);
 
 const { RegisterNumber } = await import('./RegisterNumber');
 
@@ -33,11 +26,7 @@ const valid = {
 type Field = keyof typeof valid;
 
 function renderScreen() {
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: () => undefined,
-    state: { routeName: 'RegisterNumber', params: {} },
-  };
+  const navigation = fakeNavigation();
   render(<RegisterNumber navigation={navigation} />);
   const type = (field: Field, value: string) => {
     const input = screen.getByLabelText(field, { exact: true });

@@ -1,117 +1,44 @@
-import { useFormik } from 'formik';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { client } from '../../client';
-import { useContent } from '../../content';
-import { prettyErrorMessage } from '../../format';
-import { Calendar } from '../../icons';
-import {
-  Anchor,
-  Button,
-  CheckBox,
-  DateTextInputs,
-  KeyboardAvoidingScrollView,
-  Select,
-  Space,
-  Text,
-  TextInputExtended,
-  Title,
-} from '../../kit';
+import { StyleSheet, View } from 'react-native';
+import { useContent } from '../../content/contentLookup';
+import { Calendar } from '../../icons/fixedGlyphs';
+import { Anchor } from '../../kit/buttons/Anchor';
+import { Button } from '../../kit/buttons/Button';
+import { FormField } from '../../kit/forms/FormField';
+import { DateTextInputs } from '../../kit/inputs/DateTextInputs';
+import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
+import { Space } from '../../kit/layout/Space';
+import { Select } from '../../kit/selects/Select';
+import { Text } from '../../kit/text/Text';
+import { Title } from '../../kit/text/textStyles';
+import { CheckBox } from '../../kit/toggles/CheckBox';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
-import { adaptive, backgroundColors, colors, typography } from '../../theme';
+import { adaptive } from '../../theme/adaptive';
+import { backgroundColors, colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { button, dateInput, select, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
 import { operatorPage } from './Login';
 import { calendarGlyphColour } from './registerLooks';
-import {
-  buildRegistrationDetails,
-  initialRegisterNumberValues,
-  invalidDateText,
-  type RegisterNumberValues,
-  readDateOfBirth,
-  validateRegisterNumber,
-} from './registrationForm';
+import type { RegisterNumberValues } from './registrationForm';
+import { useRegisterNumber } from './useRegisterNumber';
 
 const genderOptions = [
   { label: 'M', value: 'M' },
   { label: 'F', value: 'F' },
 ];
 
-// The server's message code for a number that is not one of the operator's mobile lines.
-const NOT_OUR_MOBILE = 'SR00172';
-
-function messageCodeOf(failure: unknown): string | undefined {
-  return (failure as { response?: { body?: { messageCode?: string } } } | undefined)?.response?.body?.messageCode;
-}
-
 export function RegisterNumber({ navigation }: ScreenProps) {
   const content = useContent();
-  const [isConsentGiven, setConsentGiven] = useState(false);
-  // Kept apart from the form's rules, so that REGISTER stays usable for another try.
-  const [failureText, setFailureText] = useState<string>();
-  const [dateFailure, setDateFailure] = useState<string>();
-  // Guards against a second press before the busy state has reached the screen.
-  const isRegistering = useRef(false);
-
-  const form = useFormik<RegisterNumberValues>({
-    initialValues: initialRegisterNumberValues,
-    validate: (values) => validateRegisterNumber(values, content),
-    validateOnMount: true,
-    onSubmit: async (values) => {
-      if (isRegistering.current) return;
-      isRegistering.current = true;
-      Keyboard.dismiss();
-      setFailureText(undefined);
-      try {
-        const dob = readDateOfBirth(values.year, values.month, values.day);
-        if (!dob) {
-          setDateFailure(invalidDateText);
-          return;
-        }
-        const configuration = client.configuration ?? { phoneLocalCode: '+673', operatorCode: 'ZEMK' };
-        const details = buildRegistrationDetails(values, dob, configuration);
-        try {
-          await client.callApi('registration', 'registerUser', [details]);
-        } catch (failure) {
-          if (messageCodeOf(failure) === NOT_OUR_MOBILE) {
-            navigation.navigate('RegisterGuest', {
-              registrationDetails: { ...details, guest: true },
-              password: values.password,
-            });
-            return;
-          }
-          setFailureText(prettyErrorMessage(failure, 'registration'));
-          return;
-        }
-        navigation.navigate('RegisterAuthorisation', { password: values.password, username: details.username });
-      } finally {
-        isRegistering.current = false;
-      }
-    },
-  });
-
-  const isBusy = form.isSubmitting;
-  const canRegister = form.dirty && form.isValid && !isBusy && isConsentGiven;
-  const isShown = (name: keyof RegisterNumberValues) => Boolean(form.touched[name]) || form.submitCount > 0;
-  const fieldError = (name: keyof RegisterNumberValues) => (isShown(name) ? form.errors[name] : undefined);
-  const dateError =
-    dateFailure ?? (['year', 'month', 'day'] as const).map(fieldError).find((message) => message !== undefined);
-
-  const changeValue = (name: keyof RegisterNumberValues) => (text: string) => {
-    // A refusal answered what was sent; once a value changes it no longer applies.
-    setFailureText(undefined);
-    if (name === 'day' || name === 'month' || name === 'year') setDateFailure(undefined);
-    form.setFieldValue(name, text);
-  };
-  const fieldProps = (name: keyof RegisterNumberValues, placeholder: string) => ({
+  const registration = useRegisterNumber(navigation, content);
+  const { form, changeValue } = registration;
+  const field = (name: keyof RegisterNumberValues, placeholder: string) => ({
     ...textInput,
-    value: form.values[name],
+    form,
+    name,
     onChangeText: changeValue(name),
-    onBlur: form.handleBlur(name),
     placeholder,
     accessibilityLabel: placeholder,
-    error: fieldError(name),
     wrapperStyle: styles.field,
   });
 
@@ -125,32 +52,28 @@ export function RegisterNumber({ navigation }: ScreenProps) {
           <Text style={styles.instructions}>{content.register.instructions}</Text>
           <Space height={12} />
           <DiallingCodeRow>
-            <TextInputExtended
-              {...fieldProps('mobileNumber', content.register.mobile)}
-              error={fieldError('mobileNumber') ?? failureText}
+            <FormField
+              {...field('mobileNumber', content.register.mobile)}
+              error={registration.failureText}
               keyboardType="number-pad"
               autoComplete="tel-national"
               autoCapitalize="none"
             />
           </DiallingCodeRow>
-          <TextInputExtended
-            {...fieldProps('password', content.register.password)}
+          <FormField {...field('password', content.register.password)} secureTextEntry autoComplete="new-password" />
+          <FormField
+            {...field('retypePassword', content.register.passwordConfirmPlaceholder)}
             secureTextEntry
             autoComplete="new-password"
           />
-          <TextInputExtended
-            {...fieldProps('retypePassword', content.register.passwordConfirmPlaceholder)}
-            secureTextEntry
-            autoComplete="new-password"
-          />
-          <TextInputExtended
-            {...fieldProps('email', content.register.email)}
+          <FormField
+            {...field('email', content.register.email)}
             keyboardType="email-address"
             autoComplete="email"
             autoCapitalize="none"
           />
-          <TextInputExtended
-            {...fieldProps('retypeEmail', content.register.emailConfirmPlaceholder)}
+          <FormField
+            {...field('retypeEmail', content.register.emailConfirmPlaceholder)}
             keyboardType="email-address"
             autoComplete="email"
             autoCapitalize="none"
@@ -171,7 +94,7 @@ export function RegisterNumber({ navigation }: ScreenProps) {
               onDayBlur={form.handleBlur('day')}
               onMonthBlur={form.handleBlur('month')}
               onYearBlur={form.handleBlur('year')}
-              error={dateError}
+              error={registration.dateError}
               dayStyle={[dateInput.dayStyle, styles.dateField]}
               monthStyle={[dateInput.monthStyle, styles.dateField]}
               yearStyle={[dateInput.yearStyle, styles.yearField]}
@@ -194,8 +117,8 @@ export function RegisterNumber({ navigation }: ScreenProps) {
           <Space height={16} />
           <View style={styles.consentRow}>
             <CheckBox
-              value={isConsentGiven}
-              onPress={setConsentGiven}
+              value={registration.isConsentGiven}
+              onPress={registration.setConsentGiven}
               tintColors={{ true: colors.zentavoPink }}
               accessibilityLabel={content.register.termsAndConditions}
             />
@@ -224,8 +147,8 @@ export function RegisterNumber({ navigation }: ScreenProps) {
                 {...button}
                 titleStyle={styles.registerTitle}
                 title={content.register.action}
-                disabled={!canRegister}
-                onPress={() => form.handleSubmit()}
+                disabled={!registration.canRegister}
+                onPress={registration.register}
               />
             </View>
           </View>

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useContent } from '../../content';
-import { Anchor, Description, Title } from '../../kit';
+import { useContent } from '../../content/contentLookup';
+import { Anchor } from '../../kit/buttons/Anchor';
+import { Description, Title } from '../../kit/text/textStyles';
 import type { ScreenProps } from '../../platform/navigation';
-import { adaptive } from '../../theme';
+import { adaptive } from '../../theme/adaptive';
 
 export function Unavailable({ navigation }: ScreenProps) {
   const content = useContent();

@@ -1,19 +1,15 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { vi } from 'vitest';
-import type { Navigation, NavigationParams, ScreenProps } from '../../platform/navigation';
+import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import type { NavigationParams, ScreenProps } from '../../platform/navigation';
 
 // Shared by the password-recovery screen tests: a navigation handle holding the route's
 // parameters, and the failure records the transport hands on.
 const safeArea = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export function renderScreen(Screen: ComponentType<ScreenProps>, params: NavigationParams = {}) {
-  const navigation: Navigation = {
-    navigate: vi.fn(),
-    getParam: <T,>(name: string) => params[name] as T | undefined,
-    state: { routeName: 'ForgottenPassword', params },
-  };
+  const navigation = fakeNavigation(params);
   render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <Screen navigation={navigation} />

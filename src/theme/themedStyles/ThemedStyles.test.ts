@@ -86,25 +86,23 @@ describe('ThemedStyles', () => {
   });
 
   it('shares records where the themes are one look', () => {
-    const s = ThemedStyles;
-    expect(s.lineIdentifier.black).toBe(s.lineIdentifier.default);
-    expect(s.lineIdentifier.magenta).toBe(s.lineIdentifier.default);
-    expect(s.accountBalanceText.magenta).toBe(s.accountBalanceText.default);
-    expect(s.moonDial.black).toBe(s.moonDial.default);
-    expect(s.aboutButton.black).toBe(s.button.black);
-    expect(s.aboutButton.magenta).toBe(s.button.magenta);
+    expect(ThemedStyles.lineIdentifier.black).toBe(ThemedStyles.lineIdentifier.default);
+    expect(ThemedStyles.lineIdentifier.magenta).toBe(ThemedStyles.lineIdentifier.default);
+    expect(ThemedStyles.accountBalanceText.magenta).toBe(ThemedStyles.accountBalanceText.default);
+    expect(ThemedStyles.moonDial.black).toBe(ThemedStyles.moonDial.default);
+    expect(ThemedStyles.aboutButton.black).toBe(ThemedStyles.button.black);
+    expect(ThemedStyles.aboutButton.magenta).toBe(ThemedStyles.button.magenta);
   });
 
   it('keeps the fixed page heights and the theme accents', () => {
-    const s = ThemedStyles;
-    for (const theme of themeNames) expect(s.backgroundPopUp[theme].style.height).toBe(3500);
-    expect(s.background.magenta.style.height).toBe('100%');
-    expect(s.extrasBackground.black.style).toMatchObject({ height: 850, backgroundColor: '#000000' });
-    expect([630, 750, 850]).toContain(s.background.default.style.height);
-    expect(s.secondAddonView.magenta.style).toEqual({});
-    expect(s.moonDial.magenta.color).toBe('#DF0A80');
-    expect(s.button.black.disabledStyle).not.toHaveProperty('color');
-    expect(s.button.default.disabledStyle).toEqual(s.button.default.style);
+    for (const theme of themeNames) expect(ThemedStyles.backgroundPopUp[theme].style.height).toBe(3500);
+    expect(ThemedStyles.background.magenta.style.height).toBe('100%');
+    expect(ThemedStyles.extrasBackground.black.style).toMatchObject({ height: 850, backgroundColor: '#000000' });
+    expect([630, 750, 850]).toContain(ThemedStyles.background.default.style.height);
+    expect(ThemedStyles.secondAddonView.magenta.style).toEqual({});
+    expect(ThemedStyles.moonDial.magenta.color).toBe('#DF0A80');
+    expect(ThemedStyles.button.black.disabledStyle).not.toHaveProperty('color');
+    expect(ThemedStyles.button.default.disabledStyle).toEqual(ThemedStyles.button.default.style);
   });
 
   it('gives the card form a disabled title style only in magenta and black', () => {

@@ -6,8 +6,6 @@ import type { ButtonLook, Themed } from './themedSet';
 import { byTheme, mapThemed } from './themedSet';
 
 const { extraBold } = typography;
-const c = colors;
-
 // A button bundle from its per-member sets; members left out stay absent.
 function bundle(members: {
   style: Themed<TextStyle>;
@@ -30,11 +28,11 @@ const tints = (shared: TextStyle, colours: [string, string, string]) =>
   });
 
 const buttonStyle = byTheme<TextStyle>(
-  { color: c.clear, borderRadius: 8 },
+  { color: colors.clear, borderRadius: 8 },
   {
-    default: { backgroundColor: c.zentavoTeal, minHeight: 40 },
-    magenta: { backgroundColor: c.zentavoPink, minHeight: 48 },
-    black: { backgroundColor: c.zentavoTeal, minHeight: 48 },
+    default: { backgroundColor: colors.zentavoTeal, minHeight: 40 },
+    magenta: { backgroundColor: colors.zentavoPink, minHeight: 48 },
+    black: { backgroundColor: colors.zentavoTeal, minHeight: 48 },
   },
 );
 const { color: _blackColor, ...blackWithoutColour } = buttonStyle.black;
@@ -51,22 +49,22 @@ const button = bundle({
 
 const cancelShared: TextStyle = { borderRadius: 8, minHeight: 48, width: '50%', alignSelf: 'center' };
 const cancelExtras: Themed<TextStyle> = {
-  default: { backgroundColor: c.zentavoDarkBlue },
-  magenta: { backgroundColor: c.zentavoDarkBlue, borderWidth: 2, borderColor: c.zentavoPink },
-  black: { backgroundColor: 'black', borderWidth: 1, borderColor: c.zentavoLightBlue },
+  default: { backgroundColor: colors.zentavoDarkBlue },
+  magenta: { backgroundColor: colors.zentavoDarkBlue, borderWidth: 2, borderColor: colors.zentavoPink },
+  black: { backgroundColor: 'black', borderWidth: 1, borderColor: colors.zentavoLightBlue },
 };
 const cancelTitle = tints({ textTransform: 'uppercase', fontSize: 11, ...extraBold }, [
-  c.zentavoTeal,
-  c.zentavoPink,
-  c.zentavoLightBlue,
+  colors.zentavoTeal,
+  colors.zentavoPink,
+  colors.zentavoLightBlue,
 ]);
 
-const cvvShared: TextStyle = { width: '40%', minHeight: 48, backgroundColor: c.zentavoDarkBlue, borderRadius: 9 };
+const cvvShared: TextStyle = { width: '40%', minHeight: 48, backgroundColor: colors.zentavoDarkBlue, borderRadius: 9 };
 
 export const buttonSets = {
   button,
   aboutButton: {
-    default: { style: { backgroundColor: c.zentavoDarkBlue, color: c.zentavoGreyText, borderRadius: 8 } },
+    default: { style: { backgroundColor: colors.zentavoDarkBlue, color: colors.zentavoGreyText, borderRadius: 8 } },
     magenta: button.magenta,
     black: button.black,
   } satisfies Themed<ButtonLook>,
@@ -79,14 +77,14 @@ export const buttonSets = {
     style: byTheme<TextStyle>(
       { borderRadius: 10, alignSelf: 'center', width: '50%', minHeight: 48 },
       {
-        default: { backgroundColor: c.zentavoDarkBlue },
-        magenta: { backgroundColor: c.zentavoDarkBlue },
-        black: { backgroundColor: c.zentavoLightBlue, borderWidth: 1, borderColor: c.zentavoLightBlue },
+        default: { backgroundColor: colors.zentavoDarkBlue },
+        magenta: { backgroundColor: colors.zentavoDarkBlue },
+        black: { backgroundColor: colors.zentavoLightBlue, borderWidth: 1, borderColor: colors.zentavoLightBlue },
       },
     ),
     titleStyle: tints({ textTransform: 'uppercase', fontSize: 12, ...extraBold }, [
-      c.zentavoGreyText,
-      c.zentavoGreyText,
+      colors.zentavoGreyText,
+      colors.zentavoGreyText,
       'white',
     ]),
   }),
@@ -94,29 +92,29 @@ export const buttonSets = {
     style: byTheme<TextStyle>(
       { borderRadius: 10, alignSelf: 'center', width: '90%', minHeight: 40 },
       {
-        default: { backgroundColor: c.zentavoDarkBlue },
-        magenta: { backgroundColor: c.zentavoDarkBlue },
-        black: { backgroundColor: c.zentavoTeal },
+        default: { backgroundColor: colors.zentavoDarkBlue },
+        magenta: { backgroundColor: colors.zentavoDarkBlue },
+        black: { backgroundColor: colors.zentavoTeal },
       },
     ),
     titleStyle: tints({ textTransform: 'uppercase', fontSize: 10, ...extraBold }, [
-      c.zentavoGreyText,
-      c.zentavoGreyText,
-      c.clear,
+      colors.zentavoGreyText,
+      colors.zentavoGreyText,
+      colors.clear,
     ]),
   }),
   cvvButton: bundle({
-    style: byTheme(cvvShared, { default: {}, magenta: { borderWidth: 2, borderColor: c.zentavoPink }, black: {} }),
+    style: byTheme(cvvShared, { default: {}, magenta: { borderWidth: 2, borderColor: colors.zentavoPink }, black: {} }),
     disabledStyle: byTheme(cvvShared, { default: {}, magenta: {}, black: {} }),
-    titleStyle: tints({ fontSize: 11, ...extraBold }, [c.zentavoTeal, c.zentavoPink, c.zentavoTeal]),
+    titleStyle: tints({ fontSize: 11, ...extraBold }, [colors.zentavoTeal, colors.zentavoPink, colors.zentavoTeal]),
   }),
   confirmPurchaseButton: bundle({
     style: byTheme<TextStyle>(
       { borderRadius: 10, alignSelf: 'center' },
       {
-        default: { backgroundColor: c.zentavoTeal, width: '40%' },
-        magenta: { backgroundColor: c.zentavoPink, width: '40%' },
-        black: { backgroundColor: c.zentavoTeal, width: '50%' },
+        default: { backgroundColor: colors.zentavoTeal, width: '40%' },
+        magenta: { backgroundColor: colors.zentavoPink, width: '40%' },
+        black: { backgroundColor: colors.zentavoTeal, width: '50%' },
       },
     ),
     titleStyle: byTheme<TextStyle>({ fontSize: 12, ...extraBold }, { default: {}, magenta: {}, black: {} }),
@@ -125,23 +123,28 @@ export const buttonSets = {
     style: byTheme<TextStyle>(
       { borderRadius: 10, alignSelf: 'center' },
       {
-        default: { backgroundColor: c.zentavoDarkBlue, width: '40%' },
-        magenta: { backgroundColor: c.zentavoDarkBlue, width: '40%', borderWidth: 2, borderColor: c.zentavoPink },
-        black: { backgroundColor: 'rgba(0,0,0,.0)', width: '50%', borderWidth: 2, borderColor: c.zentavoTeal },
+        default: { backgroundColor: colors.zentavoDarkBlue, width: '40%' },
+        magenta: {
+          backgroundColor: colors.zentavoDarkBlue,
+          width: '40%',
+          borderWidth: 2,
+          borderColor: colors.zentavoPink,
+        },
+        black: { backgroundColor: 'rgba(0,0,0,.0)', width: '50%', borderWidth: 2, borderColor: colors.zentavoTeal },
       },
     ),
     titleStyle: byTheme<TextStyle>(
       { fontSize: 12, ...extraBold },
-      { default: { color: c.zentavoTeal }, magenta: { color: c.zentavoPink }, black: {} },
+      { default: { color: colors.zentavoTeal }, magenta: { color: colors.zentavoPink }, black: {} },
     ),
   }),
   pdfButton: bundle({
     style: byTheme<TextStyle>(
       { borderRadius: 9, minHeight: 48 },
       {
-        default: { backgroundColor: c.zentavoTeal, width: isSmallDevice ? 120 : 125 },
-        magenta: { backgroundColor: c.zentavoPink, width: 125 },
-        black: { backgroundColor: c.zentavoTeal, width: 125 },
+        default: { backgroundColor: colors.zentavoTeal, width: isSmallDevice ? 120 : 125 },
+        magenta: { backgroundColor: colors.zentavoPink, width: 125 },
+        black: { backgroundColor: colors.zentavoTeal, width: 125 },
       },
     ),
     titleStyle: byTheme<TextStyle>(
@@ -153,9 +156,9 @@ export const buttonSets = {
     style: byTheme<TextStyle>(
       {},
       {
-        default: { backgroundColor: c.zentavoPink },
-        magenta: { backgroundColor: c.zentavoPink },
-        black: { backgroundColor: c.zentavoTeal },
+        default: { backgroundColor: colors.zentavoPink },
+        magenta: { backgroundColor: colors.zentavoPink },
+        black: { backgroundColor: colors.zentavoTeal },
       },
     ),
   }),

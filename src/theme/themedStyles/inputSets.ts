@@ -5,8 +5,6 @@ import type { Themed } from './themedSet';
 import { byTheme, mapThemed, styled } from './themedSet';
 
 const { bold, extraBold } = typography;
-const c = colors;
-
 export interface TextInputLook {
   selectionColor: ColorValue;
   placeholderTextColor: ColorValue;
@@ -40,16 +38,16 @@ export interface CreditCardLook {
   cvvStyle: TextStyle;
 }
 
-const focusedStyle: TextStyle = { color: c.zentavoBlackText, borderColor: c.zentavoInputBorder };
-const errorStyle: TextStyle = { color: c.zentavoBlackText, borderColor: c.zentavoPink };
-const footerErrorStyle: TextStyle = { color: c.zentavoPink };
+const focusedStyle: TextStyle = { color: colors.zentavoBlackText, borderColor: colors.zentavoInputBorder };
+const errorStyle: TextStyle = { color: colors.zentavoBlackText, borderColor: colors.zentavoPink };
+const footerErrorStyle: TextStyle = { color: colors.zentavoPink };
 
 const textInput: Themed<TextInputLook> = mapThemed(
   byTheme<TextStyle>(
     {
-      color: c.zentavoBlackText,
+      color: colors.zentavoBlackText,
       backgroundColor: backgroundColors.clear,
-      borderColor: c.zentavoInputBorder,
+      borderColor: colors.zentavoInputBorder,
       borderRadius: 9,
       textAlign: 'center',
       height: 40,
@@ -61,17 +59,17 @@ const textInput: Themed<TextInputLook> = mapThemed(
     },
   ),
   (style) => ({
-    selectionColor: c.feature,
-    placeholderTextColor: c.placeholder,
+    selectionColor: colors.feature,
+    placeholderTextColor: colors.placeholder,
     style,
     focusedStyle,
-    labelStyle: { color: c.zentavoBlackText },
+    labelStyle: { color: colors.zentavoBlackText },
     errorStyle,
     footerErrorStyle,
   }),
 );
 
-const selectContainer: ViewStyle = { borderWidth: 1, borderColor: c.common, borderRadius: 4 };
+const selectContainer: ViewStyle = { borderWidth: 1, borderColor: colors.common, borderRadius: 4 };
 
 const selectLabelContainers = byTheme<ViewStyle>(selectContainer, {
   default: { height: 40, justifyContent: 'center' },
@@ -80,9 +78,9 @@ const selectLabelContainers = byTheme<ViewStyle>(selectContainer, {
 });
 const selectLabelStyles = byTheme<TextStyle>(
   {
-    color: c.zentavoBlackText,
+    color: colors.zentavoBlackText,
     backgroundColor: backgroundColors.clear,
-    borderColor: c.zentavoInputBorder,
+    borderColor: colors.zentavoInputBorder,
     minHeight: 40,
     height: 40,
   },
@@ -91,9 +89,9 @@ const selectLabelStyles = byTheme<TextStyle>(
 const selectLabelLabels = byTheme<TextStyle>(
   { fontSize: 12 },
   {
-    default: { color: c.zentavoPink, fontWeight: '300' },
-    magenta: { color: c.zentavoTeal },
-    black: { color: c.zentavoDarkText },
+    default: { color: colors.zentavoPink, fontWeight: '300' },
+    magenta: { color: colors.zentavoTeal },
+    black: { color: colors.zentavoDarkText },
   },
 );
 
@@ -108,7 +106,11 @@ const selectLabel: Themed<SelectLook> = mapThemed(selectLabelContainers, (contai
 
 const selectLabels = byTheme<TextStyle>(
   { fontWeight: '300' },
-  { default: { color: c.zentavoPink }, magenta: { color: c.zentavoTeal }, black: { color: c.zentavoDarkText } },
+  {
+    default: { color: colors.zentavoPink },
+    magenta: { color: colors.zentavoTeal },
+    black: { color: colors.zentavoDarkText },
+  },
 );
 const select: Themed<SelectLook> = mapThemed(selectLabels, (labelStyle, theme) => ({
   labelStyle,
@@ -141,7 +143,7 @@ function cardLook(
 const wideField: TextStyle = { textAlign: 'center', minHeight: 48, borderRadius: 9, fontSize: 16, ...bold };
 const narrowEnabled = (backgroundColor: string): TextStyle => ({
   backgroundColor,
-  color: c.clear,
+  color: colors.clear,
   borderRadius: 8,
   minHeight: 40,
   width: '49%',
@@ -151,11 +153,11 @@ function defaultCardLook(): CreditCardLook {
   const fieldBase: TextStyle = { textAlign: 'center', minHeight: 40, borderRadius: 9, height: 40 };
   const month: TextStyle = { ...fieldBase, fontSize: 16, width: '100%' };
   const look = cardLook(
-    { color: c.zentavoPink, fontSize: 12, fontWeight: '300' },
+    { color: colors.zentavoPink, fontSize: 12, fontWeight: '300' },
     10,
-    c.zentavoTeal,
-    c.zentavoDarkBlue,
-    { ...narrowEnabled(c.zentavoTeal), height: 40 },
+    colors.zentavoTeal,
+    colors.zentavoDarkBlue,
+    { ...narrowEnabled(colors.zentavoTeal), height: 40 },
     { ...fieldBase, fontSize: 14 },
   );
   return { ...look, monthStyle: month, yearStyle: month, cvvStyle: month };
@@ -169,21 +171,21 @@ const creditCardStyle: Themed<CreditCardLook> = {
   default: defaultCardLook(),
   magenta: withDisabledTitle(
     cardLook(
-      { color: c.zentavoTeal, fontSize: 12 },
+      { color: colors.zentavoTeal, fontSize: 12 },
       13,
-      c.zentavoPink,
-      c.subtle,
-      narrowEnabled(c.zentavoPink),
+      colors.zentavoPink,
+      colors.subtle,
+      narrowEnabled(colors.zentavoPink),
       wideField,
     ),
   ),
   black: withDisabledTitle(
     cardLook(
-      { color: c.zentavoDarkText, fontSize: 12 },
+      { color: colors.zentavoDarkText, fontSize: 12 },
       13,
-      c.zentavoDarkText,
-      c.zentavoDarkerText,
-      narrowEnabled(c.zentavoTeal),
+      colors.zentavoDarkText,
+      colors.zentavoDarkerText,
+      narrowEnabled(colors.zentavoTeal),
       { ...wideField, backgroundColor: 'white' },
     ),
   ),

@@ -5,8 +5,6 @@ import { typography } from '../typography';
 import { sharedStyle, styled } from './themedSet';
 
 const { medium, bold, extraBold } = typography;
-const c = colors;
-
 // A text set whose themes differ only in colour.
 function tinted(shared: TextStyle, tints: [string, string, string]): ReturnType<typeof styled<TextStyle>> {
   return styled<TextStyle>(shared, {
@@ -19,35 +17,54 @@ function tinted(shared: TextStyle, tints: [string, string, string]): ReturnType<
 const medium15: TextStyle = { fontSize: 15, ...medium };
 
 export const textSets = {
-  lineIdentifier: sharedStyle<TextStyle>({ color: c.placeholder, textAlign: 'center', fontSize: 16 }),
-  planName: tinted({ fontSize: 16, ...extraBold, textAlign: 'center' }, [c.zentavoPink, c.zentavoPink, c.trivial]),
-  topUpTitle: tinted(medium15, [c.zentavoPink, c.zentavoPink, c.trivial]),
-  instructionText: tinted(medium15, [c.zentavoDarkGrey, c.zentavoDarkText, c.zentavoDarkText]),
-  instructionBalance: tinted(medium15, ['black', 'black', c.placeholder]),
+  lineIdentifier: sharedStyle<TextStyle>({ color: colors.placeholder, textAlign: 'center', fontSize: 16 }),
+  planName: tinted({ fontSize: 16, ...extraBold, textAlign: 'center' }, [
+    colors.zentavoPink,
+    colors.zentavoPink,
+    colors.trivial,
+  ]),
+  topUpTitle: tinted(medium15, [colors.zentavoPink, colors.zentavoPink, colors.trivial]),
+  instructionText: tinted(medium15, [colors.zentavoDarkGrey, colors.zentavoDarkText, colors.zentavoDarkText]),
+  instructionBalance: tinted(medium15, ['black', 'black', colors.placeholder]),
   text: styled<TextStyle>(
     { alignSelf: 'center' },
     {
-      default: { color: c.zentavoPink, fontSize: 10 },
-      magenta: { color: c.zentavoBlackText, fontSize: 11 },
-      black: { color: c.zentavoDarkText, fontSize: 11 },
+      default: { color: colors.zentavoPink, fontSize: 10 },
+      magenta: { color: colors.zentavoBlackText, fontSize: 11 },
+      black: { color: colors.zentavoDarkText, fontSize: 11 },
     },
   ),
   accountBalanceText: accountBalanceText(),
-  balanceText: tinted({ fontSize: 23, ...medium, textAlign: 'center' }, [c.zentavoTeal, '#666666', c.zentavoTeal]),
-  prepaidBalanceText: tinted({ fontSize: 14, width: '55%', ...extraBold }, [c.zentavoTeal, c.zentavoPink, c.subtle]),
-  prepaidBalanceDetailText: tinted({ width: '55%', ...extraBold }, [c.zentavoTeal, c.zentavoPink, c.subtle]),
-  prepaidBalanceValue: tinted({ fontSize: 14, ...extraBold }, [c.zentavoTeal, c.zentavoPink, c.focus]),
-  prepaidBalanceUnit: tinted({ fontSize: 10, ...medium }, [c.zentavoTeal, c.zentavoPink, c.focus]),
+  balanceText: tinted({ fontSize: 23, ...medium, textAlign: 'center' }, [
+    colors.zentavoTeal,
+    '#666666',
+    colors.zentavoTeal,
+  ]),
+  prepaidBalanceText: tinted({ fontSize: 14, width: '55%', ...extraBold }, [
+    colors.zentavoTeal,
+    colors.zentavoPink,
+    colors.subtle,
+  ]),
+  prepaidBalanceDetailText: tinted({ width: '55%', ...extraBold }, [
+    colors.zentavoTeal,
+    colors.zentavoPink,
+    colors.subtle,
+  ]),
+  prepaidBalanceValue: tinted({ fontSize: 14, ...extraBold }, [colors.zentavoTeal, colors.zentavoPink, colors.focus]),
+  prepaidBalanceUnit: tinted({ fontSize: 10, ...medium }, [colors.zentavoTeal, colors.zentavoPink, colors.focus]),
   remaining: styled<TextStyle>(
     { fontSize: 10 },
     {
-      default: { color: c.common, ...medium },
-      magenta: { color: c.common, ...medium },
-      black: { color: c.trivial, ...bold },
+      default: { color: colors.common, ...medium },
+      magenta: { color: colors.common, ...medium },
+      black: { color: colors.trivial, ...bold },
     },
   ),
-  expiresIn: sharedStyle<TextStyle>({ color: c.common, fontSize: 10, ...medium }),
-  linksText: styled<TextStyle>({ fontSize: 10 }, { default: { color: c.zentavoDarkText }, magenta: {}, black: {} }),
+  expiresIn: sharedStyle<TextStyle>({ color: colors.common, fontSize: 10, ...medium }),
+  linksText: styled<TextStyle>(
+    { fontSize: 10 },
+    { default: { color: colors.zentavoDarkText }, magenta: {}, black: {} },
+  ),
   amountDue: styled<TextStyle>(
     { textAlign: 'center', color: '#9B999C' },
     {
@@ -59,36 +76,40 @@ export const textSets = {
   available: styled<TextStyle>(
     { textAlign: 'center', fontSize: isSmallDevice ? 18 : 20 },
     {
-      default: { color: c.placeholder },
-      magenta: { color: c.zentavoDarkText, ...bold },
-      black: { color: c.placeholder },
+      default: { color: colors.placeholder },
+      magenta: { color: colors.zentavoDarkText, ...bold },
+      black: { color: colors.placeholder },
     },
   ),
   addonDescription: styled<TextStyle>(
     { alignSelf: 'center', lineHeight: 40 },
     {
-      default: { color: c.zentavoDarkBlue, fontSize: 15, ...medium },
-      magenta: { color: c.focus, fontSize: 16, fontWeight: '500' },
-      black: { color: c.placeholder, fontSize: 16, fontWeight: '500' },
+      default: { color: colors.zentavoDarkBlue, fontSize: 15, ...medium },
+      magenta: { color: colors.focus, fontSize: 16, fontWeight: '500' },
+      black: { color: colors.placeholder, fontSize: 16, fontWeight: '500' },
     },
   ),
-  notAvailable: sharedStyle<TextStyle>({ textAlign: 'center', color: c.zentavoPink, fontSize: 13 }),
-  titleStyle: tinted({ textAlign: 'center', ...medium15 }, [c.zentavoDarkBlue, c.zentavoDarkText, c.zentavoDarkText]),
-  subHeadingStyle: tinted({}, [c.zentavoPink, c.zentavoLightBlue, c.zentavoDarkText]),
-  manageBillDescriptionStyle: sharedStyle<TextStyle>({ color: c.zentavoDarkerText, fontSize: 14 }),
+  notAvailable: sharedStyle<TextStyle>({ textAlign: 'center', color: colors.zentavoPink, fontSize: 13 }),
+  titleStyle: tinted({ textAlign: 'center', ...medium15 }, [
+    colors.zentavoDarkBlue,
+    colors.zentavoDarkText,
+    colors.zentavoDarkText,
+  ]),
+  subHeadingStyle: tinted({}, [colors.zentavoPink, colors.zentavoLightBlue, colors.zentavoDarkText]),
+  manageBillDescriptionStyle: sharedStyle<TextStyle>({ color: colors.zentavoDarkerText, fontSize: 14 }),
   authSubtitle: sharedStyle<TextStyle>({
-    color: c.zentavoDarkGrey,
+    color: colors.zentavoDarkGrey,
     fontSize: 20,
     textAlign: 'left',
     fontWeight: '900',
     ...extraBold,
   }),
-  bottomText: sharedStyle<TextStyle>({ ...bold, fontSize: 16, color: c.zentavoDarkGrey, lineHeight: 16 }),
-  payBillTitle: tinted(medium15, [c.zentavoPink, c.zentavoTeal, 'white']),
-  payBillSubtitle: tinted(medium15, [c.placeholder, c.zentavoDarkText, c.zentavoInputBorder]),
-  payBillInfo: tinted(medium15, [c.zentavoBlackText, c.zentavoBlackText, 'white']),
-  requiredField: tinted({ textAlign: 'right', fontSize: 8, ...medium }, [c.focus, c.focus, 'white']),
-  cvvTitle: tinted({ ...extraBold, fontSize: 16 }, [c.zentavoTeal, c.zentavoPink, 'white']),
+  bottomText: sharedStyle<TextStyle>({ ...bold, fontSize: 16, color: colors.zentavoDarkGrey, lineHeight: 16 }),
+  payBillTitle: tinted(medium15, [colors.zentavoPink, colors.zentavoTeal, 'white']),
+  payBillSubtitle: tinted(medium15, [colors.placeholder, colors.zentavoDarkText, colors.zentavoInputBorder]),
+  payBillInfo: tinted(medium15, [colors.zentavoBlackText, colors.zentavoBlackText, 'white']),
+  requiredField: tinted({ textAlign: 'right', fontSize: 8, ...medium }, [colors.focus, colors.focus, 'white']),
+  cvvTitle: tinted({ ...extraBold, fontSize: 16 }, [colors.zentavoTeal, colors.zentavoPink, 'white']),
   cvvDescription: sharedStyle<TextStyle>({
     textAlign: 'center',
     width: '70%',
@@ -97,9 +118,9 @@ export const textSets = {
     fontSize: 13,
   }),
   confirmPurchaseTitle: tinted({ fontSize: 16, ...extraBold, width: '70%', textAlign: 'center' }, [
-    c.zentavoTeal,
-    c.zentavoPink,
-    c.zentavoTeal,
+    colors.zentavoTeal,
+    colors.zentavoPink,
+    colors.zentavoTeal,
   ]),
   confirmPurchaseDescription: sharedStyle<TextStyle>({
     color: 'white',
@@ -108,9 +129,12 @@ export const textSets = {
     ...medium,
     fontSize: 14,
   }),
-  wifiDescription: tinted({ fontWeight: '600' }, [c.zentavoTeal, c.zentavoTeal, 'white']),
-  label: tinted({}, [c.placeholder, c.zentavoPink, c.zentavoTeal]),
-  account: styled<TextStyle>({}, { default: {}, magenta: { color: c.zentavoPink }, black: { color: c.zentavoTeal } }),
+  wifiDescription: tinted({ fontWeight: '600' }, [colors.zentavoTeal, colors.zentavoTeal, 'white']),
+  label: tinted({}, [colors.placeholder, colors.zentavoPink, colors.zentavoTeal]),
+  account: styled<TextStyle>(
+    {},
+    { default: {}, magenta: { color: colors.zentavoPink }, black: { color: colors.zentavoTeal } },
+  ),
   confirmationDescription: styled<TextStyle>(
     { textAlign: 'center' },
     { default: {}, magenta: {}, black: { color: 'white' } },
@@ -120,6 +144,6 @@ export const textSets = {
 // The default and magenta variants are one record.
 function accountBalanceText() {
   const shared: TextStyle = { fontSize: 23, textAlign: 'center', fontWeight: '300' };
-  const pink = { style: { ...shared, color: c.zentavoPink } };
-  return { default: pink, magenta: pink, black: { style: { ...shared, color: c.trivial } } };
+  const pink = { style: { ...shared, color: colors.zentavoPink } };
+  return { default: pink, magenta: pink, black: { style: { ...shared, color: colors.trivial } } };
 }

@@ -2,10 +2,13 @@ import type { ViewStyle } from 'react-native';
 import { adaptive } from '../adaptive';
 import { backgroundColors, colors } from '../colors';
 import { styled } from './themedSet';
-import { windowHeight, windowWidth } from './windowSize';
+import { windowHeight } from './windowSize';
 
 const dark = backgroundColors.zentavoDarkBackground;
-const pageWidth: ViewStyle = { width: windowWidth, paddingTop: 24 };
+// As wide as what holds it: the screen, or the page that the dashboard sizes to the window as it
+// changes. A width read once at load would keep the first window's width after a resize.
+const fullWidth = '100%';
+const pageWidth: ViewStyle = { width: fullWidth, paddingTop: 24 };
 
 export const viewSets = {
   background: styled<ViewStyle>(pageWidth, {
@@ -34,15 +37,15 @@ export const viewSets = {
     },
   ),
   addonView: styled<ViewStyle>(
-    { height: '100%', width: windowWidth },
+    { height: '100%', width: fullWidth },
     { default: {}, magenta: {}, black: { backgroundColor: 'black' } },
   ),
   secondAddonView: styled<ViewStyle>(
     {},
     {
-      default: { height: windowHeight, width: windowWidth, ...adaptive.wrapperPadding },
+      default: { height: windowHeight, width: fullWidth, ...adaptive.wrapperPadding },
       magenta: {},
-      black: { height: windowHeight, width: windowWidth, backgroundColor: 'black', ...adaptive.wrapperPadding },
+      black: { height: windowHeight, width: fullWidth, backgroundColor: 'black', ...adaptive.wrapperPadding },
     },
   ),
   dashboardContainerView: styled<ViewStyle>(
@@ -50,7 +53,7 @@ export const viewSets = {
     { default: {}, magenta: {}, black: { backgroundColor: 'black' } },
   ),
   prepaidBalanceDetailBackground: styled<ViewStyle>(
-    { width: windowWidth, left: 0, flexDirection: 'row', marginBottom: 2, alignItems: 'center' },
+    { width: fullWidth, left: 0, flexDirection: 'row', marginBottom: 2, alignItems: 'center' },
     {
       default: { backgroundColor: '#ededee', height: 48, paddingHorizontal: 12 },
       magenta: { backgroundColor: '#ededee', padding: 9 },

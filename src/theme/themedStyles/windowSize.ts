@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-// Read once at first load: the sets keep these numbers for the run, rotation included.
-const window = Dimensions.get('window');
-export const windowWidth = window.width;
-export const windowHeight = window.height;
+// Read once at first load: the sets keep this height for the run, rotation included (a phone's
+// keyboard makes the window shorter, and the pages must not jump with it). Widths follow the window.
+export const windowHeight = Dimensions.get('window').height;

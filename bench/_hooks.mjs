@@ -1,4 +1,0 @@
-export async function resolve(specifier, context, next) {
-  if (specifier === 'react-native') return next('react-native-web', context);
-  return next(specifier, context);
-}
