@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { staysUnder } from './scripts/apiPath.ts';
 import { codeFiles } from './scripts/codeFiles.ts';
+import { contentPolicyMeta, headerPolicy, policyText } from './scripts/contentPolicy.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
 import { reactNativeForWeb, reactNativeResolver, reactNativeWebIndex } from './scripts/reactNativeForWeb.ts';
 import { screenChunk } from './scripts/screenChunk.ts';
@@ -23,6 +24,7 @@ const apiPrefix = '/qvt-jaxrs-server';
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isTest = mode === 'test';
+  const apiHost = env.VITE_API_HOST ?? '';
   // Whatever its mode is named, a build is what visitors' browsers load, and without the key the
   // API refuses every call it makes; the unit tests never build, so they run without one.
   if (command === 'build' && !env.VITE_API_KEY?.trim()) {
@@ -51,6 +53,7 @@ export default defineConfig(({ mode, command }) => {
       eagerCompile(startModules),
       signInParts.plugin,
       react(),
+      contentPolicyMeta(apiHost),
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
@@ -75,7 +78,13 @@ export default defineConfig(({ mode, command }) => {
     },
     // A throwaway cache, for a run that must pre-bundle from nothing (the dev-server browser test).
     ...(process.env.VITE_CACHE_DIR ? { cacheDir: process.env.VITE_CACHE_DIR } : {}),
-    preview: { host: '127.0.0.1', proxy: apiProxy },
+    // The policy the build wrote into the page, with what only a header can say; a deployment's
+    // server sends the same (README). The API host must be the one the build was made with.
+    preview: {
+      host: '127.0.0.1',
+      proxy: apiProxy,
+      headers: { 'Content-Security-Policy': policyText(headerPolicy(apiHost)) },
+    },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyWatch';
 import { controlsOutsideApi, getAsIs, resetStandin, STANDIN } from './standin';
 
 test.afterEach(async ({ request }) => resetStandin(request));
