@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { BalanceLike, InvoiceLike } from './balanceTypes';
+import type { BalanceLike, InvoiceLike } from '../store/balanceTypes';
 import { billingModePrettyName } from './billingModePrettyName';
 import { twoDecimals } from './convertBalance';
 import { formatDate } from './dateFormat';

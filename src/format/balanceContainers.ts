@@ -1,4 +1,4 @@
-import type { BalanceDisplayRow } from './balanceTypes';
+import type { BalanceDisplayRow } from '../store/balanceTypes';
 
 // Shared templates: callers fill a deep copy, never these. Row order is 0 data, 1 texts, 2 minutes, 3 money.
 export const prepaidBalanceContainer: BalanceDisplayRow[] = [

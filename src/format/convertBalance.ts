@@ -1,4 +1,4 @@
-import type { BalanceLike } from './balanceTypes';
+import type { BalanceLike } from '../store/balanceTypes';
 
 export const isUsableRate = (rate: unknown): rate is number =>
   typeof rate === 'number' && Number.isFinite(rate) && rate > 0;

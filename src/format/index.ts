@@ -1,5 +1,6 @@
 // The utilities index: the one door to the formatting functions, the error texts and the balance rows.
 
+export type { BalanceDisplayRow, BreakdownEntry } from '../store/balanceTypes';
 export type { CoreBalance, DisplayBalance } from './accountFunctions';
 export {
   accountContractEndCaculator,
@@ -17,7 +18,6 @@ export {
   prepareDisplayBalanceUnits,
 } from './accountFunctions';
 export { broadbandBalanceContainer, postpaidBalanceContainer, prepaidBalanceContainer } from './balanceContainers';
-export type { BalanceDisplayRow, BreakdownEntry } from './balanceTypes';
 export { billingModePrettyName } from './billingModePrettyName';
 export { prettyBytes, prettyBytesObject } from './bytesFormat';
 export type { CardType } from './cardFormat';

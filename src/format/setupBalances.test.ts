@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { BalanceLike } from '../store/balanceTypes';
 import { broadbandBalanceContainer, postpaidBalanceContainer, prepaidBalanceContainer } from './balanceContainers';
-import type { BalanceLike } from './balanceTypes';
 import { setupBalances, setupBroadbandBalance } from './setupBalances';
 
 const copy = <T>(value: T): T => structuredClone(value);

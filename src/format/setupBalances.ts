@@ -1,7 +1,7 @@
-import { getState } from '../client/store';
 import { debugLog } from '../platform/debugLog';
-import type { BalanceDisplayRow, BalanceLike, BreakdownEntry, DisplayAmount } from './balanceTypes';
-import { UNLIMITED } from './balanceTypes';
+import { getState } from '../store';
+import type { BalanceDisplayRow, BalanceLike, BreakdownEntry, DisplayAmount } from '../store/balanceTypes';
+import { UNLIMITED } from '../store/balanceTypes';
 import { convertBalance, isUsableRate, twoDecimals } from './convertBalance';
 
 const BYTES_PER_MB = 1024 * 1024;

@@ -1,4 +1,4 @@
-import { ApiClient, ConversionError } from '../../client/transport';
+import { ApiClient, ConversionError } from '../transport';
 import type { FieldTable, FieldType, RecordClass, RecordClasses, RecordName } from './recordTypes';
 
 type Fillable = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ConversionError } from '../../client/transport';
+import { ConversionError } from '../transport';
 import { deepestNesting, loopFilledRecords, recordsAreWrittenOut } from './defineRecord';
 import * as writtenOut from './index';
 
@@ -18,7 +18,7 @@ async function loopBuiltModels(): Promise<{ models: Models; writtenOut: boolean;
     const models = (await import('./index')) as unknown as Models;
     const building = await import('./defineRecord');
     // The transport module these classes were built against, with its own error classes.
-    const { ConversionError: failure } = await import('../../client/transport');
+    const { ConversionError: failure } = await import('../transport');
     return { models, writtenOut: building.recordsAreWrittenOut, failure };
   } finally {
     vi.unstubAllGlobals();

@@ -11,7 +11,7 @@ import { Loading } from './Loading';
 import { signedInArea } from './signedInArea';
 
 vi.mock('../../api', async () => (await import('../fakeEndpoints.testing')).fakeApiPackage());
-vi.mock('../transport/ApiClient', async () => ({
+vi.mock('../../api/transport/ApiClient', async () => ({
   ApiClient: (await import('../fakeEndpoints.testing')).FakeApiClient,
 }));
 

@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureSummary, messageCodeOf, statusOf } from '../../api/transport/ApiError';
+import { MessageCodes } from '../../api/transport/messageCodes';
 import { contentNow } from '../../content/contentLookup';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
@@ -9,8 +11,6 @@ import AppConfiguration from '../AppConfiguration';
 import { type ConfigurableClient, whenClientLoaded } from '../clientSetup';
 import { loadClient } from '../loadClient';
 import { hasStoredToken } from '../session/storedSession';
-import { failureSummary, messageCodeOf, statusOf } from '../transport/ApiError';
-import { MessageCodes } from '../transport/messageCodes';
 import { LoadingOverlay } from './LoadingOverlay';
 import { signedInArea } from './signedInArea';
 

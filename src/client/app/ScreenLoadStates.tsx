@@ -3,9 +3,9 @@ import { useContent } from '../../content/contentLookup';
 // Direct imports, as for the loading overlay: the root navigator shows this before the kit loads.
 import { Text } from '../../kit/text/Text';
 import type { LoadFailureProps } from '../../platform/navigation';
+import { getState } from '../../store/cacheStore';
 import { backgroundColors, colors } from '../../theme/colors';
 import { typography } from '../../theme/typography';
-import { getState } from '../store/cacheStore';
 import { LoadingOverlay } from './LoadingOverlay';
 
 // While a screen's code loads for a navigator's first screen.

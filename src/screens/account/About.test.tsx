@@ -6,7 +6,7 @@ import { memoryUrlOpener } from '../../platform/openUrl';
 
 vi.mock('../../client', async () => (await import('../../client/clientModule.testing')).clientModuleMock());
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { About } = await import('./About');
 const { ChangeWifiPassword } = await import('./ChangeWifiPassword');
 

@@ -10,7 +10,7 @@ const callApi = vi.fn();
 
 vi.mock('../../client', async () => (await import('../../client/clientModule.testing')).clientModuleMock({ callApi }));
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { Bills } = await import('./Bills');
 const { billFileName } = await import('./latestBillPdf');
 

@@ -18,7 +18,7 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { ChangeBroadbandPassword } = await import('./ChangeBroadbandPassword');
 
 const wifiProduct = { productId: 9502, productLegacyId: 'ZEMK-BB-UPDATE-WIFI-PASSWORD', category: 'MODIFYSERVICE' };

@@ -13,7 +13,7 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { encodeCredentials } = await import('../../client/session/credentials');
 const { ChangePassword } = await import('./ChangePassword');
 const { ChangePasswordConfirm } = await import('./ChangePasswordConfirm');

@@ -14,7 +14,7 @@ let failing: string | undefined;
 let catalogueReads = 0;
 
 vi.mock('../../client', async () => {
-  const cacheStore = await import('../../client/store');
+  const cacheStore = await import('../../store');
   const step = async (name: string) => {
     calls.push(name);
     if (failing === name) throw Object.assign(new Error('down'), { status: 500, response: { body: {} } });
@@ -51,7 +51,7 @@ vi.mock('./PostpaidMobilePage', () => ({
 vi.mock('./FixedLinePage', () => ({ FixedLinePage: () => null }));
 vi.mock('./PrepaidMobilePage', () => ({ PrepaidMobilePage: () => null }));
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { Dashboard } = await import('./Dashboard');
 
 const service = (id: number) => ({ serviceId: id, lineIdentifier: `line ${id}` });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, getState } from '../../client/store';
 import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { addToCache, getState } from '../../store';
 import {
   accountFixture,
   clientCalls,

@@ -1,8 +1,8 @@
 import { useClient } from '../../client';
-import type { OrderLike } from '../../client/orders/basketRecords';
 import { type ContentTable, useContent } from '../../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import type { ScreenProps } from '../../platform/navigation';
+import type { OrderLike } from '../../store/basketRecords';
 import { themeNameOf } from '../../theme';
 import { LinkBroadbandStyles } from './LinkBroadbandStyles';
 import { LinkCodeScreen } from './LinkCodeScreen';

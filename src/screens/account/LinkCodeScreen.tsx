@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { client } from '../../client';
-import type { ConfirmedBasketLike, OrderLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import { Button } from '../../kit/buttons/Button';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
@@ -12,6 +11,7 @@ import { Space } from '../../kit/layout/Space';
 import { Text } from '../../kit/text/Text';
 import { Title } from '../../kit/text/textStyles';
 import type { Navigation } from '../../platform/navigation';
+import type { ConfirmedBasketLike, OrderLike } from '../../store/basketRecords';
 import type { ButtonLook } from '../../theme/themedStyles/themedSet';
 import { authCodeSchema, securityUnlockFor } from './accountLink';
 

@@ -1,7 +1,7 @@
 import { client, useClient } from '../../client';
-import type { OrderLike } from '../../client/orders/basketRecords';
 import { useContent } from '../../content';
 import type { ScreenProps } from '../../platform/navigation';
+import type { OrderLike } from '../../store/basketRecords';
 import { themeNameOf } from '../../theme';
 import { LinkCodeScreen } from './LinkCodeScreen';
 import { LinkMobileStyles } from './LinkMobileStyles';

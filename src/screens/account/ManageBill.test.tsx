@@ -21,7 +21,7 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { ManageBill } = await import('./ManageBill');
 
 const LEGACY_ID = 'R814-UPDATE-INVOICE-DELIVERY-METHOD';

@@ -12,7 +12,7 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { ManageBillAuth } = await import('./ManageBillAuth');
 
 function renderAuth() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getState } from '../../client/store';
-import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
+import { NETWORK_FAILURE_MESSAGE } from '../../api/transport';
 import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { getState } from '../../store';
 import { deferred } from './accountPageFixtures.testing';
 import { failureOf, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 

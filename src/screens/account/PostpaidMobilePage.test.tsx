@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, getState } from '../../client/store';
-import { NETWORK_FAILURE_MESSAGE } from '../../client/transport';
+import { NETWORK_FAILURE_MESSAGE } from '../../api/transport';
 import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { addToCache, getState } from '../../store';
 import {
   accountFixture,
   clientCalls,

@@ -15,7 +15,7 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { Settings } = await import('./Settings');
 
 const accounts = [{ accountType: 'Mobile', billingMode: 'PREPAID', services: [{ lineIdentifier: '7123456' }] }];

@@ -12,7 +12,7 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { SideMenu } = await import('./SideMenu');
 const { useCoversMenu } = await import('../../client/app/menuCover');
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettlementAnswerLost } from '../../client/orders/payments';
-import { getState } from '../../client/store';
 import { fakeNavigation } from '../../platform/fakeNavigation.testing';
+import { getState } from '../../store';
 import { failureOf, fillCard, paymentCalls, resetPayments } from './paymentFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());

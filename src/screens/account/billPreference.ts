@@ -1,4 +1,4 @@
-import type { ProductLike } from '../../client/orders/basketRecords';
+import type { ProductLike } from '../../store/basketRecords';
 import { type AccountRecord, AccountTypes } from './AccountTypes';
 
 export interface BillPreferenceProduct extends ProductLike {

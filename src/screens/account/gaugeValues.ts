@@ -1,4 +1,4 @@
-import { UNLIMITED } from '../../format/balanceTypes';
+import { UNLIMITED } from '../../store/balanceTypes';
 
 // The server marks an unlimited quantity with -1; the balance rows carry it as "unl".
 const UNLIMITED_QUANTITY = -1;

@@ -33,7 +33,7 @@ export const linkProducts = [
 ];
 
 export async function resetLinkClient(cache: Record<string, unknown> = {}) {
-  const cacheStore = await import('../../client/store');
+  const cacheStore = await import('../../store');
   cacheStore.clearCache();
   cacheStore.addToCache({
     loading: false,

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from '../../api/transport/ApiError';
 import { BudgetFailure } from '../../client/calls/callPolicy';
 import { SettlementAnswerLost } from '../../client/orders/payments';
-import { ApiError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from '../../client/transport/ApiError';
 import { en } from '../../content/en';
 
 const calls = {

@@ -28,7 +28,7 @@ export async function mockedPaymentClient() {
 }
 
 export async function resetPayments(cache: Record<string, unknown> = {}) {
-  const cacheStore = await import('../../client/store');
+  const cacheStore = await import('../../store');
   cacheStore.clearCache();
   cacheStore.addToCache({ loading: false, userTheme: 'default', catalogId: 9, customerId: 77, ...cache });
   for (const call of Object.values(paymentCalls)) call.mockReset();

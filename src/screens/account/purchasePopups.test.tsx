@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addToCache } from '../../client/store';
+import { addToCache } from '../../store';
 import { resetClient } from './accountPageFixtures.testing';
 
 vi.mock('../../client', async () => (await import('./accountPageFixtures.testing')).mockedClientModule());

@@ -1,6 +1,6 @@
+import { MessageCodes } from '../../api/transport/messageCodes';
 import { client } from '../../client';
 import type { CardDetails } from '../../client/orders/payments';
-import { MessageCodes } from '../../client/transport/messageCodes';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format';
 import { type PlacedOrder, type PurchaseOutcome, settlePurchase } from './settlePurchase';

@@ -1,5 +1,5 @@
 import { client } from '../../client';
-import type { ProductLike } from '../../client/orders/basketRecords';
+import type { ProductLike } from '../../store/basketRecords';
 import { AccountTypes } from './AccountTypes';
 
 export interface WifiPasswordChange {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Basket } from '../../api/models';
 import { installPlatform } from '../../platform';
 import { webHttp } from '../../platform/http';
+import { Basket } from '../models';
 import { ApiClient, type TypeSpec } from './ApiClient';
 import { ApiError, ConversionError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from './ApiError';
 

@@ -1,6 +1,6 @@
-import type { Account, Customer, Invoice, PaymentPreferences, Service } from '../../api/models';
-import type { BalanceDisplayRow } from '../../format/balanceTypes';
-import type { Id, OrderLike, ProductLike } from '../orders/basketRecords';
+import type { Account, Customer, Invoice, PaymentPreferences, Service } from '../api/models';
+import type { BalanceDisplayRow } from './balanceTypes';
+import type { Id, OrderLike, ProductLike } from './basketRecords';
 
 // The one state record that screens share. Records of the API are kept as the API hands them
 // over, under the API's own record types; what callers hand the new-customer chain is typed

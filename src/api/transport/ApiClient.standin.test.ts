@@ -7,7 +7,7 @@ import type { FaultSpec } from '../../../server/controls';
 import { demoConfig } from '../../../server/demoConfig';
 import { listeningStandin } from '../../../server/listeningStandin.testing';
 import { appHeaders, basic } from '../../../server/testClient';
-import { Account, AuthenticationApi, CustomerApi, Token, User, UserApi } from '../../api';
+import { Account, AuthenticationApi, CustomerApi, Token, User, UserApi } from '../index';
 import { ApiClient } from './ApiClient';
 import { ApiError, NETWORK_FAILURE_MESSAGE } from './ApiError';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { client } from '../client';
-import { cache } from '../index';
+import { client } from '../client/client';
+import { cache } from '../client/index';
 import { ClientProvider, useClient } from './ClientProvider';
 import { initialCacheState } from './cacheState';
 import { getState } from './cacheStore';
