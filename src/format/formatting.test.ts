@@ -7,10 +7,10 @@ import {
   getCoreBalance,
   getLatestInvoice,
   isPrepaid,
-} from './accountFunctions';
+} from '../balances/accountFunctions';
+import { encryptSensitiveString } from '../platform/encryptSensitiveString';
 import { billingModePrettyName } from './billingModePrettyName';
 import { prettyBytes, prettyBytesObject } from './bytesFormat';
-import { encryptSensitiveString } from './encryptSensitiveString';
 import {
   userDocumentFormated,
   userFullAddress,

@@ -1,5 +1,5 @@
-import { encryptSensitiveString } from '../../format/encryptSensitiveString';
 import { platform, settings } from '../../platform';
+import { encryptSensitiveString } from '../../platform/encryptSensitiveString';
 import type {
   BasketLike,
   ConfirmedBasketLike,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { formatCurrencyToObject, formatCurrencyToString } from '../../format';
 import { colors } from '../../theme';
+import { formatCurrencyToObject, formatCurrencyToString } from '../../utilities';
 import type { TextProps } from './Text';
 import { Text } from './Text';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import type { BreakdownEntry } from '../../format';
 import { Text } from '../../kit/text/Text';
 import { themedStylesFor } from '../../theme';
+import type { BreakdownEntry } from '../../utilities';
 import { relativeTimeText } from './relativeTimeText';
 
 export interface BalanceBreakdownRowProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BalanceDisplayRow } from '../../format';
 import { fakeNavigation } from '../../platform/fakeNavigation.testing';
 import { getState } from '../../store';
+import type { BalanceDisplayRow } from '../../utilities';
 import { accountFixture, resetClient } from './accountPageFixtures.testing';
 import type { PageAccount } from './accountPageTypes';
 

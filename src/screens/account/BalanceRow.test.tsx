@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BalanceDisplayRow } from '../../format';
+import type { BalanceDisplayRow } from '../../utilities';
 import { BalanceRow } from './BalanceRow';
 
 const row = (displayUnitType: string, displayBalanceUnits: number | string): BalanceDisplayRow => ({

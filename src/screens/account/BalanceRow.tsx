@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import type { BalanceDisplayRow } from '../../format';
 import type { DashboardIconProps } from '../../icons/dashboard';
 import { BNDIcon, DataIcon, MinutesIcon, TextsIcon } from '../../icons/dashboard';
 import { Space } from '../../kit/layout/Space';
 import { Text } from '../../kit/text/Text';
 import { themedStylesFor, themeNameOf } from '../../theme';
+import type { BalanceDisplayRow } from '../../utilities';
 
 export interface BalanceRowProps {
   // Partial while the page's balances are still loading.

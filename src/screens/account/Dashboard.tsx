@@ -3,13 +3,13 @@ import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, useWindow
 import { client, useClient } from '../../client';
 import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
-import { prettyErrorMessage } from '../../format';
 import { Anchor } from '../../kit/buttons/Anchor';
 import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor, themeNameOf } from '../../theme';
+import { prettyErrorMessage } from '../../utilities';
 import type { AccountRecord } from './AccountTypes';
 import type { AccountPageProps, PageAccount } from './accountPageTypes';
 import { DashboardDots } from './DashboardDots';

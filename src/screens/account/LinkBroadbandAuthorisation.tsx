@@ -1,9 +1,9 @@
 import { useClient } from '../../client';
 import { type ContentTable, useContent } from '../../content';
-import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import type { ScreenProps } from '../../platform/navigation';
 import type { OrderLike } from '../../store/basketRecords';
 import { themeNameOf } from '../../theme';
+import { prettyErrorFromOrder, prettyErrorMessage } from '../../utilities';
 import { LinkBroadbandStyles } from './LinkBroadbandStyles';
 import { LinkCodeScreen } from './LinkCodeScreen';
 

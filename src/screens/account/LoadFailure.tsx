@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
-import { prettyErrorMessage } from '../../format';
 import { Button } from '../../kit/buttons/Button';
 import { Space } from '../../kit/layout/Space';
 import { ErrorMessage } from '../../kit/text/textStyles';
 import type { LoadFailureProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
+import { prettyErrorMessage } from '../../utilities';
 
 // Account pages load under the add-ons flow: their calls are the balance and product reads.
 const LOAD_FLOW = 'addons';

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { useContent } from '../../content';
-import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
 import { Button } from '../../kit/buttons/Button';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { Space } from '../../kit/layout/Space';
@@ -12,6 +11,7 @@ import { Description, Title } from '../../kit/text/textStyles';
 import type { ScreenProps } from '../../platform/navigation';
 import type { ConfirmedBasketLike } from '../../store/basketRecords';
 import { themedStylesFor, themeNameOf } from '../../theme';
+import { prettyErrorFromOrder, prettyErrorMessage } from '../../utilities';
 import { authCodeSchema, securityUnlockFor } from './accountLink';
 import { currentLineOf } from './billPreference';
 

@@ -1,8 +1,8 @@
 import type { Account, Service } from '../../api/models';
 import type { CacheState } from '../../client';
 import { client } from '../../client';
-import type { BalanceDisplayRow } from '../../format';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
+import type { BalanceDisplayRow } from '../../utilities';
 
 // The moves that the prepaid, postpaid and broadband pages share: each hands the next screen the
 // page's own records through the cache, whatever another page cached before.

@@ -1,6 +1,6 @@
 import { client } from '../../client';
 import type { ContentTable } from '../../content';
-import { prettyErrorFromOrder, prettyErrorMessage } from '../../format';
+import { prettyErrorFromOrder, prettyErrorMessage } from '../../utilities';
 import type { OfferedAddOn, PageAccount } from './accountPageTypes';
 import { readBalancesAgain } from './orderInProgress';
 import {

@@ -1,5 +1,5 @@
-import type { BalanceDisplayRow } from '../../format';
-import { broadbandBalanceContainer, postpaidBalanceContainer, prepaidBalanceContainer } from '../../format';
+import type { BalanceDisplayRow } from '../../utilities';
+import { broadbandBalanceContainer, postpaidBalanceContainer, prepaidBalanceContainer } from '../../utilities';
 
 // The templates are shared constants and the balance set-up fills rows in place, so every load
 // works on a copy of its own. They hold plain data only, which a JSON round trip copies whole.

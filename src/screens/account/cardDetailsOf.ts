@@ -1,6 +1,6 @@
 import type { CardDetails } from '../../client/orders/payments';
-import { guessCardType, maskCardNumber } from '../../format';
 import type { CardFormValues } from '../../kit/card/CardFormValues';
+import { guessCardType, maskCardNumber } from '../../utilities';
 
 // The card record handed to the card payment; it lives only as long as the payment runs and is
 // never put into the shared state.

@@ -1,5 +1,5 @@
 import { client } from '../../client';
-import { getLatestInvoice } from '../../format';
+import { getLatestInvoice } from '../../utilities';
 import { type AccountRecord, isPostpaidMobile } from './AccountTypes';
 
 interface InvoiceRecord {

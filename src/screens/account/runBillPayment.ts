@@ -2,7 +2,7 @@ import { MessageCodes } from '../../api/transport/messageCodes';
 import { client } from '../../client';
 import type { CardDetails } from '../../client/orders/payments';
 import type { ContentTable } from '../../content';
-import { prettyErrorMessage } from '../../format';
+import { prettyErrorMessage } from '../../utilities';
 import { type PlacedOrder, type PurchaseOutcome, settlePurchase } from './settlePurchase';
 
 export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';

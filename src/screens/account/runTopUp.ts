@@ -1,7 +1,7 @@
 import { client } from '../../client';
 import type { ContentTable } from '../../content';
-import { prettyErrorMessage } from '../../format';
 import type { CardFormValues } from '../../kit/card/CardFormValues';
+import { prettyErrorMessage } from '../../utilities';
 import { cardDetailsOf } from './cardDetailsOf';
 import { PURCHASE_FAILED, type PurchaseOutcome, settlePurchase } from './settlePurchase';
 

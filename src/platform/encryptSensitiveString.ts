@@ -1,4 +1,4 @@
-import { base64OfBytes } from '../platform/base64';
+import { base64OfBytes } from './base64';
 
 const IV_BYTES = 12;
 

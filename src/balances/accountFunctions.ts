@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
+import { billingModePrettyName } from '../format/billingModePrettyName';
+import { formatDate } from '../format/dateFormat';
 import type { BalanceLike, InvoiceLike } from '../store/balanceTypes';
-import { billingModePrettyName } from './billingModePrettyName';
 import { twoDecimals } from './convertBalance';
-import { formatDate } from './dateFormat';
 
 export interface CoreBalance {
   quantity: string;
