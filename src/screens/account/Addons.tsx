@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { Space } from '../../kit/layout/Space';
 import { AddonItem } from '../../kit/products/AddonItem';
@@ -9,6 +8,7 @@ import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { AddonAddedPopup } from './AddonAddedPopup';
 import { firstServiceOf } from './accountPageTypes';
 import { nameOf, type OwnedAddOn } from './addonOrder';

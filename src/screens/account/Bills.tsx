@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { Button } from '../../kit/buttons/Button';
 import { Space } from '../../kit/layout/Space';
@@ -10,6 +9,7 @@ import { Text } from '../../kit/text/Text';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { adaptive, themedStylesFor, themeNameOf } from '../../theme';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import type { AccountRecord } from './AccountTypes';
 import { billFileName, firstLineOf, latestBillPdf } from './latestBillPdf';
 import { SideMenu } from './SideMenu';

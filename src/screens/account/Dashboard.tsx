@@ -1,7 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { Anchor } from '../../kit/buttons/Anchor';
 import { ScreenHeading } from '../../kit/text/ScreenHeading';
@@ -10,6 +9,7 @@ import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor, themeNameOf } from '../../theme';
 import { prettyErrorMessage } from '../../utilities';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import type { AccountRecord } from './AccountTypes';
 import type { AccountPageProps, PageAccount } from './accountPageTypes';
 import { DashboardDots } from './DashboardDots';

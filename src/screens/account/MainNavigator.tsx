@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
-import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
 import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
 import { LoginScreen } from '../auth/LoginScreen';
+import { ScreenLoadFailure, ScreenLoading } from '../shared/ScreenLoadStates';
+import { signedInArea } from '../shared/signedInArea';
 import { type MainRouteName, mainShape } from './mainRoutes';
 
 // Each screen loads when its route is first shown, or ahead of it (below).

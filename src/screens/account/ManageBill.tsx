@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import * as yup from 'yup';
 import { client, useClient } from '../../client';
 import AppConfiguration from '../../client/AppConfiguration';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { type ContentTable, useContent } from '../../content';
 import { Button } from '../../kit/buttons/Button';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
@@ -14,6 +13,7 @@ import { Description, Title } from '../../kit/text/textStyles';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor, themeNameOf } from '../../theme';
 import { isWellFormedEmail } from '../auth/registrationForm';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import {
   type BillPreferenceProduct,
   billChangeAccount,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { QuestionMark } from '../../icons';
 import { Button } from '../../kit/buttons/Button';
@@ -13,6 +12,7 @@ import { ScreenHeading } from '../../kit/text/ScreenHeading';
 import { Text } from '../../kit/text/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { STILL_LOADING } from './AccountBalanceLines';
 import { CVVHelp } from './CVVHelp';
 import { ErrorPopup } from './ErrorPopup';

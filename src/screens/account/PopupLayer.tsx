@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useCoversMenu } from '../../client/app/menuCover';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { backgroundColors, opacity } from '../../theme';
+import { useCoversMenu } from '../shared/menuCover';
 
 export interface PopupLayerProps {
   children: ReactNode;

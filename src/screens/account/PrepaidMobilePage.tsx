@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { Text } from '../../kit/text/Text';
 import { Title } from '../../kit/text/textStyles';
 import { themedStylesFor } from '../../theme';
 import type { BalanceDisplayRow } from '../../utilities';
 import { getCoreBalance, setupBalances } from '../../utilities';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { AccountLinks } from './AccountLinks';
 import { AddOnOffer } from './AddOnOffer';
 import { AddonAddedPopup } from './AddonAddedPopup';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { isContentTableFetchNeeded, loadContentTable, useContent } from '../../content';
 import { Button } from '../../kit/buttons/Button';
 import { KeyboardAvoidingScrollView } from '../../kit/layout/KeyboardAvoidingScrollView';
@@ -12,6 +11,7 @@ import { Text } from '../../kit/text/Text';
 import { Title } from '../../kit/text/textStyles';
 import type { ScreenProps } from '../../platform/navigation';
 import { themeNameOf } from '../../theme';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { firstLineIdentifier } from './accountLink';
 import { CongratulationsPopup } from './CongratulationsPopup';
 import { lastLoginPhrase } from './lastLoginPhrase';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { useIsMenuCovered } from '../../client/app/menuCover';
 import { type ContentTable, useContent } from '../../content';
 import { Menu } from '../../icons/strokeGlyphs';
 import { springTo } from '../../kit/animation/animate';
@@ -9,6 +8,7 @@ import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
 import { colors, themeNameOf } from '../../theme';
+import { useIsMenuCovered } from '../shared/menuCover';
 import { AccountTypes } from './AccountTypes';
 import { MenuStyles } from './MenuStyles';
 

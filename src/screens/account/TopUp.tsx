@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { useContent } from '../../content';
 import { images, Picture } from '../../images';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
@@ -10,6 +9,7 @@ import { Select } from '../../kit/selects/Select';
 import { Text } from '../../kit/text/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors, themedStylesFor } from '../../theme';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { CVVHelp } from './CVVHelp';
 import { ErrorPopup } from './ErrorPopup';
 import { OrderInProgressPopup } from './OrderInProgressPopup';

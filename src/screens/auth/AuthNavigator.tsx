@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
 import { platform } from '../../platform';
 import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
+import { ScreenLoadFailure, ScreenLoading } from '../shared/ScreenLoadStates';
 import { type AuthRouteName, authShape } from './authRoutes';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,8 +1,8 @@
-import { createSwitchNavigator, moduleScreen, type NavigatorShape } from '../../platform/navigation';
-import { AuthNavigator } from '../../screens/auth/AuthNavigator';
-import { authShape } from '../../screens/auth/authRoutes';
+import { createSwitchNavigator, moduleScreen, type NavigatorShape } from '../platform/navigation';
+import { AuthNavigator } from '../screens/auth/AuthNavigator';
+import { authShape } from '../screens/auth/authRoutes';
+import { ScreenLoadFailure, ScreenLoading } from '../screens/shared/ScreenLoadStates';
 import { Loading } from './Loading';
-import { ScreenLoadFailure, ScreenLoading } from './ScreenLoadStates';
 
 export const rootShape: NavigatorShape = {
   routeNames: ['Loading', 'Login', 'Unavailable'],
@@ -17,6 +17,6 @@ export const RootNavigator = createSwitchNavigator({
   screens: {
     Loading,
     Login: AuthNavigator,
-    Unavailable: moduleScreen(() => import('../../screens/auth/Unavailable'), 'Unavailable'),
+    Unavailable: moduleScreen(() => import('../screens/auth/Unavailable'), 'Unavailable'),
   },
 });

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { platform } from '../../platform';
-import { ClientProvider } from '../../store/ClientProvider';
-import { useCacheSelector } from '../../store/cacheStore';
-import { backgroundColors } from '../../theme/colors';
-import { columnSurround, columnWidth } from '../../theme/column';
+import { platform } from '../platform';
+import { ClientProvider } from '../store/ClientProvider';
+import { useCacheSelector } from '../store/cacheStore';
+import { backgroundColors } from '../theme/colors';
+import { columnSurround, columnWidth } from '../theme/column';
 import { RootNavigator } from './RootNavigator';
 
 // The languages that have a content table; any other code shows English.

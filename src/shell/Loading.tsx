@@ -1,18 +1,18 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { failureSummary, messageCodeOf, statusOf } from '../../api/transport/ApiError';
-import { MessageCodes } from '../../api/transport/messageCodes';
-import { contentNow } from '../../content/contentLookup';
-import { platform } from '../../platform';
-import type { ScreenProps } from '../../platform/navigation';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { backgroundColors } from '../../theme/colors';
-import AppConfiguration from '../AppConfiguration';
-import { type ConfigurableClient, whenClientLoaded } from '../clientSetup';
-import { loadClient } from '../loadClient';
-import { hasStoredToken } from '../session/storedSession';
-import { LoadingOverlay } from './LoadingOverlay';
-import { signedInArea } from './signedInArea';
+import { failureSummary, messageCodeOf, statusOf } from '../api/transport/ApiError';
+import { MessageCodes } from '../api/transport/messageCodes';
+import AppConfiguration from '../client/AppConfiguration';
+import { type ConfigurableClient, whenClientLoaded } from '../client/clientSetup';
+import { loadClient } from '../client/loadClient';
+import { hasStoredToken } from '../client/session/storedSession';
+import { contentNow } from '../content/contentLookup';
+import { platform } from '../platform';
+import type { ScreenProps } from '../platform/navigation';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { LoadingOverlay } from '../screens/shared/LoadingOverlay';
+import { signedInArea } from '../screens/shared/signedInArea';
+import { backgroundColors } from '../theme/colors';
 
 // The start-up screen. Its task starts when the screen is created, before it is first shown.
 export class Loading extends Component<ScreenProps> {

@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform';
-import { fakeClock } from '../../platform/clock';
-import { fakeNavigation } from '../../platform/fakeNavigation.testing';
-import { memoryKeyValueStorage } from '../../platform/keyValueStorage';
-import { memorySecureStore } from '../../platform/secureStore';
-import AppConfiguration from '../AppConfiguration';
-import { failure, fakeApi } from '../fakeEndpoints.testing';
+import AppConfiguration from '../client/AppConfiguration';
+import { failure, fakeApi } from '../client/fakeEndpoints.testing';
+import { installPlatform } from '../platform';
+import { fakeClock } from '../platform/clock';
+import { fakeNavigation } from '../platform/fakeNavigation.testing';
+import { memoryKeyValueStorage } from '../platform/keyValueStorage';
+import { memorySecureStore } from '../platform/secureStore';
+import { signedInArea } from '../screens/shared/signedInArea';
 import { Loading } from './Loading';
-import { signedInArea } from './signedInArea';
 
-vi.mock('../../api', async () => (await import('../fakeEndpoints.testing')).fakeApiPackage());
-vi.mock('../../api/transport/ApiClient', async () => ({
-  ApiClient: (await import('../fakeEndpoints.testing')).FakeApiClient,
+vi.mock('../api', async () => (await import('../client/fakeEndpoints.testing')).fakeApiPackage());
+vi.mock('../api/transport/ApiClient', async () => ({
+  ApiClient: (await import('../client/fakeEndpoints.testing')).FakeApiClient,
 }));
 
-const { client } = await import('../client');
+const { client } = await import('../client/client');
 
 let secure = memorySecureStore();
 let plain = memoryKeyValueStorage();
