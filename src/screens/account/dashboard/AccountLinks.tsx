@@ -1,0 +1,51 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useClient } from '../../../client';
+import { AddOnsIcon, MainIcon, PaymentIcon } from '../../../icons/dashboard';
+import { Text } from '../../../kit/text/Text';
+import { opacity, themedStylesFor, themeNameOf } from '../../../theme';
+
+export interface AccountLinksProps {
+  addOnsTitle: string;
+  onAddOns: () => void;
+  paymentTitle: string;
+  onPayment: () => void;
+  isPaymentDisabled: boolean;
+}
+
+// ADD-ONS, the brand mark, and the payment link (PAY BILL or TOP UP) of an account page.
+export function AccountLinks({ addOnsTitle, onAddOns, paymentTitle, onPayment, isPaymentDisabled }: AccountLinksProps) {
+  const { cache } = useClient();
+  const theme = themeNameOf(cache.userTheme);
+  const linksText = themedStylesFor(theme).linksText.style;
+  return (
+    <View style={looks.row}>
+      <TouchableOpacity
+        style={looks.link}
+        onPress={onAddOns}
+        accessibilityRole="button"
+        accessibilityLabel={addOnsTitle}
+      >
+        <AddOnsIcon userTheme={theme} />
+        <Text style={linksText}>{addOnsTitle}</Text>
+      </TouchableOpacity>
+      <MainIcon userTheme={theme} />
+      <TouchableOpacity
+        style={[looks.link, isPaymentDisabled && looks.disabled]}
+        onPress={onPayment}
+        disabled={isPaymentDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={paymentTitle}
+        accessibilityState={{ disabled: isPaymentDisabled }}
+      >
+        <PaymentIcon userTheme={theme} />
+        <Text style={linksText}>{paymentTitle}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const looks = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },
+  link: { alignItems: 'center', width: 80, gap: 4 },
+  disabled: { opacity: opacity.common },
+});
