@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
 import { injectFault, journal, resetStandin, STANDIN } from './standin';
+import { expectEachOnOneLine } from './textLines';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -220,4 +221,44 @@ test("by keyboard focus goes back to the offer that began the purchase after the
   await page.keyboard.press('Enter');
   await expect(page.getByText('DATA 5GB ADDED')).toHaveCount(0);
   await expect(offer).toBeFocused();
+});
+
+for (const width of [320, 360, 412]) {
+  test(`at ${width} wide the breakdown amounts and every add-on's price and term keep to one line`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    const prepaid = await openPrepaidPage(page);
+    await prepaid.getByRole('button', { name: 'Data' }).click();
+    await expectEachOnOneLine(page.getByText(/^\d+ \/ \d+ MB$/));
+    await page.getByRole('button', { name: 'VIEW AVAILABLE ADD-ONS' }).click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const rows = page.getByTestId('addon-item');
+    await expectEachOnOneLine(rows.getByText(/^BND \d+\.\d\d$/));
+    await expectEachOnOneLine(rows.getByText(/^FOR \d+ \w+$/));
+  });
+}
+
+test('at 320 wide the Malay confirmation holds its button titles inside their buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 860 });
+  await page.goto('/');
+  await signIn(page, demoUsers.everything.number, demoUsers.everything.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  // A restored session takes the customer's language.
+  await page.reload();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.getByLabel('Prepaid mobile account').getByRole('button', { name: 'TAMBAHAN' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await addonRow(page, 'Data 5GB').getByRole('button', { name: 'add' }).click();
+  for (const title of ['Mengesahkan', 'BATAL']) {
+    const button = page.getByRole('button', { name: title });
+    await expectEachOnOneLine(button.getByText(title, { exact: true }));
+    const [buttonBox, titleBox] = await Promise.all([
+      button.boundingBox(),
+      button.getByText(title, { exact: true }).boundingBox(),
+    ]);
+    if (!buttonBox || !titleBox) throw new Error(`${title} is not drawn`);
+    expect(titleBox.x).toBeGreaterThanOrEqual(buttonBox.x);
+    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(buttonBox.x + buttonBox.width);
+  }
 });

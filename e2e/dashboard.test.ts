@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
 import { injectFault, journal, resetStandin } from './standin';
+import { expectEachOnOneLine } from './textLines';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -237,6 +238,42 @@ test('a stored session of a Malay speaker shows the menu in Malay', async ({ pag
     'DAFTAR KELUAR',
   ]);
 });
+
+test('a Malay speaker refreshes with "Muat Semula", and the dashboard shows no English Refresh', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, demoUsers.everything);
+  await page.reload();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('TAMBAHAN').first()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Refresh' })).toHaveCount(0);
+  const before = (await journal(request)).length;
+  await page.getByRole('link', { name: 'Muat Semula' }).click();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const after = (await journal(request)).slice(before);
+  expect(after.some((entry) => /\/customers\/\d+\/accounts$/.test(String(entry.path)))).toBe(true);
+});
+
+for (const width of [320, 360, 412]) {
+  test(`at ${width} wide the Malay "TAMBAH NILAI" link keeps its title on one line, level with ADD-ONS`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await openDashboard(page, demoUsers.everything);
+    await page.reload();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const prepaid = page.getByLabel('Prepaid mobile account');
+    const topUp = prepaid.getByRole('button', { name: 'TAMBAH NILAI' });
+    await expectEachOnOneLine(topUp.getByText('TAMBAH NILAI', { exact: true }));
+    const [topUpBox, addOnsBox] = await Promise.all([
+      topUp.boundingBox(),
+      prepaid.getByRole('button', { name: 'TAMBAHAN' }).boundingBox(),
+    ]);
+    expect(topUpBox?.y).toBeCloseTo(addOnsBox?.y ?? Number.NaN, 0);
+    expect(topUpBox?.height).toBeCloseTo(addOnsBox?.height ?? Number.NaN, 0);
+  });
+}
 
 test('the menu of a magenta user leads HOME back to a synced dashboard', async ({ page }) => {
   await openDashboard(page, demoUsers.postpaidAndBroadband);

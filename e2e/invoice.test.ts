@@ -4,6 +4,7 @@ import { invoicePdf } from '../server/invoicePdf';
 import { demoUsers } from './demoUsers';
 import { signIn, watchConsoleErrors } from './signIn';
 import { resetStandin, STANDIN } from './standin';
+import { expectEachOnOneLine } from './textLines';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -146,3 +147,31 @@ test('the code screen cancels to the dashboard', async ({ page }) => {
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
 });
+
+for (const { language, user, entry, titles } of [
+  {
+    language: 'English',
+    user: demoUsers.postpaidAndBroadband,
+    entry: 'VIEW BILL',
+    titles: ['PREV PAGE', 'DOWNLOAD', 'NEXT PAGE'],
+  },
+  { language: 'Malay', user: demoUsers.everything, entry: 'SEMAK BIL', titles: ['BELAKANG', 'MUAT TURAN', 'MAJU'] },
+]) {
+  test(`at 320 wide the ${language} page buttons stand inside the window, each title on one line`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 860 });
+    await page.goto('/');
+    await signIn(page, user.number, user.password);
+    await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+    // A restored session takes the customer's language.
+    await page.reload();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: entry }).click();
+    for (const title of titles) {
+      const button = page.getByRole('button', { name: title });
+      await expectEachOnOneLine(button.getByText(title, { exact: true }));
+      const box = await button.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+    }
+  });
+}

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
 import { signIn, watchConsoleErrors } from './signIn';
 import { journal, resetStandin } from './standin';
+import { expectEachOnOneLine } from './textLines';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -184,4 +185,35 @@ for (const { entry, user, submit } of [
     expect(submitBox.x + submitBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width + 1);
     expect(cancelBox.x).toBeGreaterThanOrEqual(fieldBox.x - 1);
   });
+}
+
+const cardForms = [
+  {
+    language: 'English',
+    user: demoUsers.postpaidAndBroadband,
+    entry: 'PAY BILL',
+    label: 'Expiration*',
+    submit: 'PAY BILL',
+  },
+  { language: 'Malay', user: demoUsers.everything, entry: 'TAMBAH NILAI', label: 'Tamat*', submit: 'TAMBAH NILAI' },
+];
+
+for (const width of [320, 360, 412]) {
+  for (const { language, user, entry, label, submit } of cardForms) {
+    test(`at ${width} wide the ${language} card form keeps "${label}" and "${submit}" on one line`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 860 });
+      await page.goto('/');
+      await signIn(page, user.number, user.password);
+      await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+      // A restored session takes the customer's language.
+      await page.reload();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.getByLabel('Accounts').getByRole('button', { name: entry }).first().click();
+      await expect(page.getByTestId('card-number')).toBeVisible();
+      await expectEachOnOneLine(page.getByText(label, { exact: true }));
+      await expectEachOnOneLine(page.getByRole('button', { name: submit }).getByText(submit, { exact: true }));
+    });
+  }
 }

@@ -28,6 +28,12 @@ describe('content tables', () => {
     expect(ms.errorMapping).toBe(en.errorMapping);
   });
 
+  it("words every one of the app's own texts in Malay, never the English text again", () => {
+    const english = en.appTexts as Record<string, string>;
+    const malay = ms.appTexts as Record<string, string>;
+    expect(Object.keys(english).filter((key) => !malay[key] || malay[key] === english[key])).toEqual([]);
+  });
+
   it('keeps the texts whose blanks and spelling matter', () => {
     expect(content).toBe(en);
     expect(en.dashboard.currency).toBe('BND ');

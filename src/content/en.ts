@@ -863,6 +863,17 @@ export const en = {
     title: 'PAYMENT NOT CONFIRMED',
     text: 'We could not confirm your payment. It may have gone through: please check your account before trying again.',
   },
+  // The app's own texts, for what the operator's tables have no text for; both tables hold them,
+  // so a Malay screen never shows them in English.
+  appTexts: {
+    refresh: 'Refresh',
+    noAccounts: 'There are no accounts on this sign-in yet.',
+    noAmountChosen: 'Please select an amount',
+    billPaymentUnavailable: 'Bill payment is not available right now. Please try again later.',
+    billPreferenceUnavailable: 'E-billing cannot be set up at the moment. Please try again later.',
+    settingsLoadFailed: 'Your settings could not be loaded, please try again later',
+    exactLength: 'Must be exactly {length} characters',
+  },
   errors: {
     error: 'ERROR',
     removeExtraFailed: 'removing extra failed',

@@ -806,6 +806,15 @@ export const ms: MalayContentTable = {
     title: 'PEMBAYARAN TIDAK DISAHKAN',
     text: 'Kami tidak dapat mengesahkan pembayaran awda. Pembayaran mungkin telah dibuat: sila semak akaun awda sebelum mencuba lagi.',
   },
+  appTexts: {
+    refresh: 'Muat Semula',
+    noAccounts: 'Belum ada akaun bagi daftar masuk ini.',
+    noAmountChosen: 'Sila pilih jumlah',
+    billPaymentUnavailable: 'Pembayaran bil tidak tersedia buat masa ini. Sila cuba lagi kemudian.',
+    billPreferenceUnavailable: 'E-Billing tidak dapat disediakan buat masa ini. Sila cuba lagi kemudian.',
+    settingsLoadFailed: 'Tetapan awda tidak dapat dimuatkan, sila cuba lagi kemudian',
+    exactLength: 'Mesti tepat {length} aksara',
+  },
   errors: {
     error: 'SALAH',
     removeExtraFailed: 'removing extra failed',

@@ -71,6 +71,24 @@ describe('focus after a layer', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  // The navigator's cover lies beside the screens, not inside one: its host outlives the screen it
+  // covered, and the next screen's first field must not take focus the user never gave it.
+  it('leaves focus to the next screen after a layer over a screen being left', () => {
+    const navigator = add('<div></div>');
+    navigator.insertAdjacentHTML('beforeend', '<div><a href="#forgot">FORGOT PASSWORD</a></div>');
+    const leaving = navigator.firstElementChild as HTMLElement;
+    (leaving.firstElementChild as HTMLElement).focus();
+    const cover = document.createElement('div');
+    navigator.append(cover);
+    const trap = webFocus.trap(cover, { isLeavingScreen: true });
+    leaving.remove();
+    navigator.insertAdjacentHTML('afterbegin', '<div><input aria-label="mobile number" /></div>');
+    trap.release();
+    cover.remove();
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('leaves focus where it is after a layer that no control opened', () => {
     add('<button>menu</button>');
     const loading = overlay('loading');

@@ -9,6 +9,9 @@ export interface FocusTrapOptions {
   onEscape?: () => void;
   // Where focus goes back to, when the control that opened the layer is drawn anew meanwhile.
   returnTo?: () => FocusRoot;
+  // The layer ends with another screen in place of the one it covered, which sets its own focus:
+  // nothing is focused for it, least of all a field the user did not choose.
+  isLeavingScreen?: boolean;
 }
 
 export interface FocusTrap {
@@ -123,7 +126,7 @@ export const webFocus: Focus = {
           document.removeEventListener('focusin', onFocusIn, true);
         }
         handOver(layer);
-        if (!wasTop) return;
+        if (!wasTop || options.isLeavingScreen) return;
         const below = layers.at(-1);
         const own = options.returnTo?.();
         const { opener } = layer;

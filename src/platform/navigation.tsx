@@ -191,7 +191,7 @@ function LeavingCover({ loading }: { loading: ReactNode }) {
   const ref = useRef<View>(null);
   const [isSlow, setSlow] = useState(false);
   useEffect(() => {
-    const trap = platform.focus.trap(ref.current);
+    const trap = platform.focus.trap(ref.current, { isLeavingScreen: true });
     let isGone = false;
     void platform.clock.delay(LEAVING_GRACE_MS).then(() => {
       if (!isGone) setSlow(true);

@@ -108,6 +108,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           ref={refs.month}
           name="month"
           wrapperStyle={looks.expiryField}
+          labelStyle={[labelStyle, looks.expiryLabel]}
           label={formTexts.monthLabel}
           placeholder={formTexts.monthPlaceholder}
           maxLength={2}
@@ -123,6 +124,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           ref={refs.year}
           name="year"
           wrapperStyle={looks.expiryField}
+          labelStyle={[labelStyle, looks.expiryLabel]}
           label={formTexts.yearLabel}
           placeholder={props.fourDigit ? formTexts.yearPlaceholder : formTexts.yearPlaceHolderTwoDigit}
           maxLength={4}
@@ -139,6 +141,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           returnKeyType="go"
           onSubmitEditing={card.submit}
           wrapperStyle={looks.expiryField}
+          labelStyle={[labelStyle, looks.expiryLabel]}
           label={formTexts.cvvLabel}
           placeholder={formTexts.cvvPlaceholder}
           maxLength={4}
@@ -211,12 +214,25 @@ const looks = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   expiryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   expiryField: { flex: 1 },
+  // A label as wide as its words, so a narrow field never breaks "Expiration*" (or parts its "*"):
+  // it runs on over the year field, whose label is a blank.
+  expiryLabel: { alignSelf: 'flex-start' },
   help: { justifyContent: 'center', paddingLeft: 8, paddingBottom: 8 },
   sharedError: { textAlign: 'left' },
   buttonRow: { flexDirection: 'row', alignItems: 'stretch' },
   // Side by side the two buttons share the row evenly and stand equally high, whatever size
-  // their own looks give them, so neither sticks out past the fields above.
-  paired: { flexGrow: 1, flexShrink: 1, flexBasis: 0, width: 'auto', height: 'auto', minHeight: 40 },
+  // their own looks give them, so neither sticks out past the fields above. Their side padding is
+  // narrower than a lone button's, so a title such as "TAMBAH NILAI" keeps to one line on a phone.
+  paired: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    width: 'auto',
+    height: 'auto',
+    minHeight: 40,
+    paddingLeft: 8,
+    paddingRight: 8,
+  },
   submit: { flexGrow: 1 },
   reset: { alignItems: 'center', paddingTop: 12 },
 });

@@ -56,15 +56,20 @@ export function AddonItem({
       <View style={[looks.icon, iconStyle]}>
         <AddonIcon size={24} iconColor={colour} />
       </View>
-      <View
-        style={[looks.body, isLong(productName) || isLong(description) ? looks.longBody : looks.shortBody, bodyStyle]}
-      >
+      <View style={[looks.body, (isLong(productName) || isLong(description)) && looks.longBody, bodyStyle]}>
         <Text style={[looks.title, titleStyle]}>{productName}</Text>
         <Text style={[looks.description, descriptionStyle]}>{description}</Text>
       </View>
       <View style={looks.price}>
-        <Price value={typeof price === 'number' ? price : 0} code={currency} style={[looks.title, priceStyle]} />
-        <Text style={durationStyle}>{duration}</Text>
+        <Price
+          value={typeof price === 'number' ? price : 0}
+          code={currency}
+          style={[looks.title, priceStyle]}
+          numberOfLines={1}
+        />
+        <Text style={durationStyle} numberOfLines={1}>
+          {duration}
+        </Text>
       </View>
       <TouchableOpacity
         style={looks.action}
@@ -82,12 +87,13 @@ export function AddonItem({
 const looks = StyleSheet.create({
   row: { flexDirection: 'row', height: 80, overflow: 'hidden' },
   icon: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  body: { justifyContent: 'center', paddingRight: 8 },
-  shortBody: { minWidth: '50%' },
-  longBody: { width: '50%', flexWrap: 'wrap', alignItems: 'flex-start' },
+  // Half the row where there is room; on a phone-narrow row the name and description give way
+  // (they wrap), never the price.
+  body: { justifyContent: 'center', paddingRight: 8, flexBasis: '50%', flexShrink: 1 },
+  longBody: { flexWrap: 'wrap', alignItems: 'flex-start' },
   title: { fontSize: 14, lineHeight: 14, ...typography.extraBold },
   description: { fontSize: 14, lineHeight: 14 },
-  // On a narrow row the price column gives way, so the sign at the end always shows.
-  price: { width: '30%', flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center', flexWrap: 'wrap' },
+  // As wide as the price and its term on one line, and never less than 30% of the row.
+  price: { minWidth: '30%', flexShrink: 0, alignItems: 'flex-start', justifyContent: 'center' },
   action: { width: 50, flexGrow: 1, flexShrink: 0, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
 });

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import type { ContentTable } from '../../content';
+import { type ContentTable, formatString } from '../../content';
 
 // The fixed dialling code and blank that the link screens write before a local number.
 export const LINE_PREFIX = '+673 ';
@@ -82,7 +82,11 @@ function exactLength(content: ContentTable, length: number) {
   return yup
     .string()
     .required(content.forms.required)
-    .test('length', `Must be exactly ${length} characters`, (value) => (value ?? '').trim().length === length);
+    .test(
+      'length',
+      formatString(content.appTexts.exactLength, { length }),
+      (value) => (value ?? '').trim().length === length,
+    );
 }
 
 export const numberSchema = (content: ContentTable, field: string) => yup.object({ [field]: exactLength(content, 7) });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
@@ -30,6 +30,10 @@ export function Bills({ navigation }: ScreenProps) {
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
   const looks = themedStylesFor(theme);
+  const pageButton = useMemo(
+    () => ({ ...looks.pdfButton, style: [looks.pdfButton.style, styles.pageButton] }),
+    [looks],
+  );
   const window = useWindowDimensions();
   const [document, setDocument] = useState<BillDocument>({ state: 'loading' });
   const [isBusy, setIsBusy] = useState(false);
@@ -115,9 +119,9 @@ export function Bills({ navigation }: ScreenProps) {
         {document.state === 'loaded' ? (
           <View>
             <View style={styles.buttons}>
-              <Button {...looks.pdfButton} title={content.viewBill.previous} onPress={() => setPage((n) => n - 1)} />
-              <Button {...looks.pdfButton} title={content.viewBill.download} onPress={() => void save()} />
-              <Button {...looks.pdfButton} title={content.viewBill.next} onPress={() => setPage((n) => n + 1)} />
+              <Button {...pageButton} title={content.viewBill.previous} onPress={() => setPage((n) => n - 1)} />
+              <Button {...pageButton} title={content.viewBill.download} onPress={() => void save()} />
+              <Button {...pageButton} title={content.viewBill.next} onPress={() => setPage((n) => n + 1)} />
             </View>
             <Space height={16} />
             <Document
@@ -141,5 +145,8 @@ export function Bills({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   unavailable: { alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 4, paddingHorizontal: 4 },
+  // Three buttons of 125 are wider than a phone: on a narrow window they share it, and their
+  // titles ("MUAT TURAN") keep to one line.
+  pageButton: { flexShrink: 1, paddingLeft: 8, paddingRight: 8 },
 });

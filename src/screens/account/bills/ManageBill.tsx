@@ -97,7 +97,7 @@ export function ManageBill({ navigation }: ScreenProps) {
       Keyboard.dismiss();
       client.setCache({ accountId: line.accountId, serviceId: line.serviceId });
       try {
-        const record = billPreferenceRecord(product, values.email);
+        const record = billPreferenceRecord(product, values.email, content.appTexts.billPreferenceUnavailable);
         const basket = await client.createBasket();
         const filled = await client.addServiceProductToBasket(basket, product ?? {}, record);
         const confirmed = await client.confirmBasket(filled ?? basket);

@@ -5,9 +5,6 @@ export interface BillPreferenceProduct extends ProductLike {
   additionalInformation?: string;
 }
 
-// Written into the screen: the content tables have no text for a catalogue without the product.
-export const NO_BILL_PREFERENCE_PRODUCT = 'E-billing cannot be set up at the moment. Please try again later.';
-
 // With several products of the id, the last one in the list.
 export function findBillPreferenceProduct(products: unknown, legacyId: string): BillPreferenceProduct | undefined {
   if (!Array.isArray(products)) return undefined;
@@ -19,20 +16,21 @@ export function findBillPreferenceProduct(products: unknown, legacyId: string): 
 }
 
 // The product's own record with the e-mail delivery set. A field the product already holds keeps
-// its place; the address goes as typed.
+// its place; the address goes as typed. Without a readable product the failure says `unavailableText`.
 export function billPreferenceRecord(
   product: BillPreferenceProduct | undefined,
   email: string,
+  unavailableText: string,
 ): Record<string, unknown> {
-  if (typeof product?.additionalInformation !== 'string') throw new Error(NO_BILL_PREFERENCE_PRODUCT);
+  if (typeof product?.additionalInformation !== 'string') throw new Error(unavailableText);
   let decoded: unknown;
   try {
     decoded = JSON.parse(product.additionalInformation);
   } catch {
-    throw new Error(NO_BILL_PREFERENCE_PRODUCT);
+    throw new Error(unavailableText);
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new Error(NO_BILL_PREFERENCE_PRODUCT);
+    throw new Error(unavailableText);
   }
   return { ...decoded, deliveryMethod: 'E', deliveryAddress: email };
 }

@@ -26,7 +26,9 @@ export function AccountLinks({ addOnsTitle, onAddOns, paymentTitle, onPayment, i
         accessibilityLabel={addOnsTitle}
       >
         <AddOnsIcon userTheme={theme} />
-        <Text style={linksText}>{addOnsTitle}</Text>
+        <Text style={linksText} numberOfLines={1}>
+          {addOnsTitle}
+        </Text>
       </TouchableOpacity>
       <MainIcon userTheme={theme} />
       <TouchableOpacity
@@ -38,7 +40,9 @@ export function AccountLinks({ addOnsTitle, onAddOns, paymentTitle, onPayment, i
         accessibilityState={{ disabled: isPaymentDisabled }}
       >
         <PaymentIcon userTheme={theme} />
-        <Text style={linksText}>{paymentTitle}</Text>
+        <Text style={linksText} numberOfLines={1}>
+          {paymentTitle}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -46,6 +50,7 @@ export function AccountLinks({ addOnsTitle, onAddOns, paymentTitle, onPayment, i
 
 const looks = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },
-  link: { alignItems: 'center', width: 80, gap: 4 },
+  // A title on one line, so the icons of the row stand level: a link wider than 80 grows to fit it.
+  link: { alignItems: 'center', minWidth: 80, gap: 4 },
   disabled: { opacity: opacity.common },
 });

@@ -22,9 +22,11 @@ export function BalanceBreakdownRow({ balance }: BalanceBreakdownRowProps) {
   return (
     <View style={styles.prepaidBalanceDetailBackground.style} accessibilityLabel={balance.balanceDisplayName}>
       <View style={looks.lead} />
-      <Text style={styles.prepaidBalanceDetailText.style}>{balance.balanceDisplayName}</Text>
+      <Text style={[styles.prepaidBalanceDetailText.style, looks.name]}>{balance.balanceDisplayName}</Text>
       <View style={looks.amounts}>
-        <Text style={styles.prepaidBalanceValue.style}>{amountOf(balance)}</Text>
+        <Text style={styles.prepaidBalanceValue.style} numberOfLines={1}>
+          {amountOf(balance)}
+        </Text>
         {expiry === '' ? (
           <Text style={styles.remaining.style}>{content.dashboard.remaining.toUpperCase()}</Text>
         ) : (
@@ -37,5 +39,8 @@ export function BalanceBreakdownRow({ balance }: BalanceBreakdownRowProps) {
 
 const looks = StyleSheet.create({
   lead: { width: '10%' },
-  amounts: { width: '60%', flexShrink: 1 },
+  // The name gives way (it wraps) so that the amount stays on one line: the column is as wide as
+  // its amount, up to six tenths of the row.
+  name: { flexShrink: 1 },
+  amounts: { maxWidth: '60%', flexShrink: 0 },
 });

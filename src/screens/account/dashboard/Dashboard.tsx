@@ -22,10 +22,6 @@ import { PrepaidMobilePage } from './PrepaidMobilePage';
 
 export type AccountPage = ComponentType<AccountPageProps>;
 
-// Written into the screen: the content tables have no texts for these two.
-const REFRESH = 'Refresh';
-const NO_ACCOUNTS = 'There are no accounts on this sign-in yet.';
-
 // The screen's failures have no flow of their own; the session flow's texts fit account loading.
 const FAILURE_FLOW = 'login';
 
@@ -182,7 +178,7 @@ export function Dashboard({ navigation }: ScreenProps) {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refresh()} />}
       >
         {(accounts?.length ?? 0) === 0 && !isLoading && !failureText ? (
-          <Text style={styles.emptyText}>{NO_ACCOUNTS}</Text>
+          <Text style={styles.emptyText}>{content.appTexts.noAccounts}</Text>
         ) : null}
         {accounts ? (
           <Animated.ScrollView
@@ -220,8 +216,8 @@ export function Dashboard({ navigation }: ScreenProps) {
         <DashboardDots count={pages.entries.length} scrollX={scrollX} theme={theme} />
         <Anchor
           style={[styles.link, styles.refresh]}
-          title={REFRESH}
-          aria-label={REFRESH}
+          title={content.appTexts.refresh}
+          aria-label={content.appTexts.refresh}
           disabled={isLoading}
           onPress={() => void refresh()}
         />

@@ -8,10 +8,9 @@ import { type PlacedOrder, type PurchaseOutcome, settlePurchase } from './settle
 export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';
 export const PARTIAL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-PARTIAL';
 
-// Written into the screen: the server's own wording, and texts the content tables lack.
+// Written into the screen as the server and the payment rules word them, in every language.
 const INSUFFICIENT_BALANCE = 'Insufficient core balance on service';
 const INVALID_INPUT = 'Invalid input';
-const NO_PAYMENT_PRODUCT = 'Bill payment is not available right now. Please try again later.';
 
 interface PayInvoiceProduct {
   productLegacyId?: string;
@@ -47,7 +46,7 @@ export function runBillPayment(payment: BillPayment, content: ContentTable): Pro
         | undefined;
       const legacyId = payment.cents === payment.amountDueCents ? FULL_PAYMENT_PRODUCT : PARTIAL_PAYMENT_PRODUCT;
       const product = (Array.isArray(products) ? products : []).find((entry) => entry?.productLegacyId === legacyId);
-      if (!product) throw new NoPaymentProduct(NO_PAYMENT_PRODUCT);
+      if (!product) throw new NoPaymentProduct(content.appTexts.billPaymentUnavailable);
       product.upfrontCost = payment.cents;
       await client.addServiceProductToBasket(basket, product, null, {
         accountId: payment.accountId,

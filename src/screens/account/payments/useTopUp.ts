@@ -10,8 +10,6 @@ import { type RechargeProduct, runTopUp } from './runTopUp';
 import type { PurchaseOutcome } from './settlePurchase';
 
 const DEFAULT_CHOICE = 'BND 15.00';
-// Written into the screen: the content tables have no text for a submission without an amount.
-export const NO_AMOUNT_CHOSEN = 'Please select an amount';
 
 // What the screen lays over itself: one thing at a time.
 export type TopUpPopup =
@@ -72,7 +70,7 @@ export function useTopUp(account: Account | undefined, content: ContentTable, on
   // The hint asked for a choice; once one is made it has nothing left to say.
   const chooseAmount = (option: SelectOption) => {
     setChosenName(option.value);
-    setErrorLine((current) => (current === NO_AMOUNT_CHOSEN ? undefined : current));
+    setErrorLine((current) => (current === content.appTexts.noAmountChosen ? undefined : current));
   };
 
   const changeCustomAmount = (text: string) => {
@@ -86,7 +84,7 @@ export function useTopUp(account: Account | undefined, content: ContentTable, on
     if (isToppingUpRef.current) return;
     const product = products.findLast((entry) => entry.productName === chosenName);
     if (!product) {
-      setErrorLine(NO_AMOUNT_CHOSEN);
+      setErrorLine(content.appTexts.noAmountChosen);
       return;
     }
     // An amount the check refuses is never ordered.

@@ -26,9 +26,6 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-// Shown when the user record cannot be read: without it there is nothing to save.
-export const loadFailedText = 'Your settings could not be loaded, please try again later';
-
 export function Settings({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
@@ -183,7 +180,7 @@ export function Settings({ navigation }: ScreenProps) {
         )}
         {hasLoadFailed && (
           <>
-            <Text style={[looks.centred, subheader]}>{loadFailedText}</Text>
+            <Text style={[looks.centred, subheader]}>{content.appTexts.settingsLoadFailed}</Text>
             <Space height={16} />
           </>
         )}
