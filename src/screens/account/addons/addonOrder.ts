@@ -2,14 +2,14 @@ import { client } from '../../../client';
 import type { ContentTable } from '../../../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../../utilities';
 import type { OfferedAddOn, PageAccount } from '../dashboard/accountPageTypes';
-import { readBalancesAgain } from '../payments/orderInProgress';
+import { readBalancesAgain } from '../orderInProgress';
 import {
   type PlacedOrder,
   PURCHASE_FAILED,
   type Purchase,
   type PurchaseOutcome,
   settlePurchase,
-} from '../payments/settlePurchase';
+} from '../settlePurchase';
 
 // An add-on the service already has: it carries its own price fields, and its name is its product's.
 export interface OwnedAddOn extends OfferedAddOn {

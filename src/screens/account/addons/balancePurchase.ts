@@ -1,7 +1,7 @@
 import type { ContentTable } from '../../../content';
 import type { OfferedAddOn, PageAccount } from '../dashboard/accountPageTypes';
 import { failureTextOf } from '../failureText';
-import { PURCHASE_FAILED, type PurchaseOutcome } from '../payments/settlePurchase';
+import { PURCHASE_FAILED, type PurchaseOutcome } from '../settlePurchase';
 import { failedAddonOrderText, placeAddonOrder } from './addonOrder';
 
 // Buys the products from the balance of the cached account and service, as the prepaid page does:

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { client } from '../../../client';
 import { useContent } from '../../../content';
 import type { OfferedAddOn, PageAccount, PageService } from '../dashboard/accountPageTypes';
-import type { PurchaseOutcome } from '../payments/settlePurchase';
+import type { PurchaseOutcome } from '../settlePurchase';
 import { runBalancePurchase } from './balancePurchase';
 
 // What the page lays over itself while an add-on is bought: one thing at a time.

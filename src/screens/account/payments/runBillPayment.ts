@@ -3,7 +3,7 @@ import { client } from '../../../client';
 import type { CardDetails } from '../../../client/orders/payments';
 import type { ContentTable } from '../../../content';
 import { prettyErrorMessage } from '../../../utilities';
-import { type PlacedOrder, type PurchaseOutcome, settlePurchase } from './settlePurchase';
+import { type PlacedOrder, type PurchaseOutcome, settlePurchase } from '../settlePurchase';
 
 export const FULL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-0000';
 export const PARTIAL_PAYMENT_PRODUCT = 'ZEMK-PAYINVOICE-PARTIAL';

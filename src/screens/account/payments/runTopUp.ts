@@ -2,8 +2,8 @@ import { client } from '../../../client';
 import type { ContentTable } from '../../../content';
 import type { CardFormValues } from '../../../kit/card/CardFormValues';
 import { prettyErrorMessage } from '../../../utilities';
+import { PURCHASE_FAILED, type PurchaseOutcome, settlePurchase } from '../settlePurchase';
 import { cardDetailsOf } from './cardDetailsOf';
-import { PURCHASE_FAILED, type PurchaseOutcome, settlePurchase } from './settlePurchase';
 
 export interface RechargeProduct {
   productName?: string;

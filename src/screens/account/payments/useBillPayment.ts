@@ -4,10 +4,10 @@ import type { Account, Invoice, Service } from '../../../api/models';
 import type { ContentTable } from '../../../content';
 import type { CardFormValues } from '../../../kit/card/CardFormValues';
 import type { SelectOption } from '../../../kit/selects/SelectOption';
+import type { PurchaseOutcome } from '../settlePurchase';
 import { billAmountSchema, centsOf } from './billAmountSchema';
 import { cardDetailsOf } from './cardDetailsOf';
 import { runBillPayment } from './runBillPayment';
-import type { PurchaseOutcome } from './settlePurchase';
 import type { BillInvoice } from './useBillInvoice';
 
 export type AmountKind = 'FullAmount' | 'PartialAmount';

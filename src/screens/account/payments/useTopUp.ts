@@ -4,10 +4,10 @@ import { client } from '../../../client';
 import type { ContentTable } from '../../../content';
 import type { CardFormValues } from '../../../kit/card/CardFormValues';
 import type { SelectOption } from '../../../kit/selects/SelectOption';
+import type { PurchaseOutcome } from '../settlePurchase';
 import { centsOf } from './billAmountSchema';
 import { CUSTOM_PRODUCT_NAME, customAmountError, isPayableCustomAmount } from './customAmountError';
 import { type RechargeProduct, runTopUp } from './runTopUp';
-import type { PurchaseOutcome } from './settlePurchase';
 
 const DEFAULT_CHOICE = 'BND 15.00';
 

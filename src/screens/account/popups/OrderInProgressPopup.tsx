@@ -1,4 +1,4 @@
-import type { PurchaseOutcome } from '../payments/settlePurchase';
+import type { PurchaseOutcome } from '../settlePurchase';
 import { NoticePopup } from './NoticePopup';
 
 export interface OrderInProgressPopupProps {

@@ -9,7 +9,7 @@ const { ConfirmPurchase } = await import('../addons/ConfirmPurchase');
 const { AddonAddedPopup } = await import('../addons/AddonAddedPopup');
 const { ErrorPopup } = await import('./ErrorPopup');
 const { OrderInProgressPopup } = await import('./OrderInProgressPopup');
-const { inProgressOutcome } = await import('../payments/settlePurchase');
+const { inProgressOutcome } = await import('../settlePurchase');
 const { contentFor, loadContentTable } = await import('../../../content');
 
 const asIs = (text: string) => text;

@@ -1,6 +1,6 @@
-import { client } from '../../../client';
-import { SettlementAnswerLost } from '../../../client/orders/payments';
-import type { ContentTable } from '../../../content';
+import { client } from '../../client';
+import { SettlementAnswerLost } from '../../client/orders/payments';
+import type { ContentTable } from '../../content';
 import { type InProgressReason, isOrderInProgress, pollPlacedOrder, readBalancesAgain } from './orderInProgress';
 
 type BalancesAccount = Parameters<typeof readBalancesAgain>[0];

@@ -1,5 +1,5 @@
-import { client } from '../../../client';
-import { en } from '../../../content/en';
+import { client } from '../../client';
+import { en } from '../../content/en';
 
 type PolledOrder = { status?: string; [field: string]: unknown };
 type BalancesAccount = Parameters<typeof client.loadBalancesAndInvoices>[0];
