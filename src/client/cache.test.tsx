@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { client } from '../client/client';
-import { cache } from '../client/index';
-import { ClientProvider, useClient } from './ClientProvider';
-import { initialCacheState } from './cacheState';
-import { getState } from './cacheStore';
+import { ClientProvider, useClient } from '../store/ClientProvider';
+import { initialCacheState } from '../store/cacheState';
+import { getState } from '../store/cacheStore';
+import { client } from './client';
+import { cache } from './index';
 
 beforeEach(() => client.clearCache());
 
