@@ -7,7 +7,9 @@ import { eagerCompile } from './scripts/eagerCompile.ts';
 import { reactNativeForWeb, reactNativeResolver, reactNativeWebIndex } from './scripts/reactNativeForWeb.ts';
 import { screenChunk } from './scripts/screenChunk.ts';
 
-const columnWindow = fileURLToPath(new URL('./src/platform/columnWindow.ts', import.meta.url));
+const [appWindow, columnWindow] = ['./src/theme/appWindow.ts', './src/platform/columnWindow.ts'].map((path) =>
+  fileURLToPath(new URL(path, import.meta.url)),
+);
 const animated = fileURLToPath(new URL('./src/platform/animated.ts', import.meta.url));
 // What every start runs, and the sign-in screen, where most visitors land.
 const [main, login] = ['./src/main.tsx', './src/screens/auth/Login.tsx'].map((path) =>
@@ -46,7 +48,7 @@ export default defineConfig(({ mode, command }) => {
   };
   return {
     plugins: [
-      reactNativeForWeb(columnWindow, animated),
+      reactNativeForWeb(appWindow, [columnWindow], animated),
       codeFiles(),
       eagerCompile(startModules),
       signInParts.plugin,

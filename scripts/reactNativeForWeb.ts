@@ -38,11 +38,13 @@ export const reactNativeWebIndex = join(reactNativeWebDist, 'index.js');
 // server keeps every other import on the pre-bundled react-native-web (a second copy of its
 // modules beside that bundle would hold styles and window state of its own). `Animated` comes
 // from the app's own module in builds only, for the same reason: that module is made of
-// react-native-web's parts.
-export function reactNativeForWeb(columnWindow: string, animated: string): Plugin {
+// react-native-web's parts. Those modules, and the device facility the window is made with
+// (`windowMakers`), keep react-native's own: a redirect there would point a module at itself.
+export function reactNativeForWeb(appWindow: string, windowMakers: string[], animated: string): Plugin {
   let isBuild = false;
   let isDevServer = false;
-  const ownModules: Record<string, string> = { Dimensions: columnWindow, useWindowDimensions: columnWindow };
+  const ownModules: Record<string, string> = { Dimensions: appWindow, useWindowDimensions: appWindow };
+  const keepsOwn = new Set([appWindow, ...windowMakers, animated]);
   const builtModules: Record<string, string> = { Animated: animated };
   const exportsDir = join(reactNativeWebDist, 'exports');
   const moduleOf = (name: string): string | undefined => {
@@ -79,7 +81,7 @@ export function reactNativeForWeb(columnWindow: string, animated: string): Plugi
               ? builtModules[imported]
               : undefined;
           const file = isTypeImport || !isBuild ? undefined : moduleOf(imported);
-          if (own && id !== own) direct.push(`import { ${imported} as ${local} } from ${JSON.stringify(own)};`);
+          if (own && !keepsOwn.has(id)) direct.push(`import { ${imported} as ${local} } from ${JSON.stringify(own)};`);
           else if (file) direct.push(`import ${local} from ${JSON.stringify(file)};`);
           else kept.push(specifier);
         }

@@ -8,7 +8,7 @@ import { ScreenHeading } from '../../../kit/text/ScreenHeading';
 import { Text } from '../../../kit/text/Text';
 import { platform } from '../../../platform';
 import type { ScreenProps } from '../../../platform/navigation';
-import { adaptive, themedStylesFor, themeNameOf } from '../../../theme';
+import { adaptive, colors, themedStylesFor, themeNameOf } from '../../../theme';
 import { LoadingOverlay } from '../../shared/LoadingOverlay';
 import type { AccountRecord } from '../AccountTypes';
 import { SideMenu } from '../SideMenu';
@@ -130,6 +130,7 @@ export function Bills({ navigation }: ScreenProps) {
               width={window.width}
               height={PDF_HEIGHT}
               failureText={content.viewBill.unavailable}
+              failureColor={colors.error}
               onError={() => {
                 if (isMounted.current) setDocument({ state: 'unavailable' });
               }}
