@@ -21,8 +21,8 @@ function PageLanguage() {
 // Every screen draws in one main region, a phone-wide column in the middle of a wider window.
 function Column({ children }: { children: ReactNode }) {
   return (
-    <View style={looks.page}>
-      <View style={looks.column} role="main">
+    <View style={styles.page}>
+      <View style={styles.column} role="main">
         {children}
       </View>
     </View>
@@ -42,7 +42,7 @@ export function AppRoot() {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: columnSurround },
   // The screens' own backdrop, white, as the page was before the column.
   column: { flex: 1, width: '100%', maxWidth: columnWidth, backgroundColor: backgroundColors.clear },

@@ -18,18 +18,18 @@ export function ScreenLoading() {
 export function ScreenLoadFailure({ retry }: LoadFailureProps) {
   const content = useContent();
   return (
-    <View style={looks.screen}>
-      <View style={looks.box} role="alert">
-        <Text style={looks.text}>{content.errors.networkUnavailable}</Text>
-        <Pressable accessibilityRole="button" onPress={retry} style={looks.button}>
-          <Text style={looks.buttonTitle}>{content.unavailable.action.toUpperCase()}</Text>
+    <View style={styles.screen}>
+      <View style={styles.box} role="alert">
+        <Text style={styles.text}>{content.errors.networkUnavailable}</Text>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+          <Text style={styles.buttonTitle}>{content.unavailable.action.toUpperCase()}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: {
     flex: 1,
     minHeight: '100%',

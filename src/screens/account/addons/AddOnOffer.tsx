@@ -23,28 +23,28 @@ const priceOf = (addOn: OfferedAddOn) => ((addOn.upfrontCost ?? 0) > 0 ? addOn.u
 export function AddOnOffer({ addOns, onPickAddOn, onManagePlan }: AddOnOfferProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const theme = String(cache.userTheme ?? '');
   const plusColour = Object.hasOwn(plusColours, theme) ? plusColours[theme] : colors.zentavoTeal;
   return (
     <View>
-      <Text style={styles.text.style}>{content.addons.availableAddOns.toUpperCase()}</Text>
+      <Text style={themedStyles.text.style}>{content.addons.availableAddOns.toUpperCase()}</Text>
       <Space height={8} />
       {addOns.map((addOn, index) => (
         <TouchableOpacity
           key={addOn.productId ?? index}
-          style={styles.prepaidBalanceDetailBackground.style}
+          style={themedStyles.prepaidBalanceDetailBackground.style}
           onPress={() => onPickAddOn(addOn)}
           accessibilityRole="button"
         >
-          <View style={looks.plus}>
+          <View style={styles.plus}>
             <Plus size={20} color={plusColour} />
           </View>
-          <Text style={[styles.prepaidBalanceText.style, looks.name]}>{addOn.productName ?? ''}</Text>
+          <Text style={[themedStyles.prepaidBalanceText.style, styles.name]}>{addOn.productName ?? ''}</Text>
           <Price
             value={priceOf(addOn)}
             code={addOn.currency}
-            style={[styles.prepaidBalanceValue.style, looks.price]}
+            style={[themedStyles.prepaidBalanceValue.style, styles.price]}
             numberOfLines={1}
           />
         </TouchableOpacity>
@@ -53,14 +53,14 @@ export function AddOnOffer({ addOns, onPickAddOn, onManagePlan }: AddOnOfferProp
       <Button
         title={content.dashboard.managePlan.toUpperCase()}
         onPress={onManagePlan}
-        style={[styles.managePlanButton.style, looks.managePlan]}
-        titleStyle={styles.managePlanButton.titleStyle}
+        style={[themedStyles.managePlanButton.style, styles.managePlan]}
+        titleStyle={themedStyles.managePlanButton.titleStyle}
       />
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   plus: { width: '30%', alignItems: 'center' },
   // The name gives way (it wraps) so that the price is always whole and inside the row.
   name: { width: 'auto', flex: 1, flexShrink: 1, paddingRight: 8 },

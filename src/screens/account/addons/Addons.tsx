@@ -25,7 +25,7 @@ const minimumHeight = Dimensions.get('window').height;
 export function Addons({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   // The account is the one cached when the screen opened; the order refresh must not swap it.
   const [account] = useState(() => cache.account);
   const [isLoading, setIsLoading] = useState(true);
@@ -57,44 +57,44 @@ export function Addons({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const itemLooks = {
-    iconColor: styles.iconColor,
-    style: styles.addonStyle.style,
-    titleStyle: styles.addonHeaderStyle,
-    priceStyle: styles.addonHeaderStyle,
-    descriptionStyle: styles.addonSubHeaderStyle,
-    durationStyle: styles.addonDurationStyle,
+  const itemStyles = {
+    iconColor: themedStyles.iconColor,
+    style: themedStyles.addonStyle.style,
+    titleStyle: themedStyles.addonHeaderStyle,
+    priceStyle: themedStyles.addonHeaderStyle,
+    descriptionStyle: themedStyles.addonSubHeaderStyle,
+    durationStyle: themedStyles.addonDurationStyle,
   };
   const { selected } = order;
 
   return (
-    <View style={looks.screen}>
+    <View style={styles.screen}>
       <ScreenHeading>{content.navigation.addons}</ScreenHeading>
       <SideMenu navigation={navigation} />
-      <ScrollView style={styles.addonView.style} contentContainerStyle={looks.content}>
+      <ScrollView style={themedStyles.addonView.style} contentContainerStyle={styles.content}>
         <Space height={24} />
-        <Text style={styles.lineIdentifier.style}>{firstServiceOf(account ?? {})?.lineIdentifier ?? ' '}</Text>
+        <Text style={themedStyles.lineIdentifier.style}>{firstServiceOf(account ?? {})?.lineIdentifier ?? ' '}</Text>
         <Space height={12} />
         {owned.length > 0 ? (
           <>
-            <Text style={styles.addonDescription.style}>{content.addons.whatyouhave}</Text>
+            <Text style={themedStyles.addonDescription.style}>{content.addons.whatyouhave}</Text>
             {owned.map((instance, index) => (
               <Fragment key={instance.instanceId ?? index}>
                 <AddonItem
                   product={instance.product ?? {}}
                   removable={instance.removable === true}
                   onPress={() => order.select(instance)}
-                  {...itemLooks}
+                  {...itemStyles}
                 />
                 <Space height={6} />
               </Fragment>
             ))}
           </>
         ) : null}
-        <Text style={styles.addonDescription.style}>{content.addons.availableAddOns}</Text>
+        <Text style={themedStyles.addonDescription.style}>{content.addons.availableAddOns}</Text>
         {offers.map((offer, index) => (
           <Fragment key={offer.productId ?? index}>
-            <AddonItem product={offer} onPress={() => order.select(offer)} {...itemLooks} />
+            <AddonItem product={offer} onPress={() => order.select(offer)} {...itemStyles} />
             <Space height={6} />
           </Fragment>
         ))}
@@ -133,7 +133,7 @@ export function Addons({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { minHeight: minimumHeight, paddingBottom: 24 },
 });

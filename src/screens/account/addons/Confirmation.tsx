@@ -11,24 +11,24 @@ import { backgroundColors, colors, themedStylesFor } from '../../../theme';
 export function Confirmation({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   return (
-    <View style={looks.screen}>
-      <Title style={looks.title} role="heading">
+    <View style={styles.screen}>
+      <Title style={styles.title} role="heading">
         {content.addons.successfulOrder}
       </Title>
       <Space height={24} />
       <Button
         title={content.addons.backToAddons}
         onPress={() => navigation.navigate('Addons')}
-        style={styles.backButton.style}
-        titleStyle={styles.backButton.titleStyle}
+        style={themedStyles.backButton.style}
+        titleStyle={themedStyles.backButton.titleStyle}
       />
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   // The title is white, so the page needs a dark ground to show it.
   screen: { flex: 1, justifyContent: 'center', backgroundColor: backgroundColors.zentavoDarkBlue, padding: 24 },
   title: { color: colors.clear },

@@ -29,10 +29,10 @@ export function Bills({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
-  const looks = themedStylesFor(theme);
+  const themedStyles = themedStylesFor(theme);
   const pageButton = useMemo(
-    () => ({ ...looks.pdfButton, style: [looks.pdfButton.style, styles.pageButton] }),
-    [looks],
+    () => ({ ...themedStyles.pdfButton, style: [themedStyles.pdfButton.style, styles.pageButton] }),
+    [themedStyles],
   );
   const window = useWindowDimensions();
   const [document, setDocument] = useState<BillDocument>({ state: 'loading' });
@@ -97,20 +97,22 @@ export function Bills({ navigation }: ScreenProps) {
   const line = firstLineOf(cache.accounts);
 
   return (
-    <View style={[styles.screen, looks.addonView.style]}>
+    <View style={[styles.screen, themedStyles.addonView.style]}>
       <ScreenHeading>{content.menu.bills}</ScreenHeading>
       <SideMenu navigation={navigation} />
       <ScrollView contentContainerStyle={{ minHeight: window.height }}>
         <Space height={56} />
-        <Text style={looks.lineIdentifier.style}>{line ?? ''}</Text>
+        <Text style={themedStyles.lineIdentifier.style}>{line ?? ''}</Text>
         <Space height={16} />
-        {document.state === 'loading' ? <Text style={looks.notAvailable.style}>{content.viewBill.loading}</Text> : null}
+        {document.state === 'loading' ? (
+          <Text style={themedStyles.notAvailable.style}>{content.viewBill.loading}</Text>
+        ) : null}
         {document.state === 'unavailable' ? (
           <View style={styles.unavailable}>
-            <Text style={looks.notAvailable.style}>{content.viewBill.unavailable}</Text>
+            <Text style={themedStyles.notAvailable.style}>{content.viewBill.unavailable}</Text>
             <Space height={24} />
             <Button
-              {...looks.cancelButton}
+              {...themedStyles.cancelButton}
               title={content.common.cancel}
               onPress={() => navigation.navigate('Main', { syncAccounts: true })}
             />

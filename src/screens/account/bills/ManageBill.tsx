@@ -54,7 +54,7 @@ export function ManageBill({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
-  const looks = themedStylesFor(theme);
+  const themedStyles = themedStylesFor(theme);
   const window = useWindowDimensions();
   const [product, setProduct] = useState<BillPreferenceProduct | undefined>({});
   const [isOverlayShown, setIsOverlayShown] = useState(true);
@@ -123,7 +123,7 @@ export function ManageBill({ navigation }: ScreenProps) {
   const fieldError = (name: keyof ManageBillValues) => (form.touched[name] ? form.errors[name] : undefined);
   const field = (name: keyof ManageBillValues, placeholder: string) => (
     <TextInputExtended
-      {...looks.textInput}
+      {...themedStyles.textInput}
       value={form.values[name]}
       onChangeText={form.handleChange(name)}
       onBlur={form.handleBlur(name)}
@@ -137,26 +137,28 @@ export function ManageBill({ navigation }: ScreenProps) {
   );
 
   return (
-    <View style={[styles.screen, looks.backgroundStyle.style]}>
+    <View style={[styles.screen, themedStyles.backgroundStyle.style]}>
       <SideMenu navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.content, { minHeight: window.height }]}>
         <Space height={56} />
-        <Text style={looks.lineIdentifier.style}>{currentLineOf(cache.account)}</Text>
+        <Text style={themedStyles.lineIdentifier.style}>{currentLineOf(cache.account)}</Text>
         <Space height={16} />
-        <Title style={looks.titleStyle.style} role="heading">
+        <Title style={themedStyles.titleStyle.style} role="heading">
           {content.manageBill.title}
         </Title>
         <Space height={12} />
-        <Text style={looks.subHeadingStyle.style}>{content.manageBill.subtitle}</Text>
+        <Text style={themedStyles.subHeadingStyle.style}>{content.manageBill.subtitle}</Text>
         <Space height={8} />
-        <Description style={looks.manageBillDescriptionStyle.style}>{content.manageBill.description}</Description>
+        <Description style={themedStyles.manageBillDescriptionStyle.style}>
+          {content.manageBill.description}
+        </Description>
         <Space height={24} />
         {field('email', content.forms.emailPlaceholder)}
         <Space height={8} />
         {field('confirmEmail', content.forms.emailConfirmPlaceholder)}
         <Space height={16} />
         <Button
-          {...looks.button}
+          {...themedStyles.button}
           title={(isBusy ? content.changeBroadbandPassword.actionInProgress : content.common.submit).toUpperCase()}
           disabled={!canSubmit}
           onPress={() => form.handleSubmit()}

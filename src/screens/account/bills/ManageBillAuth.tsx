@@ -34,7 +34,7 @@ export function ManageBillAuth({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
-  const looks = themedStylesFor(theme);
+  const themedStyles = themedStylesFor(theme);
   const window = useWindowDimensions();
   // What the last submission came to, shown under the code field until the code changes.
   const [outcomeText, setOutcomeText] = useState<string>();
@@ -81,22 +81,22 @@ export function ManageBillAuth({ navigation }: ScreenProps) {
   const placeholder = texts.authCodePlaceholder.toLowerCase();
 
   return (
-    <View style={[styles.screen, looks.background.style]}>
+    <View style={[styles.screen, themedStyles.background.style]}>
       <ScrollView contentContainerStyle={[styles.content, { minHeight: window.height }]}>
         <Space height={56} />
-        <Title style={looks.lineIdentifier.style}>{currentLineOf(cache.account)}</Title>
+        <Title style={themedStyles.lineIdentifier.style}>{currentLineOf(cache.account)}</Title>
         <Space height={16} />
-        <Text style={looks.authSubtitle.style} role="heading">
+        <Text style={themedStyles.authSubtitle.style} role="heading">
           {content.manageBillAuth.title}
         </Text>
         <Space height={12} />
-        <Description style={[looks.manageBillDescriptionStyle.style, styles.centred]}>
+        <Description style={[themedStyles.manageBillDescriptionStyle.style, styles.centred]}>
           {content.manageBillAuth.description}
         </Description>
         <Space height={24} />
         <TextInputExtended
-          {...looks.textInput}
-          style={[looks.textInput.style, styles.codeField]}
+          {...themedStyles.textInput}
+          style={[themedStyles.textInput.style, styles.codeField]}
           value={form.values.authCode}
           onChangeText={(text) => {
             setOutcomeText(undefined);
@@ -112,14 +112,14 @@ export function ManageBillAuth({ navigation }: ScreenProps) {
         />
         <Space height={16} />
         <Button
-          {...looks.button}
+          {...themedStyles.button}
           title={(isBusy ? texts.actionInProgress : texts.action).toUpperCase()}
           disabled={!canSubmit}
           onPress={() => form.handleSubmit()}
         />
         <Space height={12} />
         <Button
-          {...looks.cancelButtonFull}
+          {...themedStyles.cancelButtonFull}
           title={texts.back.toUpperCase()}
           disabled={isBusy}
           onPress={() => navigation.navigate('Main')}

@@ -18,9 +18,9 @@ export function AccountLinks({ addOnsTitle, onAddOns, paymentTitle, onPayment, i
   const theme = themeNameOf(cache.userTheme);
   const linksText = themedStylesFor(theme).linksText.style;
   return (
-    <View style={looks.row}>
+    <View style={styles.row}>
       <TouchableOpacity
-        style={looks.link}
+        style={styles.link}
         onPress={onAddOns}
         accessibilityRole="button"
         accessibilityLabel={addOnsTitle}
@@ -32,7 +32,7 @@ export function AccountLinks({ addOnsTitle, onAddOns, paymentTitle, onPayment, i
       </TouchableOpacity>
       <MainIcon userTheme={theme} />
       <TouchableOpacity
-        style={[looks.link, isPaymentDisabled && looks.disabled]}
+        style={[styles.link, isPaymentDisabled && styles.disabled]}
         onPress={onPayment}
         disabled={isPaymentDisabled}
         accessibilityRole="button"
@@ -48,7 +48,7 @@ export function AccountLinks({ addOnsTitle, onAddOns, paymentTitle, onPayment, i
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },
   // A title on one line, so the icons of the row stand level: a link wider than 80 grows to fit it.
   link: { alignItems: 'center', minWidth: 80, gap: 4 },

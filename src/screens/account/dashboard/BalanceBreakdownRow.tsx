@@ -17,27 +17,27 @@ const amountOf = ({ displayUnitType: unit, displayBalanceUnits, displayStartingB
 export function BalanceBreakdownRow({ balance }: BalanceBreakdownRowProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const expiry = relativeTimeText(balance.expiryDateTime);
   return (
-    <View style={styles.prepaidBalanceDetailBackground.style} accessibilityLabel={balance.balanceDisplayName}>
-      <View style={looks.lead} />
-      <Text style={[styles.prepaidBalanceDetailText.style, looks.name]}>{balance.balanceDisplayName}</Text>
-      <View style={looks.amounts}>
-        <Text style={styles.prepaidBalanceValue.style} numberOfLines={1}>
+    <View style={themedStyles.prepaidBalanceDetailBackground.style} accessibilityLabel={balance.balanceDisplayName}>
+      <View style={styles.lead} />
+      <Text style={[themedStyles.prepaidBalanceDetailText.style, styles.name]}>{balance.balanceDisplayName}</Text>
+      <View style={styles.amounts}>
+        <Text style={themedStyles.prepaidBalanceValue.style} numberOfLines={1}>
           {amountOf(balance)}
         </Text>
         {expiry === '' ? (
-          <Text style={styles.remaining.style}>{content.dashboard.remaining.toUpperCase()}</Text>
+          <Text style={themedStyles.remaining.style}>{content.dashboard.remaining.toUpperCase()}</Text>
         ) : (
-          <Text style={styles.expiresIn.style}>{`${content.dashboard.expiresIn}${expiry}`.toUpperCase()}</Text>
+          <Text style={themedStyles.expiresIn.style}>{`${content.dashboard.expiresIn}${expiry}`.toUpperCase()}</Text>
         )}
       </View>
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   lead: { width: '10%' },
   // The name gives way (it wraps) so that the amount stays on one line: the column is as wide as
   // its amount, up to six tenths of the row.

@@ -34,7 +34,7 @@ function expiryOf(service: PageService | undefined): string {
 export function BalanceContainer({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const account = cache.accountContext ?? {};
   const row = cache.balanceBreakdown;
   const service = firstServiceOf(account);
@@ -44,25 +44,25 @@ export function BalanceContainer({ navigation }: ScreenProps) {
   const isPrepaid = account.billingMode === 'PREPAID';
   const breakdown = row?.breakdown ?? [];
   return (
-    <View style={looks.screen}>
+    <View style={styles.screen}>
       <ScreenHeading>{row?.balanceDisplayName ?? content.navigation.dashboard}</ScreenHeading>
       <SideMenu navigation={navigation} />
-      <ScrollView contentContainerStyle={looks.scrollContent}>
-        <View style={styles.background.style}>
-          <Text style={styles.lineIdentifier.style}>{service?.lineIdentifier ?? ' '}</Text>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={themedStyles.background.style}>
+          <Text style={themedStyles.lineIdentifier.style}>{service?.lineIdentifier ?? ' '}</Text>
           {hasMainBalance ? (
-            <Text style={styles.balanceText.style}>{`${content.dashboard.currency}${mainBalance}`}</Text>
+            <Text style={themedStyles.balanceText.style}>{`${content.dashboard.currency}${mainBalance}`}</Text>
           ) : null}
-          {isAmountDue ? <Text style={looks.moneyNote}>{content.dashboard.amountDue}</Text> : null}
+          {isAmountDue ? <Text style={styles.moneyNote}>{content.dashboard.amountDue}</Text> : null}
           {isPrepaid ? (
-            <Text style={looks.moneyNote}>{`${content.dashboard.expiresOn}${expiryOf(service)}`}</Text>
+            <Text style={styles.moneyNote}>{`${content.dashboard.expiresOn}${expiryOf(service)}`}</Text>
           ) : null}
           <Space height={12} />
           {row ? <BalanceRow balance={row} /> : null}
           {breakdown.length > 0 ? (
             <>
               <Space height={12} />
-              <Text style={styles.text.style}>{content.dashboard.available}</Text>
+              <Text style={themedStyles.text.style}>{content.dashboard.available}</Text>
               <Space height={8} />
               {breakdown.map((entry, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id, names may repeat, and the list never changes while shown
@@ -74,8 +74,8 @@ export function BalanceContainer({ navigation }: ScreenProps) {
           <Button
             title={content.addons.viewAvailable.toUpperCase()}
             onPress={() => navigation.navigate('Addons')}
-            style={styles.backButton.style}
-            titleStyle={styles.backButton.titleStyle}
+            style={themedStyles.backButton.style}
+            titleStyle={themedStyles.backButton.titleStyle}
           />
         </View>
       </ScrollView>
@@ -83,7 +83,7 @@ export function BalanceContainer({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   moneyNote: {

@@ -91,14 +91,14 @@ export function BalanceGauge({
   return (
     // A gauge without an action is no button: it neither takes focus nor answers a press.
     <TouchableOpacity
-      style={looks.gauge}
+      style={styles.gauge}
       onPress={onPress}
       disabled={isLoading || !onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={label}
       accessibilityState={onPress ? { disabled: isLoading, busy: isLoading } : { busy: isLoading }}
     >
-      <Text style={[looks.title, color ? { color } : null, fontSize ? { fontSize } : null]}>{label}</Text>
+      <Text style={[styles.title, color ? { color } : null, fontSize ? { fontSize } : null]}>{label}</Text>
       <Space height={8} />
       <View>
         <Svg width={120} height={120} viewBox="-60 -60 120 120" {...canvas}>
@@ -150,7 +150,7 @@ export function BalanceGauge({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   gauge: { alignItems: 'center', alignSelf: 'center' },
   title: { ...typography.extraBold, textAlign: 'center' },
 });

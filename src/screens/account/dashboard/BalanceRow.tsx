@@ -27,40 +27,40 @@ const iconsByUnit: Record<string, ComponentType<DashboardIconProps>> = {
 export function BalanceRow({ balance, onPress }: BalanceRowProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const unit = balance.displayUnitType ?? '';
   const Icon = Object.hasOwn(iconsByUnit, unit) ? iconsByUnit[unit] : undefined;
   const amount = String(balance.displayBalanceUnits ?? '');
   return (
     <TouchableOpacity
-      style={styles.prepaidBalanceDetailBackground.style}
+      style={themedStyles.prepaidBalanceDetailBackground.style}
       onPress={onPress}
       disabled={!onPress}
       // Named by what it shows (kind, figure, "remaining"), so the figure is heard too.
       accessibilityRole="button"
     >
-      <View style={looks.icon}>{Icon ? <Icon userTheme={themeNameOf(cache.userTheme)} /> : null}</View>
+      <View style={styles.icon}>{Icon ? <Icon userTheme={themeNameOf(cache.userTheme)} /> : null}</View>
       <Space width={12} />
-      <Text style={[styles.prepaidBalanceText.style, looks.name]}>{balance.balanceDisplayName}</Text>
-      <View style={looks.value}>
+      <Text style={[themedStyles.prepaidBalanceText.style, styles.name]}>{balance.balanceDisplayName}</Text>
+      <View style={styles.value}>
         {unit === 'BND' ? (
-          <View style={looks.money}>
-            <Text style={styles.prepaidBalanceValue.style}>{`${unit} `}</Text>
-            <Text style={styles.prepaidBalanceValue.style}>{amount}</Text>
+          <View style={styles.money}>
+            <Text style={themedStyles.prepaidBalanceValue.style}>{`${unit} `}</Text>
+            <Text style={themedStyles.prepaidBalanceValue.style}>{amount}</Text>
           </View>
         ) : (
           <Text>
-            <Text style={styles.prepaidBalanceValue.style}>{amount}</Text>
-            <Text style={styles.prepaidBalanceUnit.style}>{unit}</Text>
+            <Text style={themedStyles.prepaidBalanceValue.style}>{amount}</Text>
+            <Text style={themedStyles.prepaidBalanceUnit.style}>{unit}</Text>
           </Text>
         )}
-        <Text style={styles.remaining.style}>{content.dashboard.remaining}</Text>
+        <Text style={themedStyles.remaining.style}>{content.dashboard.remaining}</Text>
       </View>
     </TouchableOpacity>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   icon: { width: '30%', alignItems: 'center' },
   money: { flexDirection: 'row', alignItems: 'flex-end' },
   // Web text runs wider than the phone's: the name gives way so the figure is never cut off.

@@ -94,7 +94,7 @@ export function Dashboard({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
-  const looks = themedStylesFor(theme);
+  const themedStyles = themedStylesFor(theme);
   // Each page is as wide as the window (its column) at every drawing, so after a resize the pages
   // and the paging follow the new width.
   const { width: pageWidth } = useWindowDimensions();
@@ -169,7 +169,7 @@ export function Dashboard({ navigation }: ScreenProps) {
   const isLoading = cache.loading === true;
 
   return (
-    <View style={[styles.screen, looks.dashboardContainerView.style]} aria-label="Dashboard">
+    <View style={[styles.screen, themedStyles.dashboardContainerView.style]} aria-label="Dashboard">
       <ScreenHeading>{content.navigation.dashboard}</ScreenHeading>
       <SideMenu navigation={navigation} />
       <ScrollView

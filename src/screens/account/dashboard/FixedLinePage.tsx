@@ -27,7 +27,7 @@ type BalanceList = Parameters<typeof setupBroadbandBalance>[1];
 export function FixedLinePage({ account, navigation }: AccountPageProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const service = firstServiceOf(account);
   const [isLoadingBalances, setIsLoadingBalances] = useState(true);
   const [products, setProducts] = useState<PlanProducts>(noProducts);
@@ -68,8 +68,8 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
   const isAmountShown = !AccountTypes.hasPostpaidMobile();
 
   return (
-    <View style={styles.background.style}>
-      <Text style={styles.lineIdentifier.style}>{service.lineIdentifier ?? ' '}</Text>
+    <View style={themedStyles.background.style}>
+      <Text style={themedStyles.lineIdentifier.style}>{service.lineIdentifier ?? ' '}</Text>
       <AccountLinks
         addOnsTitle={content.dashboard.addOns}
         onAddOns={openAddOnsOfAccount}
@@ -77,17 +77,17 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
         onPayment={openPayBill}
         isPaymentDisabled={isLoadingBalances}
       />
-      {planName ? <Title style={styles.planName.style}>{planName}</Title> : null}
-      <Text style={styles.text.style}>{content.dashboard.available}</Text>
+      {planName ? <Title style={themedStyles.planName.style}>{planName}</Title> : null}
+      <Text style={themedStyles.text.style}>{content.dashboard.available}</Text>
       {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
-      <View style={looks.gaugeArea}>
+      <View style={styles.gaugeArea}>
         <BalanceGauge
           loading={isLoadingBalances}
           title={dataRow.balanceDisplayName}
           unit={dataRow.displayUnitType}
           maxAmount={dataRow.displayStartingBalanceUnits}
           amountRemaining={dataRow.displayBalanceUnits}
-          color={styles.moonDial.color}
+          color={themedStyles.moonDial.color}
           onPress={openBreakdownOfData}
         />
       </View>
@@ -105,6 +105,6 @@ export function FixedLinePage({ account, navigation }: AccountPageProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   gaugeArea: { height: 160, alignItems: 'center', justifyContent: 'center' },
 });

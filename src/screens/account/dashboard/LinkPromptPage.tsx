@@ -30,25 +30,25 @@ export function LinkPromptPage({
 }: LinkPromptPageProps) {
   const { cache } = useClient();
   const theme = themeNameOf(cache.userTheme);
-  const looks = themedStylesFor(theme);
+  const themedStyles = themedStylesFor(theme);
   return (
-    <View {...looks.background} aria-label={accessibilityLabel}>
+    <View {...themedStyles.background} aria-label={accessibilityLabel}>
       <Space height={20} />
-      <Text {...looks.lineIdentifier}>{lineText}</Text>
+      <Text {...themedStyles.lineIdentifier}>{lineText}</Text>
       <Space height={24} />
       <View style={styles.picture}>
         <MainIcon userTheme={theme} />
       </View>
       <Space height={12} />
-      <Title style={[looks.lineIdentifier.style, styles.title]}>{title.toUpperCase()}</Title>
+      <Title style={[themedStyles.lineIdentifier.style, styles.title]}>{title.toUpperCase()}</Title>
       <Space height={24} />
       {/* The theme's side margins keep the text and the button off the window's edges. */}
       <View style={adaptive.wrapperPadding}>
         <Text style={styles.text}>{text}</Text>
         <Space height={24} />
         <Button
-          {...looks.button}
-          titleStyle={[looks.button.titleStyle, styles.buttonTitle]}
+          {...themedStyles.button}
+          titleStyle={[themedStyles.button.titleStyle, styles.buttonTitle]}
           title={buttonTitle.toUpperCase()}
           onPress={onLink}
         />

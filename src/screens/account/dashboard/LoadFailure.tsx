@@ -19,20 +19,20 @@ export function LoadFailure({ failure, retry }: LoadFailureProps & { failure: un
   // Worked out once per failure: every redraw of the page would otherwise log an unmapped code again.
   const text = useMemo(() => prettyErrorMessage(failure, LOAD_FLOW, content), [failure, content]);
   return (
-    <View style={looks.box} accessibilityRole="alert">
+    <View style={styles.box} accessibilityRole="alert">
       <ErrorMessage>{text}</ErrorMessage>
       <Space height={8} />
       <Button
         title={content.unavailable.action.toUpperCase()}
         onPress={retry}
-        style={[button.style, looks.button]}
+        style={[button.style, styles.button]}
         titleStyle={button.titleStyle}
       />
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 24 },
   button: { alignSelf: 'center', width: '50%' },
 });

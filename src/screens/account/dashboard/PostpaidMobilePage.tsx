@@ -30,7 +30,7 @@ const PRESSABLE_ROWS = 3;
 export function PostpaidMobilePage({ account, navigation, reloadData }: AccountPageProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const service = firstServiceOf(account);
   const [products, setProducts] = useState<PlanProducts>(noProducts);
   const [latestInvoice, setLatestInvoice] = useState<LatestInvoice | undefined>(undefined);
@@ -75,7 +75,7 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
   const openBreakdownOf = (row: BalanceDisplayRow) =>
     openBreakdown(navigation, { account, row, mainBalance: amountDue, isMainBalanceCached: false });
   const planName = planNameOf(products);
-  const dialColour = styles.moonDial.color;
+  const dialColour = themedStyles.moonDial.color;
   const gauge = (row: BalanceDisplayRow, index: number) => (
     <BalanceGauge
       key={row.balanceDisplayName}
@@ -91,8 +91,8 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
   );
 
   return (
-    <View style={styles.background.style}>
-      {service.lineIdentifier ? <Text style={styles.lineIdentifier.style}>{service.lineIdentifier}</Text> : null}
+    <View style={themedStyles.background.style}>
+      {service.lineIdentifier ? <Text style={themedStyles.lineIdentifier.style}>{service.lineIdentifier}</Text> : null}
       <AccountLinks
         addOnsTitle={content.dashboard.addOns}
         onAddOns={openAddOnsOfAccount}
@@ -100,13 +100,13 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
         onPayment={openPayBill}
         isPaymentDisabled={isPaymentDisabled}
       />
-      {planName ? <Text style={styles.planName.style}>{planName}</Text> : null}
-      <Text style={styles.text.style}>{content.dashboard.available}</Text>
+      {planName ? <Text style={themedStyles.planName.style}>{planName}</Text> : null}
+      <Text style={themedStyles.text.style}>{content.dashboard.available}</Text>
       {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
       <Space height={8} />
-      <View style={looks.gaugeRow}>{rows.slice(0, 2).map((row, index) => gauge(row, index))}</View>
+      <View style={styles.gaugeRow}>{rows.slice(0, 2).map((row, index) => gauge(row, index))}</View>
       <Space height={8} />
-      <View style={looks.gaugeRow}>{rows.slice(2, 4).map((row, index) => gauge(row, index + 2))}</View>
+      <View style={styles.gaugeRow}>{rows.slice(2, 4).map((row, index) => gauge(row, index + 2))}</View>
       <Space height={8} />
       <AccountBalanceLines amountDue={amountDue} isAmountDueShown isLoaded={hasBalances} />
       <View style={dotsRoom} />
@@ -115,6 +115,6 @@ export function PostpaidMobilePage({ account, navigation, reloadData }: AccountP
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   gaugeRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

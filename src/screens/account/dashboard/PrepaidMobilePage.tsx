@@ -49,7 +49,7 @@ const placeholderRows: BalanceDisplayRow[] = [
 export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const service = firstServiceOf(account);
   const [products, setProducts] = useState<PlanProducts>(noProducts);
   const [offers, setOffers] = useState<OfferedAddOn[]>([]);
@@ -88,9 +88,9 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
 
   const shownRows = rows.filter((row) => !row.suppressDisplay);
   const hasFewRows = shownRows.length < FEW_ROWS;
-  let background = hasFewRows ? styles.extrasBackground.style : styles.background.style;
+  let background = hasFewRows ? themedStyles.extrasBackground.style : themedStyles.background.style;
   const { popup } = purchase;
-  if (popup.kind !== 'none') background = styles.backgroundPopUp.style;
+  if (popup.kind !== 'none') background = themedStyles.backgroundPopUp.style;
 
   const openAddOnsOfAccount = () => openAddOns(navigation, account, { method: PAYMENT_METHOD });
   const openTopUp = () => openPayment(navigation, 'TopUp', { service, account });
@@ -101,7 +101,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
 
   return (
     <View style={background}>
-      <Text style={styles.lineIdentifier.style}>{service.lineIdentifier ?? ' '}</Text>
+      <Text style={themedStyles.lineIdentifier.style}>{service.lineIdentifier ?? ' '}</Text>
       <AccountLinks
         addOnsTitle={content.dashboard.addOns}
         onAddOns={openAddOnsOfAccount}
@@ -109,14 +109,14 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
         onPayment={openTopUp}
         isPaymentDisabled={isLoadingBalances}
       />
-      {planName ? <Text style={styles.planName.style}>{planName}</Text> : null}
+      {planName ? <Text style={themedStyles.planName.style}>{planName}</Text> : null}
       {planName && firstAddOnName ? (
-        <Title style={[styles.lineIdentifier.style, looks.firstAddOn]}>{firstAddOnName.toUpperCase()}</Title>
+        <Title style={[themedStyles.lineIdentifier.style, styles.firstAddOn]}>{firstAddOnName.toUpperCase()}</Title>
       ) : null}
       <PrepaidBalanceLines mainBalance={mainBalance} isLoaded={!isLoadingBalances} service={service} />
-      <Text style={styles.text.style}>{content.dashboard.available}</Text>
+      <Text style={themedStyles.text.style}>{content.dashboard.available}</Text>
       {tasks.hasFailed ? <LoadFailure failure={tasks.failure} retry={tasks.retry} /> : null}
-      <View style={looks.rowsArea}>
+      <View style={styles.rowsArea}>
         {isLoadingBalances
           ? placeholderRows.map((row) => <BalanceRow key={row.balanceDisplayName} balance={row} />)
           : shownRows.map((row) => (
@@ -148,7 +148,7 @@ export function PrepaidMobilePage({ account, navigation }: AccountPageProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   firstAddOn: { fontSize: 10 },
   rowsArea: { height: 300 },
 });

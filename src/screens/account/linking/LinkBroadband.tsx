@@ -16,7 +16,7 @@ export function LinkBroadband({ navigation }: ScreenProps) {
     <LinkNumberScreen
       navigation={navigation}
       texts={content.linkBroadband}
-      looks={{
+      themedStyles={{
         background: LinkBroadbandStyles.backgroundStyle[theme].style,
         button: LinkBroadbandStyles.buttonStyle[theme],
         title: LinkBroadbandStyles.titleStyle[theme].style,

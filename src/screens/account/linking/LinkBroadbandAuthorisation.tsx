@@ -27,7 +27,7 @@ export function LinkBroadbandAuthorisation({ navigation }: ScreenProps) {
     <LinkCodeScreen
       navigation={navigation}
       texts={{ ...texts, action: texts.action.toUpperCase(), actionInProgress: texts.actionInProgress.toUpperCase() }}
-      looks={{
+      themedStyles={{
         background: LinkBroadbandStyles.backgroundStyle[theme].style,
         button: LinkBroadbandStyles.buttonStyle[theme],
         cancelButton: LinkBroadbandStyles.cancelButtonStyle[theme],

@@ -14,7 +14,7 @@ export function LinkBroadbandConfirm({ navigation }: ScreenProps) {
       navigation={navigation}
       message={content.linkBroadband.confirm}
       buttonTitle={content.linkBroadband.toDashboard}
-      looks={{
+      themedStyles={{
         background: LinkBroadbandStyles.backgroundStyle[theme].style,
         button: LinkBroadbandStyles.buttonStyle[theme],
         title: LinkBroadbandStyles.titleStyle[theme].style,

@@ -24,7 +24,7 @@ export interface LinkCodeTexts {
   back: string;
 }
 
-export interface LinkCodeLooks {
+export interface LinkCodeStyles {
   background: ViewStyle;
   button: ButtonLook;
   cancelButton: ButtonLook;
@@ -35,7 +35,7 @@ export interface LinkCodeLooks {
 export interface LinkCodeScreenProps {
   navigation: Navigation;
   texts: LinkCodeTexts;
-  looks: LinkCodeLooks;
+  themedStyles: LinkCodeStyles;
   requestRoute: string;
   confirmRoute: string;
   // What a screen still does once the order has succeeded, before its confirmation shows.
@@ -49,7 +49,7 @@ export interface LinkCodeScreenProps {
 // settled without payment; the order is followed until it ends. A failed order may be tried again
 // with a corrected code on the same basket.
 export function LinkCodeScreen(props: LinkCodeScreenProps) {
-  const { navigation, texts, looks } = props;
+  const { navigation, texts, themedStyles } = props;
   const content = useContent();
   const isSending = useRef(false);
   // Kept apart from the form's own submitting mark, which a second press would clear early.
@@ -94,13 +94,13 @@ export function LinkCodeScreen(props: LinkCodeScreenProps) {
   };
 
   return (
-    <View style={looks.background}>
+    <View style={themedStyles.background}>
       <KeyboardAvoidingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Title style={looks.title} role="heading">
+        <Title style={themedStyles.title} role="heading">
           {texts.title}
         </Title>
         <Space height={16} />
-        <Text style={looks.description}>{texts.description}</Text>
+        <Text style={themedStyles.description}>{texts.description}</Text>
         <Space height={24} />
         <TextInputExtended
           value={form.values.authCode}
@@ -114,14 +114,14 @@ export function LinkCodeScreen(props: LinkCodeScreenProps) {
         />
         <Space height={24} />
         <Button
-          {...looks.button}
+          {...themedStyles.button}
           title={isBusy ? texts.actionInProgress : texts.action}
           disabled={!canSubmit}
           onPress={() => form.handleSubmit()}
         />
         <Space height={12} />
         <Button
-          {...looks.cancelButton}
+          {...themedStyles.cancelButton}
           title={texts.back}
           disabled={isBusy}
           onPress={() => navigation.navigate(props.requestRoute)}

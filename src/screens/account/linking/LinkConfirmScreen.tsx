@@ -13,11 +13,11 @@ export interface LinkConfirmScreenProps {
   navigation: Navigation;
   message: string;
   buttonTitle: string;
-  looks: { background: ViewStyle; button: ButtonLook; title: TextStyle };
+  themedStyles: { background: ViewStyle; button: ButtonLook; title: TextStyle };
 }
 
 // The linked account joins the dashboard once the customer's accounts have been read again.
-export function LinkConfirmScreen({ navigation, message, buttonTitle, looks }: LinkConfirmScreenProps) {
+export function LinkConfirmScreen({ navigation, message, buttonTitle, themedStyles }: LinkConfirmScreenProps) {
   const { cache } = useClient();
   const isLeaving = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
@@ -36,14 +36,14 @@ export function LinkConfirmScreen({ navigation, message, buttonTitle, looks }: L
   };
 
   return (
-    <View style={[looks.background, styles.screen]}>
+    <View style={[themedStyles.background, styles.screen]}>
       <Confirmation color={cache.userTheme} />
       <Space height={24} />
-      <Title style={looks.title} role="heading">
+      <Title style={themedStyles.title} role="heading">
         {message}
       </Title>
       <Space height={24} />
-      <Button {...looks.button} title={buttonTitle} disabled={isBusy} onPress={() => void toDashboard()} />
+      <Button {...themedStyles.button} title={buttonTitle} disabled={isBusy} onPress={() => void toDashboard()} />
     </View>
   );
 }

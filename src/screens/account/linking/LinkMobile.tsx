@@ -16,7 +16,7 @@ export function LinkMobile({ navigation }: ScreenProps) {
     <LinkNumberScreen
       navigation={navigation}
       texts={content.linkMobile}
-      looks={{
+      themedStyles={{
         background: LinkMobileStyles.backgroundStyle[theme].style,
         button: LinkMobileStyles.buttonStyle[theme],
         title: LinkMobileStyles.titleStyle[theme].style,

@@ -39,7 +39,7 @@ export function LinkMobileAuthorisation({ navigation }: ScreenProps) {
     <LinkCodeScreen
       navigation={navigation}
       texts={content.linkMobileAuthorization}
-      looks={{
+      themedStyles={{
         background: LinkMobileStyles.backgroundStyle[theme].style,
         button: LinkMobileStyles.buttonStyle[theme],
         cancelButton: LinkMobileStyles.cancelButtonStyle[theme],

@@ -14,7 +14,7 @@ export function LinkMobileConfirm({ navigation }: ScreenProps) {
       navigation={navigation}
       message={content.linkMobile.confirm}
       buttonTitle={content.linkMobile.toDashboard}
-      looks={{
+      themedStyles={{
         background: LinkMobileStyles.backgroundStyle[theme].style,
         button: LinkMobileStyles.buttonStyle[theme],
         title: LinkMobileStyles.titleStyle[theme].style,

@@ -4,7 +4,7 @@ import { styled } from '../../../theme/themedStyles/themedSet';
 import { lineIdentifierLook, pageBackground } from '../accountStyleParts';
 
 // The mobile link screens' own sets. Their buttons carry only a `style`: the kit's title and
-// disabled looks apply.
+// disabled styles apply.
 export const LinkMobileStyles = {
   backgroundStyle: pageBackground(),
   buttonStyle: styled<TextStyle>(

@@ -25,7 +25,7 @@ export interface LinkNumberTexts {
   actionInProgress: string;
 }
 
-export interface LinkNumberLooks {
+export interface LinkNumberStyles {
   background: ViewStyle;
   button: ButtonLook;
   title: TextStyle;
@@ -38,7 +38,7 @@ export interface LinkNumberLooks {
 export interface LinkNumberScreenProps {
   navigation: Navigation;
   texts: LinkNumberTexts;
-  looks: LinkNumberLooks;
+  themedStyles: LinkNumberStyles;
   // The kit's heading for the line number rather than plain text.
   isLineATitle: boolean;
   productLegacyId: string | undefined;
@@ -52,7 +52,7 @@ const FIELD = 'number';
 // The request half of an account link: a basket with the link product for the typed number,
 // confirmed, then handed to the code screen. The server sends the code when the basket is confirmed.
 export function LinkNumberScreen(props: LinkNumberScreenProps) {
-  const { navigation, texts, looks, productLegacyId, detailsFor, codeRoute } = props;
+  const { navigation, texts, themedStyles, productLegacyId, detailsFor, codeRoute } = props;
   const { cache } = useClient();
   const content = useContent();
   const isLoading = useRef(true);
@@ -110,22 +110,22 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
   const LineText = props.isLineATitle ? Title : Text;
 
   return (
-    <View style={looks.background}>
+    <View style={themedStyles.background}>
       <SideMenu navigation={navigation} />
       <KeyboardAvoidingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LineText
-          style={looks.lineIdentifier}
+          style={themedStyles.lineIdentifier}
           role={props.isLineATitle ? 'heading' : undefined}
           aria-level={props.isLineATitle ? 2 : undefined}
         >
           {line}
         </LineText>
         <Space height={24} />
-        <Title style={looks.title} role="heading">
+        <Title style={themedStyles.title} role="heading">
           {texts.title}
         </Title>
         <Space height={16} />
-        <Text style={looks.description}>{texts.description}</Text>
+        <Text style={themedStyles.description}>{texts.description}</Text>
         <Space height={24} />
         <View style={styles.row}>
           <View style={styles.codeBox}>
@@ -133,7 +133,7 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
               value={client.configuration?.phoneLocalCode ?? '+673'}
               disabled
               style={styles.code}
-              disabledStyle={looks.dialCode}
+              disabledStyle={themedStyles.dialCode}
               accessibilityLabel="dialling code"
             />
           </View>
@@ -147,14 +147,14 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
               accessibilityLabel={texts.numberPlaceholder}
               autoComplete="tel-national"
               keyboardType="phone-pad"
-              style={[styles.number, looks.numberInput]}
+              style={[styles.number, themedStyles.numberInput]}
               error={fieldError}
             />
           </View>
         </View>
         <Space height={24} />
         <Button
-          {...looks.button}
+          {...themedStyles.button}
           title={isBusy ? texts.actionInProgress : texts.action}
           disabled={!canSubmit}
           onPress={() => form.handleSubmit()}

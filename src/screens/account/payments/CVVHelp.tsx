@@ -7,7 +7,7 @@ import { Space } from '../../../kit/layout/Space';
 import { Text } from '../../../kit/text/Text';
 import type { Navigation } from '../../../platform/navigation';
 import { themedStylesFor } from '../../../theme';
-import { PopupLayer, popupLooks } from '../popups/PopupLayer';
+import { PopupLayer, popupStyles } from '../popups/PopupLayer';
 
 export interface CVVHelpProps {
   cvvCloseOnPress?: () => void;
@@ -19,29 +19,29 @@ export interface CVVHelpProps {
 export function CVVHelp({ cvvCloseOnPress, navigation }: CVVHelpProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const close = cvvCloseOnPress ?? (() => navigation?.navigate('Main', { syncAccounts: true }));
   return (
-    <PopupLayer style={looks.layer} accessibilityLabel="CVV help" onEscape={close}>
-      <Text style={styles.cvvTitle.style}>{content.payBill.popUpTitle}</Text>
+    <PopupLayer style={styles.layer} accessibilityLabel="CVV help" onEscape={close}>
+      <Text style={themedStyles.cvvTitle.style}>{content.payBill.popUpTitle}</Text>
       <Space height={12} />
-      <Text style={styles.cvvDescription.style}>{content.payBill.popUpDescription}</Text>
+      <Text style={themedStyles.cvvDescription.style}>{content.payBill.popUpDescription}</Text>
       <Space height={16} />
-      <Picture source={images.cvvImage} style={looks.picture} accessibilityLabel={content.payBill.popUpTitle} />
+      <Picture source={images.cvvImage} style={styles.picture} accessibilityLabel={content.payBill.popUpTitle} />
       <Space height={24} />
-      <View style={[popupLooks.buttons, looks.buttons]}>
+      <View style={[popupStyles.buttons, styles.buttons]}>
         <Button
           title={content.common.close}
           onPress={close}
-          style={styles.cvvButton.style}
-          titleStyle={styles.cvvButton.titleStyle}
+          style={themedStyles.cvvButton.style}
+          titleStyle={themedStyles.cvvButton.titleStyle}
         />
       </View>
     </PopupLayer>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   layer: { paddingTop: 160 },
   buttons: { alignItems: 'center' },
   picture: { width: 240, height: 150, borderRadius: 10 },

@@ -31,7 +31,7 @@ const HELP_ICON_COLOUR = '#989898';
 export function PayBill({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const account = cache.account;
   const service = cache.service;
   const bill = useBillInvoice();
@@ -54,28 +54,28 @@ export function PayBill({ navigation }: ScreenProps) {
   const isLoadingShown = payment.isOpening || (bill.isReading && !isPopupShown);
 
   return (
-    <View style={looks.screen}>
+    <View style={styles.screen}>
       <ScreenHeading>{content.menu.paybill}</ScreenHeading>
       <SideMenu navigation={navigation} />
-      <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
-        <Text style={styles.lineIdentifier.style}>{String(service?.lineIdentifier ?? ' ')}</Text>
+      <KeyboardAvoidingScrollView style={themedStyles.addonView.style} contentContainerStyle={styles.scroll}>
+        <Text style={themedStyles.lineIdentifier.style}>{String(service?.lineIdentifier ?? ' ')}</Text>
         {bill.failure !== undefined ? <LoadFailure failure={bill.failure} retry={bill.readAgain} /> : null}
         {hasBill ? (
-          <View style={looks.form}>
-            <Text style={styles.payBillTitle.style}>{content.dashboard.payBill}</Text>
+          <View style={styles.form}>
+            <Text style={themedStyles.payBillTitle.style}>{content.dashboard.payBill}</Text>
             <Space height={8} />
-            <View style={looks.row}>
-              <Text style={styles.payBillSubtitle.style}>{`${content.dashboard.account.toUpperCase()}:`}</Text>
-              <Text style={styles.payBillInfo.style}>{` ${String(account?.accountLegacyId ?? '')}`}</Text>
+            <View style={styles.row}>
+              <Text style={themedStyles.payBillSubtitle.style}>{`${content.dashboard.account.toUpperCase()}:`}</Text>
+              <Text style={themedStyles.payBillInfo.style}>{` ${String(account?.accountLegacyId ?? '')}`}</Text>
             </View>
-            <View style={looks.row}>
-              <Text style={styles.payBillSubtitle.style}>{`${content.dashboard.amountDue.toUpperCase()}:`}</Text>
-              <Text style={styles.payBillInfo.style}>{amountDueText}</Text>
+            <View style={styles.row}>
+              <Text style={themedStyles.payBillSubtitle.style}>{`${content.dashboard.amountDue.toUpperCase()}:`}</Text>
+              <Text style={themedStyles.payBillInfo.style}>{amountDueText}</Text>
             </View>
-            <Text style={styles.requiredField.style}>{content.register.instructions}</Text>
+            <Text style={themedStyles.requiredField.style}>{content.register.instructions}</Text>
             <Space height={8} />
             <Select
-              {...styles.selectLabel}
+              {...themedStyles.selectLabel}
               label={content.topUp.amount}
               options={amountOptions}
               value={payment.kind}
@@ -85,7 +85,7 @@ export function PayBill({ navigation }: ScreenProps) {
             {payment.kind === 'PartialAmount' ? (
               <>
                 <FormField
-                  {...styles.textInput}
+                  {...themedStyles.textInput}
                   form={payment.amountForm}
                   name="amount"
                   placeholder="enter custom amount"
@@ -106,15 +106,15 @@ export function PayBill({ navigation }: ScreenProps) {
             />
           </View>
         ) : (
-          <View style={looks.form}>
+          <View style={styles.form}>
             <Space height={24} />
-            <Text style={looks.noBill}>{content.dashboard.noBill}</Text>
+            <Text style={styles.noBill}>{content.dashboard.noBill}</Text>
             <Space height={24} />
             <Button
               title={content.common.cancel}
               onPress={leave}
-              style={[styles.cancelButton.style, looks.cancel]}
-              titleStyle={styles.cancelButton.titleStyle}
+              style={[themedStyles.cancelButton.style, styles.cancel]}
+              titleStyle={themedStyles.cancelButton.titleStyle}
             />
           </View>
         )}
@@ -142,7 +142,7 @@ export function PayBill({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1, paddingTop: 24, paddingBottom: 48 },
   form: { paddingHorizontal: 40 },

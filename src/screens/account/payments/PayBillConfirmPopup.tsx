@@ -6,7 +6,7 @@ import type { CardFormValues } from '../../../kit/card/CardFormValues';
 import { Space } from '../../../kit/layout/Space';
 import { Text } from '../../../kit/text/Text';
 import { themedStylesFor } from '../../../theme';
-import { PopupLayer, popupLooks } from '../popups/PopupLayer';
+import { PopupLayer, popupStyles } from '../popups/PopupLayer';
 
 export interface PayBillConfirmPopupProps {
   amount: string;
@@ -41,7 +41,7 @@ export function PayBillConfirmPopup(props: PayBillConfirmPopupProps) {
       <Space height={12} />
       <Text style={styles.confirmPurchaseDescription.style}>{description}</Text>
       <Space height={24} />
-      <View style={popupLooks.buttons}>
+      <View style={popupStyles.buttons}>
         <Button
           title={content.common.confirm}
           onPress={props.onPressConfirmPurchase}

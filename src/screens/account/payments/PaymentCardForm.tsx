@@ -24,12 +24,12 @@ export interface PaymentCardFormProps {
 export function PaymentCardForm({ hasEnabledStyle = false, ...props }: PaymentCardFormProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const schema = useMemo(() => payCardSchema(content), [content]);
   return (
     <CreditCardForm
-      {...styles.creditCardStyle}
-      {...(hasEnabledStyle ? { enabledStyle: styles.button.style } : {})}
+      {...themedStyles.creditCardStyle}
+      {...(hasEnabledStyle ? { enabledStyle: themedStyles.button.style } : {})}
       injectedContent={content}
       submitButtonText={props.submitButtonText}
       onCardSubmit={props.onCardSubmit}
@@ -39,8 +39,8 @@ export function PaymentCardForm({ hasEnabledStyle = false, ...props }: PaymentCa
       hasResetButton={false}
       hasIcon={false}
       labelAndIcon
-      visa={<Picture source={images.visaLogo} style={looks.logo} accessibilityLabel="visa" />}
-      mastercard={<Picture source={images.mcLogo} style={looks.logo} accessibilityLabel="mastercard" />}
+      visa={<Picture source={images.visaLogo} style={styles.logo} accessibilityLabel="visa" />}
+      mastercard={<Picture source={images.mcLogo} style={styles.logo} accessibilityLabel="mastercard" />}
       hasCancelButton
       cancelOnPress={props.cancelOnPress}
       hasCVVHelp
@@ -51,6 +51,6 @@ export function PaymentCardForm({ hasEnabledStyle = false, ...props }: PaymentCa
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   logo: { width: 36, height: 24, marginLeft: 8, resizeMode: 'contain' },
 });

@@ -20,7 +20,7 @@ import { useTopUp } from './useTopUp';
 export function TopUp({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const account = cache.account;
   const service = account?.services?.[0];
   const topUp = useTopUp(account, content, () =>
@@ -30,26 +30,26 @@ export function TopUp({ navigation }: ScreenProps) {
 
   const theme = String(cache.userTheme);
   return (
-    <View style={looks.screen}>
+    <View style={styles.screen}>
       <SideMenu navigation={navigation} />
-      <KeyboardAvoidingScrollView style={styles.addonView.style} contentContainerStyle={looks.scroll}>
-        <Text style={styles.lineIdentifier.style}>{service?.lineIdentifier ?? ' '}</Text>
-        <View style={looks.form}>
-          <Text style={styles.topUpTitle.style} role="heading">
+      <KeyboardAvoidingScrollView style={themedStyles.addonView.style} contentContainerStyle={styles.scroll}>
+        <Text style={themedStyles.lineIdentifier.style}>{service?.lineIdentifier ?? ' '}</Text>
+        <View style={styles.form}>
+          <Text style={themedStyles.topUpTitle.style} role="heading">
             {content.topUp.title}
           </Text>
           <Space height={8} />
-          <View style={looks.row}>
-            <Text style={styles.instructionText.style}>{content.topUp.currentBalance}</Text>
-            <Text style={styles.instructionBalance.style}>
+          <View style={styles.row}>
+            <Text style={themedStyles.instructionText.style}>{content.topUp.currentBalance}</Text>
+            <Text style={themedStyles.instructionBalance.style}>
               {`${content.dashboard.currency}${cache.mainBalance ?? ''}`}
             </Text>
           </View>
-          <Text style={styles.requiredField.style}>{content.register.instructions}</Text>
-          {topUp.errorLine ? <Text style={looks.error} role="alert">{`${topUp.errorLine} `}</Text> : null}
+          <Text style={themedStyles.requiredField.style}>{content.register.instructions}</Text>
+          {topUp.errorLine ? <Text style={styles.error} role="alert">{`${topUp.errorLine} `}</Text> : null}
           <Space height={8} />
           <Select
-            {...styles.selectLabel}
+            {...themedStyles.selectLabel}
             label={content.topUp.amount}
             options={topUp.options}
             value={topUp.chosenName}
@@ -59,7 +59,7 @@ export function TopUp({ navigation }: ScreenProps) {
           {topUp.isCustomAmount ? (
             <>
               <TextInputExtended
-                {...styles.textInput}
+                {...themedStyles.textInput}
                 placeholder={content.topUp.customAmount}
                 accessibilityLabel={content.topUp.customAmount}
                 keyboardType="decimal-pad"
@@ -75,7 +75,7 @@ export function TopUp({ navigation }: ScreenProps) {
             submitButtonText={content.dashboard.topUp}
             onCardSubmit={topUp.topUp}
             cancelOnPress={() => navigation.navigate('Main')}
-            helpIcon={<Picture source={images.cvvIcon} style={looks.helpIcon} accessibilityLabel="cvv" />}
+            helpIcon={<Picture source={images.cvvIcon} style={styles.helpIcon} accessibilityLabel="cvv" />}
             helpOnPress={topUp.openHelp}
           />
         </View>
@@ -91,7 +91,7 @@ export function TopUp({ navigation }: ScreenProps) {
 // The Malay table lacks this text; the page then says it in English.
 const TOPPED_UP = 'Your balance has been topped up!';
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1, paddingTop: 24, paddingBottom: 48 },
   form: { paddingHorizontal: 40 },

@@ -12,14 +12,14 @@ const CLOSE = 'close';
 // The white cross at the top right of a confirmation popup; the whole row takes the press.
 export function CloseCross({ onPress }: CloseCrossProps) {
   return (
-    <TouchableOpacity style={looks.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={CLOSE}>
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={CLOSE}>
       <Space width={300} />
-      <Picture source={images.closecrossWhite} style={looks.cross} />
+      <Picture source={images.closecrossWhite} style={styles.cross} />
     </TouchableOpacity>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
   cross: { width: 16, height: 16 },
 });

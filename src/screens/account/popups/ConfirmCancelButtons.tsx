@@ -5,7 +5,7 @@ import { useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
 import { themedStylesFor } from '../../../theme';
-import { popupLooks } from './PopupLayer';
+import { popupStyles } from './PopupLayer';
 
 interface ConfirmCancelButtonsProps {
   onConfirm?: () => void;
@@ -26,7 +26,7 @@ export function ConfirmCancelButtons({ onConfirm, onCancel }: ConfirmCancelButto
   const confirmStyle = useMemo(() => atLeastItsWidth(confirmLook.style), [confirmLook]);
   const cancelStyle = useMemo(() => atLeastItsWidth(cancelLook.style), [cancelLook]);
   return (
-    <View style={popupLooks.buttons}>
+    <View style={popupStyles.buttons}>
       <Button
         title={content.common.confirm}
         onPress={onConfirm}

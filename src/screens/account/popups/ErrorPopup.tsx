@@ -5,7 +5,7 @@ import { Button } from '../../../kit/buttons/Button';
 import { Space } from '../../../kit/layout/Space';
 import { Description, Title } from '../../../kit/text/textStyles';
 import { themedStylesFor } from '../../../theme';
-import { PopupLayer, popupLooks } from './PopupLayer';
+import { PopupLayer, popupStyles } from './PopupLayer';
 
 export interface ErrorPopupProps {
   displayErrorMessage?: string;
@@ -25,7 +25,7 @@ export function ErrorPopup({ displayErrorMessage, errorOnPress }: ErrorPopupProp
       <Space height={12} />
       <Description style={styles.confirmPurchaseDescription.style}>{displayErrorMessage ?? ''}</Description>
       <Space height={24} />
-      <View style={popupLooks.buttons}>
+      <View style={popupStyles.buttons}>
         <Button
           title={content.addons.ok}
           onPress={errorOnPress}

@@ -20,19 +20,19 @@ export function PopupLayer({ children, style, accessibilityLabel, onEscape }: Po
   const trapRef = useFocusTrap<View>(true, onEscape);
   useCoversMenu();
   return (
-    <View ref={trapRef} style={[looks.layer, style]} accessibilityRole="alert" accessibilityLabel={accessibilityLabel}>
-      <View style={looks.veil} />
+    <View ref={trapRef} style={[styles.layer, style]} accessibilityRole="alert" accessibilityLabel={accessibilityLabel}>
+      <View style={styles.veil} />
       {children}
     </View>
   );
 }
 
 // Inside a popup: its buttons, one under the other.
-export const popupLooks = StyleSheet.create({
+export const popupStyles = StyleSheet.create({
   buttons: { width: '80%', gap: 12 },
 });
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,

@@ -20,59 +20,62 @@ export const operatorFrontPage = () => `https://${settings.webDomain}/`;
 export function About({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const { width } = useWindowDimensions();
   const about = content.about;
 
   return (
-    <View style={looks.screen} accessibilityLabel="About">
+    <View style={styles.screen} accessibilityLabel="About">
       <ScreenHeading>{about.header}</ScreenHeading>
       <SideMenu navigation={navigation} />
       {/* The menu button stands on this band, so the page never scrolls under it. */}
       <View
-        style={[looks.menuBand, { backgroundColor: StyleSheet.flatten(styles.addonView.style)?.backgroundColor }]}
+        style={[
+          styles.menuBand,
+          { backgroundColor: StyleSheet.flatten(themedStyles.addonView.style)?.backgroundColor },
+        ]}
       />
-      <ScrollView style={[styles.addonView.style, looks.scroller]}>
-        <View style={looks.top}>
-          <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts)}</Text>
+      <ScrollView style={[themedStyles.addonView.style, styles.scroller]}>
+        <View style={styles.top}>
+          <Text style={themedStyles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts)}</Text>
         </View>
         <Space height={16} />
-        <View style={looks.logoBand}>
+        <View style={styles.logoBand}>
           <LogoBlack width={width} height={200} />
         </View>
-        <View style={looks.margins}>
+        <View style={styles.margins}>
           <Space height={16} />
-          <Title style={[looks.heading, looks.pink]} role="heading" aria-level={2}>
+          <Title style={[styles.heading, styles.pink]} role="heading" aria-level={2}>
             {about.title1}
           </Title>
           <Space height={8} />
-          <Text style={styles.instructionText.style}>{about.subtitle1}</Text>
+          <Text style={themedStyles.instructionText.style}>{about.subtitle1}</Text>
           <Space height={8} />
-          <Text style={styles.text.style}>{about.description1}</Text>
+          <Text style={themedStyles.text.style}>{about.description1}</Text>
           <Space height={16} />
         </View>
-        <View style={looks.pictureBox}>
-          <Picture source={images.aboutImage} style={looks.picture} resizeMode="contain" accessibilityLabel="about" />
+        <View style={styles.pictureBox}>
+          <Picture source={images.aboutImage} style={styles.picture} resizeMode="contain" accessibilityLabel="about" />
         </View>
-        <View style={looks.margins}>
+        <View style={styles.margins}>
           <Space height={16} />
-          <Title style={[looks.heading, looks.pink]} role="heading" aria-level={2}>
+          <Title style={[styles.heading, styles.pink]} role="heading" aria-level={2}>
             {about.title2}
           </Title>
-          <Title style={[looks.heading, looks.teal]} role="heading" aria-level={2}>
+          <Title style={[styles.heading, styles.teal]} role="heading" aria-level={2}>
             {about.title3}
           </Title>
           <Space height={8} />
-          <Text style={styles.text.style}>{about.description2}</Text>
+          <Text style={themedStyles.text.style}>{about.description2}</Text>
           <Space height={8} />
-          <Text style={styles.text.style}>
-            <Text style={looks.heart}>{about.heart}</Text> {about.description3}
+          <Text style={themedStyles.text.style}>
+            <Text style={styles.heart}>{about.heart}</Text> {about.description3}
           </Text>
           <Space height={16} />
-          <Text style={styles.bottomText.style}>{about.subtitle2}</Text>
+          <Text style={themedStyles.bottomText.style}>{about.subtitle2}</Text>
           <Space height={24} />
           <Button
-            {...styles.aboutButton}
+            {...themedStyles.aboutButton}
             title={about.viewZentavo.toUpperCase()}
             // The browser opens on its own; the page neither waits for it nor changes.
             onPress={() => void platform.urlOpener.open(operatorFrontPage()).catch(() => false)}
@@ -84,7 +87,7 @@ export function About({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1 },
   menuBand: { height: 48 },
   // The rest of the window below the band.

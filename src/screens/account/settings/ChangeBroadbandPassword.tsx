@@ -117,14 +117,14 @@ export function ChangeBroadbandPassword({ navigation }: ScreenProps) {
   return (
     <View style={BroadbandPasswordStyles.backgroundStyle[theme].style} accessibilityLabel="Change WiFi password">
       <SideMenu navigation={navigation} />
-      <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={BroadbandPasswordStyles.lineIdentifier[theme].style}>{wifiLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
         <Title style={BroadbandPasswordStyles.titleStyle[theme].style} role="heading">
           {texts.title}
         </Title>
         <Space height={8} />
-        <Text style={[looks.centred, BroadbandPasswordStyles.subheaderStyle[theme].style]}>{texts.description}</Text>
+        <Text style={[styles.centred, BroadbandPasswordStyles.subheaderStyle[theme].style]}>{texts.description}</Text>
         <Space height={24} />
         {field('username', texts.usernamePlaceholder, false)}
         <Space height={12} />
@@ -145,7 +145,7 @@ export function ChangeBroadbandPassword({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   content: { paddingTop: 64, paddingHorizontal: 24, paddingBottom: 32 },
   centred: { textAlign: 'center' },
 });

@@ -74,21 +74,21 @@ export function ChangePassword({ navigation }: ScreenProps) {
       secureTextEntry
       autoComplete="new-password"
       autoCapitalize="none"
-      style={looks.input}
+      style={styles.input}
       error={fieldError(name)}
     />
   );
 
   return (
     <View style={SettingsStyles.backgroundStyle[theme].style} accessibilityLabel="Change password">
-      <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Title style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts)}</Title>
         <Space height={24} />
         <Title style={SettingsStyles.titleStyle[theme].style} role="heading">
           {content.changePassword.title}
         </Title>
         <Space height={8} />
-        <Text style={[looks.centred, SettingsStyles.subheaderStyle[theme].style]}>
+        <Text style={[styles.centred, SettingsStyles.subheaderStyle[theme].style]}>
           {content.changePassword.description}
         </Text>
         <Space height={24} />
@@ -114,7 +114,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   content: { paddingTop: 64, paddingHorizontal: 24, paddingBottom: 32 },
   centred: { textAlign: 'center' },
   input: { textAlign: 'center', borderRadius: 8, minHeight: 40 },

@@ -14,14 +14,14 @@ export function ChangePasswordConfirm({ navigation }: ScreenProps) {
   const content = useContent();
   const theme = themeNameOf(cache.userTheme);
   return (
-    <View style={[SettingsStyles.backgroundStyle[theme].style, looks.centred]} accessibilityLabel="Password changed">
+    <View style={[SettingsStyles.backgroundStyle[theme].style, styles.centred]} accessibilityLabel="Password changed">
       <Confirmation color={theme} />
       <Space height={24} />
       <Title style={SettingsStyles.titleStyle[theme].style} role="heading">
         {content.changePassword.confirm}
       </Title>
       <Space height={24} />
-      <View style={looks.button}>
+      <View style={styles.button}>
         <Button
           {...SettingsStyles.buttonStyle[theme]}
           title={content.changePassword.back}
@@ -32,7 +32,7 @@ export function ChangePasswordConfirm({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   button: { width: '100%' },
 });

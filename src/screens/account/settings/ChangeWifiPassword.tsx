@@ -28,7 +28,7 @@ const initialValues: WifiValues = { wifiUsername: '', wifiPassword: '', retypeWi
 export function ChangeWifiPassword({ navigation }: ScreenProps) {
   const { cache } = useClient();
   const content = useContent();
-  const styles = themedStylesFor(cache.userTheme);
+  const themedStyles = themedStylesFor(cache.userTheme);
   const texts = content.changeWifi;
   const required = yup.string().required(content.forms.required);
 
@@ -48,26 +48,26 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
       onBlur={form.handleBlur(name)}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
-      placeholderTextColor={styles.wifiInputPlaceholder}
+      placeholderTextColor={themedStyles.wifiInputPlaceholder}
       secureTextEntry={isSecret}
       autoComplete={isSecret ? 'new-password' : 'off'}
       autoCapitalize="none"
-      style={styles.wifiInput.style}
+      style={themedStyles.wifiInput.style}
       error={fieldError(name)}
     />
   );
 
   return (
-    <View style={styles.backgroundStyle.style} accessibilityLabel="WiFi password">
+    <View style={themedStyles.backgroundStyle.style} accessibilityLabel="WiFi password">
       <SideMenu navigation={navigation} />
-      <KeyboardAvoidingScrollView contentContainerStyle={looks.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts)}</Text>
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={themedStyles.lineIdentifier.style}>{firstLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
-        <Title style={styles.titleStyle.style} role="heading">
+        <Title style={themedStyles.titleStyle.style} role="heading">
           {texts.updateWifiTitle}
         </Title>
         <Space height={8} />
-        <Text style={[looks.centred, styles.wifiDescription.style]}>{texts.updateWifiDescription}</Text>
+        <Text style={[styles.centred, themedStyles.wifiDescription.style]}>{texts.updateWifiDescription}</Text>
         <Space height={24} />
         {field('wifiUsername', texts.wifiUsername, false)}
         <Space height={12} />
@@ -76,7 +76,7 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
         {field('retypeWifiPassword', texts.retypePassword, true)}
         <Space height={24} />
         <Button
-          {...styles.wifiButton}
+          {...themedStyles.wifiButton}
           title={texts.changePassword}
           disabled={!form.isValid}
           onPress={() => form.handleSubmit()}
@@ -86,7 +86,7 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   content: { paddingTop: 64, paddingHorizontal: 24, paddingBottom: 32 },
   centred: { textAlign: 'center' },
 });

@@ -130,14 +130,14 @@ export function Settings({ navigation }: ScreenProps) {
   return (
     <View style={SettingsStyles.backgroundStyle[theme].style} accessibilityLabel="Settings">
       <SideMenu navigation={navigation} />
-      <KeyboardAvoidingScrollView contentContainerStyle={looks.content}>
+      <KeyboardAvoidingScrollView contentContainerStyle={styles.content}>
         <Text style={SettingsStyles.lineIdentifier[theme].style}>{firstLineIdentifier(cache.accounts)}</Text>
         <Space height={24} />
         <Title style={SettingsStyles.titleStyle[theme].style} role="heading">
           {content.settings.title}
         </Title>
         <Space height={8} />
-        <Text style={[looks.centred, subheader]}>
+        <Text style={[styles.centred, subheader]}>
           {content.settings.lastLogin} {lastLoginPhrase(user.current.lastLoginDate)}{' '}
         </Text>
         <Space height={24} />
@@ -166,13 +166,13 @@ export function Settings({ navigation }: ScreenProps) {
         <Space height={24} />
         {message !== '' && (
           <>
-            <Text style={[looks.centred, subheader]}>{message}</Text>
+            <Text style={[styles.centred, subheader]}>{message}</Text>
             <Space height={16} />
           </>
         )}
         {hasLanguageFailed && (
           <>
-            <Text style={[looks.centred, subheader]} role="alert">
+            <Text style={[styles.centred, subheader]} role="alert">
               {content.settings.languageUnavailable}
             </Text>
             <Space height={16} />
@@ -180,7 +180,7 @@ export function Settings({ navigation }: ScreenProps) {
         )}
         {hasLoadFailed && (
           <>
-            <Text style={[looks.centred, subheader]}>{content.appTexts.settingsLoadFailed}</Text>
+            <Text style={[styles.centred, subheader]}>{content.appTexts.settingsLoadFailed}</Text>
             <Space height={16} />
           </>
         )}
@@ -198,7 +198,7 @@ export function Settings({ navigation }: ScreenProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   content: { paddingTop: 64, paddingHorizontal: 24, paddingBottom: 32 },
   centred: { textAlign: 'center' },
 });

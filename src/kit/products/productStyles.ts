@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors, typography } from '../../theme';
 
-// Looks the product cards share.
-export const productLooks = StyleSheet.create({
+// Styles the product cards share.
+export const productStyles = StyleSheet.create({
   row: { flexDirection: 'row', height: 72 },
   body: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },

@@ -13,6 +13,6 @@ export function colourText(colour: ColorValue | undefined): string | undefined {
   return colour === undefined ? undefined : String(colour);
 }
 
-export const pictureLooks = StyleSheet.create({
+export const pictureStyles = StyleSheet.create({
   box: { width: 72, alignItems: 'center', justifyContent: 'center' },
 });
