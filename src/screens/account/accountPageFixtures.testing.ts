@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { PageAccount } from './dashboard/accountPageTypes';
+import type { PageAccount } from './accountPageTypes';
 
 // The client members that the account pages call, as mocks; the cache is the real store.
 export const clientCalls = {

@@ -7,7 +7,7 @@ import { Space } from '../../../kit/layout/Space';
 import { Price } from '../../../kit/text/Price';
 import { Text } from '../../../kit/text/Text';
 import { colors, themedStylesFor } from '../../../theme';
-import type { OfferedAddOn } from '../dashboard/accountPageTypes';
+import type { OfferedAddOn } from '../accountPageTypes';
 
 export interface AddOnOfferProps {
   addOns: readonly OfferedAddOn[];

@@ -9,7 +9,7 @@ import { Text } from '../../../kit/text/Text';
 import type { ScreenProps } from '../../../platform/navigation';
 import { themedStylesFor } from '../../../theme';
 import { LoadingOverlay } from '../../shared/LoadingOverlay';
-import { firstServiceOf } from '../dashboard/accountPageTypes';
+import { firstServiceOf } from '../accountPageTypes';
 import { ErrorPopup } from '../popups/ErrorPopup';
 import { OrderInProgressPopup } from '../popups/OrderInProgressPopup';
 import { SideMenu } from '../SideMenu';

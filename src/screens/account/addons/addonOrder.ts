@@ -1,7 +1,7 @@
 import { client } from '../../../client';
 import type { ContentTable } from '../../../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../../utilities';
-import type { OfferedAddOn, PageAccount } from '../dashboard/accountPageTypes';
+import type { OfferedAddOn, PageAccount } from '../accountPageTypes';
 import { readBalancesAgain } from '../orderInProgress';
 import {
   type PlacedOrder,

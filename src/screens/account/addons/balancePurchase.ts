@@ -1,5 +1,5 @@
 import type { ContentTable } from '../../../content';
-import type { OfferedAddOn, PageAccount } from '../dashboard/accountPageTypes';
+import type { OfferedAddOn, PageAccount } from '../accountPageTypes';
 import { failureTextOf } from '../failureText';
 import { PURCHASE_FAILED, type PurchaseOutcome } from '../settlePurchase';
 import { failedAddonOrderText, placeAddonOrder } from './addonOrder';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { client } from '../../../client';
 import type { ContentTable } from '../../../content';
-import type { PageAccount } from '../dashboard/accountPageTypes';
+import type { PageAccount } from '../accountPageTypes';
 import type { PurchaseOutcome } from '../settlePurchase';
 import type { OwnedAddOn } from './addonOrder';
 import { nameOf, runAddonOrder, type Settlement, settlementOf } from './addonOrder';

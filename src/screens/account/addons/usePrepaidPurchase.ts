@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { client } from '../../../client';
 import { useContent } from '../../../content';
-import type { OfferedAddOn, PageAccount, PageService } from '../dashboard/accountPageTypes';
+import type { OfferedAddOn, PageAccount, PageService } from '../accountPageTypes';
 import type { PurchaseOutcome } from '../settlePurchase';
 import { runBalancePurchase } from './balancePurchase';
 

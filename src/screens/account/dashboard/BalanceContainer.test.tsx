@@ -4,7 +4,7 @@ import { fakeNavigation } from '../../../platform/fakeNavigation.testing';
 import { getState } from '../../../store';
 import type { BalanceDisplayRow } from '../../../utilities';
 import { accountFixture, resetClient } from '../accountPageFixtures.testing';
-import type { PageAccount } from './accountPageTypes';
+import type { PageAccount } from '../accountPageTypes';
 
 vi.mock('../../../client', async () => (await import('../accountPageFixtures.testing')).mockedClientModule());
 

@@ -8,12 +8,12 @@ import { ScreenHeading } from '../../../kit/text/ScreenHeading';
 import { Text } from '../../../kit/text/Text';
 import type { ScreenProps } from '../../../platform/navigation';
 import { colors, themedStylesFor } from '../../../theme';
+import type { PageService } from '../accountPageTypes';
+import { firstServiceOf } from '../accountPageTypes';
+import { readNumber } from '../amountTexts';
 import { SideMenu } from '../SideMenu';
-import type { PageService } from './accountPageTypes';
-import { firstServiceOf } from './accountPageTypes';
 import { BalanceBreakdownRow } from './BalanceBreakdownRow';
 import { BalanceRow } from './BalanceRow';
-import { readNumber } from './gaugeValues';
 
 // Which date of the line's life cycle a prepaid line runs out on, by its status.
 const expiryFieldByStatus: Record<string, string> = {

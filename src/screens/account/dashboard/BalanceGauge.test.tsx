@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { majorUnitsText } from '../amountTexts';
 import { BalanceGauge } from './BalanceGauge';
-import { gaugeAmountText, gaugeFill, majorUnitsText } from './gaugeValues';
+import { gaugeAmountText, gaugeFill } from './gaugeValues';
 
 const CIRCUMFERENCE = 2 * Math.PI * 55;
 

@@ -11,8 +11,8 @@ import { backgroundColors, colors, themedStylesFor, themeNameOf } from '../../..
 import { prettyErrorMessage } from '../../../utilities';
 import { LoadingOverlay } from '../../shared/LoadingOverlay';
 import type { AccountRecord } from '../AccountTypes';
+import type { AccountPageProps, PageAccount } from '../accountPageTypes';
 import { SideMenu } from '../SideMenu';
-import type { AccountPageProps, PageAccount } from './accountPageTypes';
 import { DashboardDots } from './DashboardDots';
 import { FixedLinePage } from './FixedLinePage';
 import { NoBroadbandPage } from './NoBroadbandPage';

@@ -4,7 +4,7 @@ import { formatDate } from '../../../format/dateFormat';
 import { Text } from '../../../kit/text/Text';
 import { Title } from '../../../kit/text/textStyles';
 import { themedStylesFor } from '../../../theme';
-import type { PageService } from './accountPageTypes';
+import type { PageService } from '../accountPageTypes';
 
 export interface PrepaidBalanceLinesProps {
   // The main balance in major units; absent until it is known.

@@ -1,15 +1,8 @@
 import { UNLIMITED } from '../../../store/balanceTypes';
+import { readNumber } from '../amountTexts';
 
 // The server marks an unlimited quantity with -1; the balance rows carry it as "unl".
 const UNLIMITED_QUANTITY = -1;
-
-// A number, or a text that holds one; blanks, absent values and other texts hold none.
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const read = Number(value);
-  return Number.isFinite(read) ? read : undefined;
-}
 
 const isUnlimited = (value: unknown) => value === UNLIMITED || readNumber(value) === UNLIMITED_QUANTITY;
 
@@ -32,10 +25,4 @@ export function gaugeAmountText(amountRemaining: unknown, maxAmount: unknown): s
   if (amount === undefined) return '';
   if (amountRemaining === 0 && maxAmount === 0) return UNLIMITED;
   return String(amountRemaining).trim();
-}
-
-// Minor units to the major-unit text that screens show and hand on; nothing for an absent amount.
-export function majorUnitsText(minorUnits: unknown): string | undefined {
-  const amount = readNumber(minorUnits);
-  return amount === undefined ? undefined : (amount / 100).toFixed(2);
 }

@@ -1,5 +1,5 @@
-import type { Account, Service } from '../../../api/models';
-import type { Navigation } from '../../../platform/navigation';
+import type { Account, Service } from '../../api/models';
+import type { Navigation } from '../../platform/navigation';
 
 // The pages read the API's own account and service records, as the cache holds them.
 export type PageService = Service;
