@@ -4,21 +4,12 @@ import { defineConfig, loadEnv } from 'vite';
 import { staysUnder } from './scripts/apiPath.ts';
 import { codeFiles } from './scripts/codeFiles.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
-import { reactNativeForWeb, reactNativeResolver, reactNativeWebIndex } from './scripts/reactNativeForWeb.ts';
-import { screenChunk } from './scripts/screenChunk.ts';
 
-const [appWindow, columnWindow] = ['./src/theme/appWindow.ts', './src/platform/columnWindow.ts'].map((path) =>
-  fileURLToPath(new URL(path, import.meta.url)),
-);
-const animated = fileURLToPath(new URL('./src/platform/animated.ts', import.meta.url));
 // What every start runs, and the sign-in screen, where most visitors land.
 const [main, login] = ['./src/main.tsx', './src/screens/auth/Login.tsx'].map((path) =>
   fileURLToPath(new URL(path, import.meta.url)),
 );
 const startModules = [main, login];
-// What the sign-in screen imports beside start-up's code, in one file of its own. Start-up's code
-// reaches every primitive through the index that a library imports; it uses only some of them.
-const signInParts = screenChunk('signIn', login, main, [reactNativeWebIndex]);
 const webFirst = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const apiPrefix = '/qvt-jaxrs-server';
 
@@ -47,13 +38,14 @@ export default defineConfig(({ mode, command }) => {
     },
   };
   return {
-    plugins: [
-      reactNativeForWeb(appWindow, [columnWindow], animated),
-      codeFiles(),
-      eagerCompile(startModules),
-      signInParts.plugin,
-      react(),
-    ],
+    // The build's own steps, beside React's. Neither changes what a module imports:
+    // - codeFiles fills in `codeFilesOf` with the files of a screen's code, so that the screens a
+    //   visitor is likely to open next are fetched without being run (elsewhere the caller loads
+    //   the module instead, as codeFilesOf's callers say);
+    // - eagerCompile has start-up's files compiled as they stream in: without it, the sign-in
+    //   field took a digit 15 to 20% later (the time-to-field benchmark, paired runs on this
+    //   machine).
+    plugins: [codeFiles(), eagerCompile(startModules), react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       ...Object.fromEntries(
@@ -63,11 +55,14 @@ export default defineConfig(({ mode, command }) => {
       ),
     },
     resolve: {
+      // `react-native` is react-native-web in the browser, for the app and its libraries alike; the
+      // real package is installed for its types and the phone build.
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webFirst,
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
-      rolldownOptions: { plugins: [reactNativeResolver()], resolve: { extensions: webFirst } },
+      rolldownOptions: { resolve: { extensions: webFirst } },
     },
     server: {
       host: '127.0.0.1',
@@ -81,18 +76,6 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
-      rolldownOptions: {
-        output: {
-          codeSplitting: {
-            // Start-up's code stays one file: the bundler would otherwise move into files of
-            // their own the parts that it shares with the sign-in parts' file.
-            groups: [
-              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
-              signInParts.group,
-            ],
-          },
-        },
-      },
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

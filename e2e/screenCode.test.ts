@@ -53,42 +53,22 @@ test('the screens the dashboard leads to are fetched ahead, so they open offline
   await context.setOffline(false);
 });
 
-test('signing out offline after a restored session reaches the sign-in screen, or says why not', async ({
+test('signing out offline after a restored session reaches the sign-in screen, whose code start-up has', async ({
   page,
   context,
 }) => {
   await openDashboard(page);
-  // A new page load restores the session; the sign-in screen's code is then never fetched.
-  const restore = await withoutChunk(page, 'Login');
   await page.reload();
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await context.setOffline(true);
   await openFromMenu(page, 'LOGOUT');
-  await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+  await expectLoginScreen(page);
+  await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
 
   await context.setOffline(false);
-  await restore();
-  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expectLoginScreen(page);
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
-});
-
-test('a restored session fetches the sign-in screen ahead, so a sign-out offline just works', async ({
-  page,
-  context,
-}) => {
-  await openDashboard(page);
-  const fetched = page.waitForRequest(/\/assets\/Login-[^/]+\.js$/);
-  await page.reload();
-  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
-  await fetched;
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await context.setOffline(true);
-  await openFromMenu(page, 'LOGOUT');
-  await expectLoginScreen(page);
-  await context.setOffline(false);
 });
 
 test('the screens the sign-in screen leads to are fetched ahead, so they open offline', async ({ page, context }) => {

@@ -70,16 +70,19 @@ test('an expired token renews from the stored credentials without the user notic
 test('while start-up runs, the overlay says Authenticating and its spinner turns inside still corners', async ({
   page,
 }) => {
-  // The sign-in screen's code is held back, so start-up's overlay stays up.
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  // The stored session's restore waits on the API, so start-up's overlay stays up.
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/Login-[^/]+\.js$/, async (route) => {
+  await page.route(/\/qvt-jaxrs-server\//, async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  await page.reload();
   const overlay = page.getByRole('progressbar', { name: 'Authenticating' });
   await expect(overlay).toBeVisible();
   await expect(overlay.getByText('AUTHENTICATING')).toHaveCSS('color', 'rgb(10, 167, 179)');
@@ -101,5 +104,5 @@ test('while start-up runs, the overlay says Authenticating and its spinner turns
   expect(later.turning).not.toBe(first.turning);
   expect([first.corners, later.corners]).toEqual(['none', 'none']);
   release();
-  await expectLoginScreen(page);
+  await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
 });

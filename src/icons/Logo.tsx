@@ -1,5 +1,5 @@
-// Apart from the other brand pictures: the sign-in screen draws only this one, and its chunk
-// should not carry the outlines of the rest.
+// Apart from the other brand pictures: the sign-in screen draws only this one, and start-up's
+// code, which holds that screen, should not carry the outlines of the rest.
 import logo from '../images/logo.png';
 import { Canvas } from './Canvas';
 import { EmbeddedImage } from './EmbeddedImage';

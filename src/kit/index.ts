@@ -1,6 +1,6 @@
-// Every kit component under one name. The signed-in screens import each from its own module instead:
-// through this list the bundler puts the whole kit, its form, date and card libraries included, in
-// one chunk that loads with the first screen to use any part of it.
+// Every kit component under one name, for the gallery. Screens import each from its own module
+// instead (lint holds them to it): through this list the bundler puts the whole kit, its form, date
+// and card libraries included, in one chunk that loads with the first screen to use any part of it.
 
 // Text, layout, links and buttons
 export type { AnchorProps } from './buttons/Anchor';

@@ -1,6 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SizeClass } from '../theme';
+import { useWindowDimensions } from '../theme/appWindow';
 import { sizeClassOf } from '../theme/sizeClassRule';
 
 const sizeClasses: readonly SizeClass[] = ['small', 'medium', 'large'];

@@ -1,8 +1,8 @@
-// The build hands this to every `Animated` import of the app. It is react-native-web's own
-// `Animated`, made of the same parts, less the animated FlatList and SectionList: no screen
-// animates a list, and making those two at load evaluated the whole virtualised-list machinery
-// (and kept its code in the heap) on every screen that animates anything. The dev server and the
-// tests keep react-native-web's `Animated` (see scripts/reactNativeForWeb.ts).
+// The app's `Animated`, imported by name wherever the app animates (lint refuses react-native's).
+// It is react-native-web's own `Animated`, made of the same parts, less the animated FlatList and
+// SectionList: no screen animates a list, and making those two at load evaluated the whole
+// virtualised-list machinery (and kept its code in the heap) on every screen that animates
+// anything. The build, the dev server and the tests all run this one.
 import type { Animated as WebAnimated } from 'react-native';
 import Platform from 'react-native-web/dist/exports/Platform/index.js';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
@@ -24,3 +24,9 @@ export const Animated = {
   View: AnimatedView,
   ...core,
 } as unknown as AnimatedWithoutLists;
+
+// The types of its values and runs, under the names react-native gives them.
+export declare namespace Animated {
+  type Value = WebAnimated.Value;
+  type CompositeAnimation = WebAnimated.CompositeAnimation;
+}

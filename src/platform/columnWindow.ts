@@ -1,6 +1,7 @@
 // A window wider than a phone shows the app in a centred column (see the app root), so the
 // window the app lays itself out in is never wider than that column. The column's width is the
-// app's to say: src/theme/appWindow.ts makes the pair the app reads from it.
+// app's to say: src/theme/appWindow.ts makes the pair that the app imports wherever it reads the
+// window's size.
 import { useWindowDimensions as useWebWindowDimensions, Dimensions as WebDimensions } from 'react-native';
 
 export type ScaledSize = ReturnType<typeof WebDimensions.get>;

@@ -9,7 +9,6 @@ import { hasStoredToken } from '../client/session/storedSession';
 import { contentNow } from '../content/contentLookup';
 import { platform } from '../platform';
 import type { ScreenProps } from '../platform/navigation';
-import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LoadingOverlay } from '../screens/shared/LoadingOverlay';
 import { signedInArea } from '../screens/shared/signedInArea';
 import { backgroundColors } from '../theme/colors';
@@ -18,7 +17,6 @@ import { backgroundColors } from '../theme/colors';
 export class Loading extends Component<ScreenProps> {
   private readonly _bootstrapAsync: () => Promise<void>;
   private readonly logoutFunction: () => Promise<void>;
-  private readonly signInScreens: Promise<unknown>;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -33,10 +31,6 @@ export class Loading extends Component<ScreenProps> {
         whenClientLoaded((client) => this.configureClient(client));
         if (!(await hasStoredToken())) {
           // Sign-in needs the client only once the form is sent; the screen fetches it when drawn.
-          // Its code is awaited here, under this screen's overlay: a screen still being fetched
-          // would show a loading screen of its own, and the sign-in screen would then be held back
-          // so as not to replace that one too soon after it appeared.
-          await this.signInScreens;
           this.props.navigation.navigate('Login');
           return;
         }
@@ -62,10 +56,6 @@ export class Loading extends Component<ScreenProps> {
         this.props.navigation.navigate('Login');
       }
     };
-    // Most visitors land on the sign-in screen: its code is fetched while the stored session is
-    // read, not after it. The signed-out navigator every route out of start-up passes through is
-    // part of start-up's own code.
-    this.signInScreens = LoginScreen.preload();
     this._loadAsync();
   }
 

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions } from './appWindow';
 import type { HeightClass, HeightTable, SizeClass, SizeTable, WindowMetrics } from './sizeClass';
 import { heightClassFor, isSmallDeviceHeight } from './sizeClass';
 import { sizeClassOf } from './sizeClassRule';

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { areAnimationsOff } from './areAnimationsOff';
 import { isRuntimeGlobalReady } from './isRuntimeGlobalReady';
 import { useNativeDriver } from './useNativeDriver';

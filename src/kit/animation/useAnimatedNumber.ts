@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 import type { SpringOptions } from './animate';
 import { springTo } from './animate';
 

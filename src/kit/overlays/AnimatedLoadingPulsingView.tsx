@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ViewProps } from 'react-native';
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { backgroundColors } from '../../theme';
 import { loopThrough } from '../animation/animate';
 

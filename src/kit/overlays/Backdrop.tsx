@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { springTo } from '../animation/animate';
 import { veilColour } from './veilColour';
 

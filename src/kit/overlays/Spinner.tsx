@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 import type { CircleProps } from '../../platform/vector';
 import Svg, { Circle } from '../../platform/vector';
 import { colors } from '../../theme';

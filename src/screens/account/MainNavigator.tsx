@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { platform } from '../../platform';
 import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
-import { LoginScreen } from '../auth/LoginScreen';
 import { ScreenLoadFailure, ScreenLoading } from '../shared/ScreenLoadStates';
 import { signedInArea } from '../shared/signedInArea';
 import { type MainRouteName, mainShape } from './mainRoutes';
@@ -43,7 +42,7 @@ const screens = {
   CVVHelp: moduleScreen(() => import('./payments/CVVHelp'), 'CVVHelp'),
 } satisfies Record<Exclude<MainRouteName, 'Main' | 'Dashboard'>, LazyScreen>;
 
-// What the dashboard and its menu lead to, the sign-in screen of a sign-out included, is fetched
+// What the dashboard and its menu lead to is fetched
 // once the dashboard has painted and the browser is idle, so those visits do not wait (and work
 // offline). The PDF viewer's engine stays out: the bills screen fetches it when a bill is opened.
 // Where the build named their files, only those are fetched: run ahead, the screens' modules and
@@ -60,7 +59,6 @@ const linkedFromDashboard: readonly (readonly [LazyScreen, readonly string[] | u
   [screens.ChangeBroadbandPassword, codeFilesOf('./settings/ChangeBroadbandPassword')],
   [screens.About, codeFilesOf('./settings/About')],
   [screens.Settings, codeFilesOf('./settings/Settings')],
-  [LoginScreen, codeFilesOf('../auth/Login')],
 ];
 
 function DashboardRoute(props: Partial<ScreenProps>) {

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { client, useClient } from '../../client';
 import { type ContentTable, useContent } from '../../content';
 import { Menu } from '../../icons/strokeGlyphs';
 import { springTo } from '../../kit/animation/animate';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
+import { Animated } from '../../platform/animated';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
 import { colors, themeNameOf } from '../../theme';
+import { useWindowDimensions } from '../../theme/appWindow';
 import { useIsMenuCovered } from '../shared/menuCover';
 import { AccountTypes } from './AccountTypes';
 import { MenuStyles } from './MenuStyles';

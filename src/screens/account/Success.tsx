@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../client';
 import { useContent } from '../../content';
 import { Confirmation } from '../../icons';
@@ -7,6 +7,7 @@ import { Space } from '../../kit/layout/Space';
 import { Text } from '../../kit/text/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { themedStylesFor } from '../../theme';
+import { useWindowDimensions } from '../../theme/appWindow';
 import { SideMenu } from './SideMenu';
 
 // The generic success page; it holds no state and reads its message from the route.

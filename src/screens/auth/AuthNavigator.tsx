@@ -4,7 +4,10 @@ import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
 import { ScreenLoadFailure, ScreenLoading } from '../shared/ScreenLoadStates';
 import { type AuthRouteName, authShape } from './authRoutes';
-import { LoginScreen } from './LoginScreen';
+// Part of start-up's code, as this navigator is: most visitors land on it, and fetched as files of
+// its own it came to more bytes before its field and no sooner a field that takes a digit. A
+// sign-out, offline too, finds it there.
+import { Login } from './Login';
 
 const screens = {
   RegisterNumber: moduleScreen(() => import('./RegisterNumber'), 'RegisterNumber'),
@@ -32,7 +35,7 @@ const linkedFromSignIn: readonly (readonly [LazyScreen, readonly string[] | unde
   [screens.Main, codeFilesOf('../account/MainNavigator')],
 ];
 
-function LoginRoute(props: Partial<ScreenProps>) {
+function LoginRoute(props: ScreenProps) {
   useEffect(
     () =>
       platform.idle.whenIdle(() => {
@@ -43,7 +46,7 @@ function LoginRoute(props: Partial<ScreenProps>) {
       }),
     [],
   );
-  return <LoginScreen {...props} />;
+  return <Login {...props} />;
 }
 
 export const AuthNavigator = createSwitchNavigator({
@@ -52,8 +55,7 @@ export const AuthNavigator = createSwitchNavigator({
   fallback: <ScreenLoading />,
   loadFailure: ScreenLoadFailure,
   screens: {
-    // The sign-in screen's own code may still be on its way (after a sign-out, say).
-    Login: Object.assign(LoginRoute, { isReady: LoginScreen.isReady }),
+    Login: LoginRoute,
     ...screens,
   } satisfies Record<AuthRouteName, unknown>,
 });

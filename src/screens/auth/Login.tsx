@@ -5,11 +5,12 @@ import type { ContentTable } from '../../content/ContentTable';
 import { useContent } from '../../content/contentLookup';
 import { en } from '../../content/en';
 import { prettyErrorMessage } from '../../format/errorTexts';
-// Pictures by file: the picture index would bring every other picture into this chunk.
+// Pictures by file: the picture index would bring every other picture into start-up's code.
 import { Logo } from '../../icons/Logo';
 import loginBackLeft from '../../images/backgrounds/login-back-left.png';
-// The kit by module: the sign-in screen is the first one most visitors see, so its chunk holds
-// only what it draws, not the whole kit and the form libraries of the other screens.
+// The kit by module: the sign-in screen is the first one most visitors see and part of start-up's
+// code, which should hold only what it draws, not the whole kit and the other screens' form
+// libraries.
 import { Anchor } from '../../kit/buttons/Anchor';
 import { Button } from '../../kit/buttons/Button';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';

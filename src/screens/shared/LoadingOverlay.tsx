@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 // Direct imports keep the start-up screen's first paint free of the rest of the kit and theme.
@@ -8,6 +8,7 @@ import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
 import { Spinning } from '../../platform/spinning';
 import { StillPicture } from '../../platform/stillPicture';
+import { Dimensions } from '../../theme/appWindow';
 import { colors } from '../../theme/colors';
 import { typography } from '../../theme/typography';
 import { useCoversMenu } from './menuCover';

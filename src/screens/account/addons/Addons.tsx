@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Space } from '../../../kit/layout/Space';
@@ -8,6 +8,7 @@ import { ScreenHeading } from '../../../kit/text/ScreenHeading';
 import { Text } from '../../../kit/text/Text';
 import type { ScreenProps } from '../../../platform/navigation';
 import { themedStylesFor } from '../../../theme';
+import { Dimensions } from '../../../theme/appWindow';
 import { LoadingOverlay } from '../../shared/LoadingOverlay';
 import { firstServiceOf } from '../accountPageTypes';
 import { ErrorPopup } from '../popups/ErrorPopup';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
@@ -9,6 +9,7 @@ import { Text } from '../../../kit/text/Text';
 import { platform } from '../../../platform';
 import type { ScreenProps } from '../../../platform/navigation';
 import { adaptive, colors, themedStylesFor, themeNameOf } from '../../../theme';
+import { useWindowDimensions } from '../../../theme/appWindow';
 import { LoadingOverlay } from '../../shared/LoadingOverlay';
 import type { AccountRecord } from '../AccountTypes';
 import { SideMenu } from '../SideMenu';

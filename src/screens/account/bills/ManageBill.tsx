@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import { client, useClient } from '../../../client';
 import AppConfiguration from '../../../client/AppConfiguration';
@@ -12,6 +12,7 @@ import { Text } from '../../../kit/text/Text';
 import { Description, Title } from '../../../kit/text/textStyles';
 import type { ScreenProps } from '../../../platform/navigation';
 import { themedStylesFor, themeNameOf } from '../../../theme';
+import { useWindowDimensions } from '../../../theme/appWindow';
 import { isWellFormedEmail } from '../../auth/registrationForm';
 import { LoadingOverlay } from '../../shared/LoadingOverlay';
 import { failureTextOf } from '../failureText';

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
@@ -11,6 +11,7 @@ import { Description, Title } from '../../../kit/text/textStyles';
 import type { ScreenProps } from '../../../platform/navigation';
 import type { ConfirmedBasketLike } from '../../../store/basketRecords';
 import { themedStylesFor, themeNameOf } from '../../../theme';
+import { useWindowDimensions } from '../../../theme/appWindow';
 import { prettyErrorFromOrder, prettyErrorMessage } from '../../../utilities';
 import { authCodeSchema, securityUnlockFor } from '../accountLink';
 import { currentLineOf } from './billPreference';

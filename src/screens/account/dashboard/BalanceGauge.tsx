@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useClient } from '../../../client';
 import { runFromTo } from '../../../kit/animation/animate';
 import { areAnimationsOff } from '../../../kit/animation/areAnimationsOff';
-
 import { Space } from '../../../kit/layout/Space';
 import { Text } from '../../../kit/text/Text';
+import { Animated } from '../../../platform/animated';
 
 import type { SvgProps } from '../../../platform/vector';
 import Svg, { Circle, Text as SvgText } from '../../../platform/vector';

@@ -1,13 +1,15 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Anchor } from '../../../kit/buttons/Anchor';
 import { ScreenHeading } from '../../../kit/text/ScreenHeading';
 import { Text } from '../../../kit/text/Text';
 import { platform } from '../../../platform';
+import { Animated } from '../../../platform/animated';
 import type { ScreenProps } from '../../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor, themeNameOf } from '../../../theme';
+import { Dimensions, useWindowDimensions } from '../../../theme/appWindow';
 import { prettyErrorMessage } from '../../../utilities';
 import { LoadingOverlay } from '../../shared/LoadingOverlay';
 import type { AccountRecord } from '../AccountTypes';

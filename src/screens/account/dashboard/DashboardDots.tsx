@@ -1,6 +1,8 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import type { ThemeName } from '../../../theme';
 import { backgroundColors, colors } from '../../../theme';
+import { useWindowDimensions } from '../../../theme/appWindow';
 
 export interface DashboardDotsProps {
   count: number;

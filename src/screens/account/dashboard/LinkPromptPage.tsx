@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useClient } from '../../../client';
 import { MainIcon } from '../../../icons/dashboard';
 import { Button } from '../../../kit/buttons/Button';
@@ -6,6 +6,7 @@ import { Space } from '../../../kit/layout/Space';
 import { Text } from '../../../kit/text/Text';
 import { Title } from '../../../kit/text/textStyles';
 import { adaptive, colors, themedStylesFor, themeNameOf } from '../../../theme';
+import { Dimensions } from '../../../theme/appWindow';
 
 export interface LinkPromptPageProps {
   lineText: string;

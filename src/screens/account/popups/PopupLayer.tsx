@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useFocusTrap } from '../../../kit/overlays/useFocusTrap';
 import { backgroundColors, opacity } from '../../../theme';
+import { Dimensions } from '../../../theme/appWindow';
 import { useCoversMenu } from '../../shared/menuCover';
 
 export interface PopupLayerProps {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { LogoBlack } from '../../../icons';
@@ -11,6 +11,7 @@ import { Title } from '../../../kit/text/textStyles';
 import { platform, settings } from '../../../platform';
 import type { ScreenProps } from '../../../platform/navigation';
 import { backgroundColors, colors, themedStylesFor } from '../../../theme';
+import { useWindowDimensions } from '../../../theme/appWindow';
 import { firstLineIdentifier } from '../accountLink';
 import { SideMenu } from '../SideMenu';
 
