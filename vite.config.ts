@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { staysUnder } from './scripts/apiPath.ts';
 import { codeFiles } from './scripts/codeFiles.ts';
+import { contentPolicyMeta, headerPolicy, policyText } from './scripts/contentPolicy.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
 
 // What every start runs, and the sign-in screen, where most visitors land.
@@ -16,6 +17,7 @@ const apiPrefix = '/qvt-jaxrs-server';
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isTest = mode === 'test';
+  const apiHost = env.VITE_API_HOST ?? '';
   // Whatever its mode is named, a build is what visitors' browsers load, and without the key the
   // API refuses every call it makes; the unit tests never build, so they run without one.
   if (command === 'build' && !env.VITE_API_KEY?.trim()) {
@@ -38,14 +40,16 @@ export default defineConfig(({ mode, command }) => {
     },
   };
   return {
-    // The build's own steps, beside React's. Neither changes what a module imports:
+    // The build's own steps, beside React's. None changes what a module imports:
     // - codeFiles fills in `codeFilesOf` with the files of a screen's code, so that the screens a
     //   visitor is likely to open next are fetched without being run (elsewhere the caller loads
     //   the module instead, as codeFilesOf's callers say);
     // - eagerCompile has start-up's files compiled as they stream in: without it, the sign-in
     //   field took a digit 15 to 20% later (the time-to-field benchmark, paired runs on this
-    //   machine).
-    plugins: [codeFiles(), eagerCompile(startModules), react()],
+    //   machine);
+    // - contentPolicyMeta writes the content policy into the built page, and fails the build when
+    //   the page holds a script or style the policy would refuse.
+    plugins: [codeFiles(), eagerCompile(startModules), react(), contentPolicyMeta(apiHost)],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       ...Object.fromEntries(
@@ -72,7 +76,13 @@ export default defineConfig(({ mode, command }) => {
     },
     // A throwaway cache, for a run that must pre-bundle from nothing (the dev-server browser test).
     ...(process.env.VITE_CACHE_DIR ? { cacheDir: process.env.VITE_CACHE_DIR } : {}),
-    preview: { host: '127.0.0.1', proxy: apiProxy },
+    // The policy the build wrote into the page, with what only a header can say; a deployment's
+    // server sends the same (README). The API host must be the one the build was made with.
+    preview: {
+      host: '127.0.0.1',
+      proxy: apiProxy,
+      headers: { 'Content-Security-Policy': policyText(headerPolicy(apiHost)) },
+    },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { expect, test } from './policyWatch';
 import { fillRegistration } from './registrationForm';
 import { expectLoginScreen, signIn } from './signIn';
 import { injectFault, resetStandin, STANDIN } from './standin';

@@ -2,8 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 import { demoChainSecrets, demoConfig } from '../server/demoConfig';
+import { expect, test } from './policyWatch';
 
 // Everything a visitor's browser can load: the production build the other browser tests serve.
 const DIST = process.env.E2E_DIST ?? 'dist/e2e';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyWatch';
 import { controlsOutsideApi, getAsIs, resetStandin, STANDIN } from './standin';
 
 test.afterEach(async ({ request }) => resetStandin(request));
@@ -21,8 +21,13 @@ test('the control routes refuse what a page of another site can send, and change
     await request.get(`${STANDIN}/__control/journal`, { headers: { origin: 'null' } }),
   ];
   expect(refused.map((answer) => answer.status())).toEqual([403, 415, 403]);
-  // A page's own request, as a browser sends it: its Origin and a text body it cannot read the answer of.
-  await page.goto('/');
+  // A request of a page of another site, as a browser sends it: its Origin and a text body it cannot
+  // read the answer of. Not the app's own page, whose content policy lets it connect to the API
+  // alone, so the browser would not send it at all; a page at the stand-in's port under another
+  // host name is another site on this machine, and under no policy.
+  const elsewhere = new URL(STANDIN);
+  elsewhere.hostname = 'localhost';
+  await page.goto(elsewhere.href);
   await page.evaluate(async (address) => {
     await fetch(address, { method: 'POST', mode: 'no-cors', body: '{"codeLifeMs":3}' });
   }, settings);

@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { expect, test } from './policyWatch';
 import { expectLoginScreen, signIn, watchConsoleErrors } from './signIn';
 import { controlsOutsideApi, getAsIs } from './standin';
 

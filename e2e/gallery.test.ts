@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyWatch';
 import { watchConsoleErrors } from './signIn';
 
 test('the component gallery renders every section without console errors', async ({ page }) => {

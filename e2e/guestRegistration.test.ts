@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './policyWatch';
 import { expectLoginScreen, watchConsoleErrors } from './signIn';
 import { injectFault, journal, resetStandin, STANDIN } from './standin';
 

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { invoicePdf } from '../server/invoicePdf';
 import { demoUsers } from './demoUsers';
+import { expect, test } from './policyWatch';
 import { signIn, watchConsoleErrors } from './signIn';
 import { resetStandin, STANDIN } from './standin';
 import { expectEachOnOneLine } from './textLines';

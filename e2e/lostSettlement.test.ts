@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { expect, test } from './policyWatch';
 import { signIn } from './signIn';
 import { injectFault, journal, resetStandin, STANDIN } from './standin';
 

@@ -1,5 +1,6 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { expect, test, watchContentPolicy } from './policyWatch';
 import { expectLoginScreen, signIn } from './signIn';
 import { journal, resetStandin, STANDIN } from './standin';
 
@@ -36,10 +37,12 @@ async function changePassword(page: Page): Promise<void> {
 // The same user on another device, which the first knows nothing of.
 async function changePasswordElsewhere(browser: Browser): Promise<void> {
   const device = await browser.newContext();
+  const refused = await watchContentPolicy(device);
   const page = await device.newPage();
   await openDashboard(page);
   await changePassword(page);
   await device.close();
+  expect(refused, 'what the content policy refused').toEqual([]);
 }
 
 test('after a password change the expired token is renewed with the new password', async ({ page, request }) => {

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { expect, test } from './policyWatch';
 import { expectLoginScreen, signIn } from './signIn';
 import { resetStandin } from './standin';
 

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './policyWatch';
 
 export async function signIn(page: Page, number: string, password: string): Promise<void> {
   await page.getByLabel('mobile number').fill(number);

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { demoUsers } from './demoUsers';
+import { expect, test } from './policyWatch';
 import { expectLoginScreen, signIn } from './signIn';
 import { injectFault, journal, resetStandin } from './standin';
 

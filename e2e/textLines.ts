@@ -1,4 +1,5 @@
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect } from './policyWatch';
 
 // How a text is laid out: its lines (distinct line boxes of its own text) and whether any of it is
 // cut off by its box.

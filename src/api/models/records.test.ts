@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ConversionError } from '../transport';
-import { undefinedRecordNames } from './defineRecord';
 import * as models from './index';
 import {
   Account,
@@ -41,6 +40,7 @@ import {
   UnLinkAccount,
   User,
 } from './index';
+import { recordTables } from './tables';
 
 type AnyRecordClass = { new (): object; constructFromObject(data: unknown, obj?: object): object | undefined };
 const classes = Object.entries(models) as [string, AnyRecordClass][];
@@ -49,7 +49,11 @@ const keysOf = (record: unknown) => Object.keys(body(record));
 
 describe('every record class', () => {
   it('names only classes that are defined', () => {
-    expect(undefinedRecordNames()).toEqual([]);
+    const named = Object.values(recordTables).flatMap((fields) =>
+      Object.values(fields).map((type: string | readonly string[]) => (typeof type === 'string' ? type : type[0])),
+    );
+    const valueTypes = ['String', 'Number', 'Boolean', 'Date'];
+    expect(named.filter((name) => !valueTypes.includes(name) && !Object.hasOwn(models, name))).toEqual([]);
   });
 
   it.each(classes)('%s is a class of its own that builds itself from an empty answer', (name, Model) => {

@@ -1,0 +1,10732 @@
+// Written by `npx tsx scripts/generateRecordFillers.ts` from the field tables in ./tables:
+// change a table, not this file, and run the command again (a unit test fails while this file
+// is out of date). Each class declares its fields in the order of its table, Booleans false and
+// the rest absent; its filler makes a record of it and sets each field that the answer holds as
+// its own key, converted by its type, handing nested records and list items to their own class's
+// filler, one level deeper.
+import {
+  boolean,
+  date,
+  deepestNesting,
+  type Fillable,
+  hasOwn,
+  inherited,
+  isArray,
+  isPlain,
+  item,
+  notAList,
+  number,
+  record,
+  text,
+  tooDeep,
+  type WrittenRecord,
+} from './recordReading';
+
+class Account {
+  [key: string]: unknown;
+  accountType = undefined;
+  displayName = undefined;
+  contract = undefined;
+  securityLockEnabled = false;
+  ownerOfPrimaryIdentifier = false;
+  primaryIdentifier = undefined;
+  message = undefined;
+  billingAddress = undefined;
+  accountId = undefined;
+  accountLegacyId = undefined;
+  accountName = undefined;
+  status = undefined;
+  statusReason = undefined;
+  statusDateTime = undefined;
+  billCycleDay = undefined;
+  nextBillDate = undefined;
+  billingMode = undefined;
+  billingContact = undefined;
+  legalContact = undefined;
+  created = undefined;
+}
+
+function fillAccount(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Account');
+  const r: Fillable = new Account();
+  let v: unknown;
+  v = s.accountType;
+  if (v !== undefined && (v !== inherited.accountType || hasOwn(s, 'accountType')))
+    r.accountType = typeof v === 'string' ? v : text(v);
+  v = s.displayName;
+  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName')))
+    r.displayName = typeof v === 'string' ? v : text(v);
+  v = s.contract;
+  if (v !== undefined && (v !== inherited.contract || hasOwn(s, 'contract')))
+    r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
+  v = s.securityLockEnabled;
+  if (
+    v !== undefined
+      ? v !== inherited.securityLockEnabled || hasOwn(s, 'securityLockEnabled')
+      : hasOwn(s, 'securityLockEnabled')
+  )
+    r.securityLockEnabled = typeof v === 'boolean' ? v : boolean(v);
+  v = s.ownerOfPrimaryIdentifier;
+  if (
+    v !== undefined
+      ? v !== inherited.ownerOfPrimaryIdentifier || hasOwn(s, 'ownerOfPrimaryIdentifier')
+      : hasOwn(s, 'ownerOfPrimaryIdentifier')
+  )
+    r.ownerOfPrimaryIdentifier = typeof v === 'boolean' ? v : boolean(v);
+  v = s.primaryIdentifier;
+  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
+    r.primaryIdentifier = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.billingAddress;
+  if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
+    r.billingAddress = isPlain(v) ? fillBillingAddress(v, d + 1) : record(v, d + 1, BillingAddress, fillBillingAddress);
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.accountLegacyId;
+  if (v !== undefined && (v !== inherited.accountLegacyId || hasOwn(s, 'accountLegacyId')))
+    r.accountLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.accountName;
+  if (v !== undefined && (v !== inherited.accountName || hasOwn(s, 'accountName')))
+    r.accountName = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusReason;
+  if (v !== undefined && (v !== inherited.statusReason || hasOwn(s, 'statusReason')))
+    r.statusReason = typeof v === 'string' ? v : text(v);
+  v = s.statusDateTime;
+  if (v !== undefined && (v !== inherited.statusDateTime || hasOwn(s, 'statusDateTime')))
+    r.statusDateTime = typeof v === 'string' ? v : text(v);
+  v = s.billCycleDay;
+  if (v !== undefined && (v !== inherited.billCycleDay || hasOwn(s, 'billCycleDay')))
+    r.billCycleDay = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.nextBillDate;
+  if (v !== undefined && (v !== inherited.nextBillDate || hasOwn(s, 'nextBillDate'))) r.nextBillDate = date(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.billingContact;
+  if (v !== undefined && (v !== inherited.billingContact || hasOwn(s, 'billingContact')))
+    r.billingContact = typeof v === 'string' ? v : text(v);
+  v = s.legalContact;
+  if (v !== undefined && (v !== inherited.legalContact || hasOwn(s, 'legalContact')))
+    r.legalContact = typeof v === 'string' ? v : text(v);
+  v = s.created;
+  if (v !== undefined && (v !== inherited.created || hasOwn(s, 'created'))) r.created = date(v);
+  return r;
+}
+
+class Service {
+  [key: string]: unknown;
+  serviceLegacyId = undefined;
+  displayName = undefined;
+  status = undefined;
+  startDate = undefined;
+  endDate = undefined;
+  lineIdentifier = undefined;
+  serviceType = undefined;
+  billingMode = undefined;
+  serviceLifeCycle = undefined;
+  ownerOfPrimaryIdentifier = false;
+  primaryIdentifier = undefined;
+  contract = undefined;
+  serviceId = undefined;
+  billCycleDay = undefined;
+  nextBillDate = undefined;
+}
+
+function fillService(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Service');
+  const r: Fillable = new Service();
+  let v: unknown;
+  v = s.serviceLegacyId;
+  if (v !== undefined && (v !== inherited.serviceLegacyId || hasOwn(s, 'serviceLegacyId')))
+    r.serviceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.displayName;
+  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName')))
+    r.displayName = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.startDate;
+  if (v !== undefined && (v !== inherited.startDate || hasOwn(s, 'startDate'))) r.startDate = date(v);
+  v = s.endDate;
+  if (v !== undefined && (v !== inherited.endDate || hasOwn(s, 'endDate'))) r.endDate = date(v);
+  v = s.lineIdentifier;
+  if (v !== undefined && (v !== inherited.lineIdentifier || hasOwn(s, 'lineIdentifier')))
+    r.lineIdentifier = typeof v === 'string' ? v : text(v);
+  v = s.serviceType;
+  if (v !== undefined && (v !== inherited.serviceType || hasOwn(s, 'serviceType')))
+    r.serviceType = typeof v === 'string' ? v : text(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.serviceLifeCycle;
+  if (v !== undefined && (v !== inherited.serviceLifeCycle || hasOwn(s, 'serviceLifeCycle')))
+    r.serviceLifeCycle = isPlain(v)
+      ? fillServiceLifeCycle(v, d + 1)
+      : record(v, d + 1, ServiceLifeCycle, fillServiceLifeCycle);
+  v = s.ownerOfPrimaryIdentifier;
+  if (
+    v !== undefined
+      ? v !== inherited.ownerOfPrimaryIdentifier || hasOwn(s, 'ownerOfPrimaryIdentifier')
+      : hasOwn(s, 'ownerOfPrimaryIdentifier')
+  )
+    r.ownerOfPrimaryIdentifier = typeof v === 'boolean' ? v : boolean(v);
+  v = s.primaryIdentifier;
+  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
+    r.primaryIdentifier = typeof v === 'string' ? v : text(v);
+  v = s.contract;
+  if (v !== undefined && (v !== inherited.contract || hasOwn(s, 'contract')))
+    r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
+  v = s.serviceId;
+  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
+    r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billCycleDay;
+  if (v !== undefined && (v !== inherited.billCycleDay || hasOwn(s, 'billCycleDay')))
+    r.billCycleDay = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.nextBillDate;
+  if (v !== undefined && (v !== inherited.nextBillDate || hasOwn(s, 'nextBillDate'))) r.nextBillDate = date(v);
+  return r;
+}
+
+class ServiceLifeCycle {
+  [key: string]: unknown;
+  currentstatus = undefined;
+  idleExpireDate = undefined;
+  activeExpireDate = undefined;
+  barringExpireDate = undefined;
+  suspendExpireDate = undefined;
+  poolExpireDate = undefined;
+  fraudCount = undefined;
+  blackListed = false;
+}
+
+function fillServiceLifeCycle(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ServiceLifeCycle');
+  const r: Fillable = new ServiceLifeCycle();
+  let v: unknown;
+  v = s.currentstatus;
+  if (v !== undefined && (v !== inherited.currentstatus || hasOwn(s, 'currentstatus')))
+    r.currentstatus = typeof v === 'string' ? v : text(v);
+  v = s.idleExpireDate;
+  if (v !== undefined && (v !== inherited.idleExpireDate || hasOwn(s, 'idleExpireDate'))) r.idleExpireDate = date(v);
+  v = s.activeExpireDate;
+  if (v !== undefined && (v !== inherited.activeExpireDate || hasOwn(s, 'activeExpireDate')))
+    r.activeExpireDate = date(v);
+  v = s.barringExpireDate;
+  if (v !== undefined && (v !== inherited.barringExpireDate || hasOwn(s, 'barringExpireDate')))
+    r.barringExpireDate = date(v);
+  v = s.suspendExpireDate;
+  if (v !== undefined && (v !== inherited.suspendExpireDate || hasOwn(s, 'suspendExpireDate')))
+    r.suspendExpireDate = date(v);
+  v = s.poolExpireDate;
+  if (v !== undefined && (v !== inherited.poolExpireDate || hasOwn(s, 'poolExpireDate'))) r.poolExpireDate = date(v);
+  v = s.fraudCount;
+  if (v !== undefined && (v !== inherited.fraudCount || hasOwn(s, 'fraudCount')))
+    r.fraudCount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.blackListed;
+  if (v !== undefined ? v !== inherited.blackListed || hasOwn(s, 'blackListed') : hasOwn(s, 'blackListed'))
+    r.blackListed = typeof v === 'boolean' ? v : boolean(v);
+  return r;
+}
+
+class Balance {
+  [key: string]: unknown;
+  balanceId = undefined;
+  balanceLegacyId = undefined;
+  balanceReferenceId = undefined;
+  balanceType = undefined;
+  quantity = undefined;
+  refreshDateTime = undefined;
+  expiryDateTime = undefined;
+  units = undefined;
+  currency = undefined;
+  startingQuantity = undefined;
+  balanceDisplayName = undefined;
+  category = undefined;
+  rank = undefined;
+  balanceDefinition = undefined;
+  tags = undefined;
+}
+
+function fillBalance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Balance');
+  const r: Fillable = new Balance();
+  let v: unknown;
+  v = s.balanceId;
+  if (v !== undefined && (v !== inherited.balanceId || hasOwn(s, 'balanceId')))
+    r.balanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.balanceLegacyId;
+  if (v !== undefined && (v !== inherited.balanceLegacyId || hasOwn(s, 'balanceLegacyId')))
+    r.balanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.balanceReferenceId;
+  if (v !== undefined && (v !== inherited.balanceReferenceId || hasOwn(s, 'balanceReferenceId')))
+    r.balanceReferenceId = typeof v === 'string' ? v : text(v);
+  v = s.balanceType;
+  if (v !== undefined && (v !== inherited.balanceType || hasOwn(s, 'balanceType')))
+    r.balanceType = typeof v === 'string' ? v : text(v);
+  v = s.quantity;
+  if (v !== undefined && (v !== inherited.quantity || hasOwn(s, 'quantity')))
+    r.quantity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.refreshDateTime;
+  if (v !== undefined && (v !== inherited.refreshDateTime || hasOwn(s, 'refreshDateTime'))) r.refreshDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.units;
+  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.startingQuantity;
+  if (v !== undefined && (v !== inherited.startingQuantity || hasOwn(s, 'startingQuantity')))
+    r.startingQuantity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.balanceDisplayName;
+  if (v !== undefined && (v !== inherited.balanceDisplayName || hasOwn(s, 'balanceDisplayName')))
+    r.balanceDisplayName = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.balanceDefinition;
+  if (v !== undefined && (v !== inherited.balanceDefinition || hasOwn(s, 'balanceDefinition')))
+    r.balanceDefinition = isPlain(v)
+      ? fillBalanceDefinition(v, d + 1)
+      : record(v, d + 1, BalanceDefinition, fillBalanceDefinition);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Balance.tags');
+  return r;
+}
+
+class BalanceDefinition {
+  [key: string]: unknown;
+  balanceDefinitionId = undefined;
+  balanceDefinitionLegacyId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  type = undefined;
+  displayName = undefined;
+  description = undefined;
+  units = undefined;
+  currency = undefined;
+  rank = undefined;
+  category = undefined;
+  tags = undefined;
+  displayDetails = undefined;
+  conversionRates = undefined;
+}
+
+function fillBalanceDefinition(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BalanceDefinition');
+  const r: Fillable = new BalanceDefinition();
+  let v: unknown;
+  v = s.balanceDefinitionId;
+  if (v !== undefined && (v !== inherited.balanceDefinitionId || hasOwn(s, 'balanceDefinitionId')))
+    r.balanceDefinitionId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.balanceDefinitionLegacyId;
+  if (v !== undefined && (v !== inherited.balanceDefinitionLegacyId || hasOwn(s, 'balanceDefinitionLegacyId')))
+    r.balanceDefinitionLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.type;
+  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
+  v = s.displayName;
+  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName')))
+    r.displayName = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.units;
+  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillBalanceDefinitionTag(x, d + 1)
+            : item(x, d + 1, BalanceDefinitionTag, fillBalanceDefinitionTag),
+        )
+      : notAList(v, 'BalanceDefinition.tags');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillBalanceDefinitionDisplayDetail(x, d + 1)
+            : item(x, d + 1, BalanceDefinitionDisplayDetail, fillBalanceDefinitionDisplayDetail),
+        )
+      : notAList(v, 'BalanceDefinition.displayDetails');
+  v = s.conversionRates;
+  if (v !== undefined && (v !== inherited.conversionRates || hasOwn(s, 'conversionRates')))
+    r.conversionRates = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillBalanceDefinitionConversionRate(x, d + 1)
+            : item(x, d + 1, BalanceDefinitionConversionRate, fillBalanceDefinitionConversionRate),
+        )
+      : notAList(v, 'BalanceDefinition.conversionRates');
+  return r;
+}
+
+class Invoice {
+  [key: string]: unknown;
+  invoiceId = undefined;
+  invoiceLegacyId = undefined;
+  invoiceReference = undefined;
+  accountId = undefined;
+  serviceId = undefined;
+  totalNewCharges = undefined;
+  totalPreviousInvoice = undefined;
+  subTotal = undefined;
+  total = undefined;
+  vat = undefined;
+  totalAmountDue = undefined;
+  outstandingAmountDue = undefined;
+  lastPaymentAmount = undefined;
+  currency = undefined;
+  units = undefined;
+  invoiceDate = undefined;
+  paymentDueDate = undefined;
+  category = undefined;
+  pastDueBalance = undefined;
+  lastPaymentDate = undefined;
+  message = undefined;
+  invoiceDetails = undefined;
+  invoicePayments = undefined;
+  _links = undefined;
+}
+
+function fillInvoice(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Invoice');
+  const r: Fillable = new Invoice();
+  let v: unknown;
+  v = s.invoiceId;
+  if (v !== undefined && (v !== inherited.invoiceId || hasOwn(s, 'invoiceId')))
+    r.invoiceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.invoiceLegacyId;
+  if (v !== undefined && (v !== inherited.invoiceLegacyId || hasOwn(s, 'invoiceLegacyId')))
+    r.invoiceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.invoiceReference;
+  if (v !== undefined && (v !== inherited.invoiceReference || hasOwn(s, 'invoiceReference')))
+    r.invoiceReference = typeof v === 'string' ? v : text(v);
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.serviceId;
+  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
+    r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.totalNewCharges;
+  if (v !== undefined && (v !== inherited.totalNewCharges || hasOwn(s, 'totalNewCharges')))
+    r.totalNewCharges = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.totalPreviousInvoice;
+  if (v !== undefined && (v !== inherited.totalPreviousInvoice || hasOwn(s, 'totalPreviousInvoice')))
+    r.totalPreviousInvoice = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.totalAmountDue;
+  if (v !== undefined && (v !== inherited.totalAmountDue || hasOwn(s, 'totalAmountDue')))
+    r.totalAmountDue = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.outstandingAmountDue;
+  if (v !== undefined && (v !== inherited.outstandingAmountDue || hasOwn(s, 'outstandingAmountDue')))
+    r.outstandingAmountDue = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.lastPaymentAmount;
+  if (v !== undefined && (v !== inherited.lastPaymentAmount || hasOwn(s, 'lastPaymentAmount')))
+    r.lastPaymentAmount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.units;
+  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = typeof v === 'string' ? v : text(v);
+  v = s.invoiceDate;
+  if (v !== undefined && (v !== inherited.invoiceDate || hasOwn(s, 'invoiceDate'))) r.invoiceDate = date(v);
+  v = s.paymentDueDate;
+  if (v !== undefined && (v !== inherited.paymentDueDate || hasOwn(s, 'paymentDueDate'))) r.paymentDueDate = date(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.pastDueBalance;
+  if (v !== undefined && (v !== inherited.pastDueBalance || hasOwn(s, 'pastDueBalance')))
+    r.pastDueBalance = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.lastPaymentDate;
+  if (v !== undefined && (v !== inherited.lastPaymentDate || hasOwn(s, 'lastPaymentDate'))) r.lastPaymentDate = date(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.invoiceDetails;
+  if (v !== undefined && (v !== inherited.invoiceDetails || hasOwn(s, 'invoiceDetails')))
+    r.invoiceDetails = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillInvoiceDetail(x, d + 1) : item(x, d + 1, InvoiceDetail, fillInvoiceDetail)))
+      : notAList(v, 'Invoice.invoiceDetails');
+  v = s.invoicePayments;
+  if (v !== undefined && (v !== inherited.invoicePayments || hasOwn(s, 'invoicePayments')))
+    r.invoicePayments = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillInvoicePayment(x, d + 1) : item(x, d + 1, InvoicePayment, fillInvoicePayment)))
+      : notAList(v, 'Invoice.invoicePayments');
+  v = s._links;
+  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Invoice._links');
+  return r;
+}
+
+class InvoicePayment {
+  [key: string]: unknown;
+  invoicePaymentId = undefined;
+  paymentLegacyId = undefined;
+  paymentDate = undefined;
+  subTotal = undefined;
+  total = undefined;
+  vat = undefined;
+  currency = undefined;
+  units = undefined;
+  message = undefined;
+}
+
+function fillInvoicePayment(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('InvoicePayment');
+  const r: Fillable = new InvoicePayment();
+  let v: unknown;
+  v = s.invoicePaymentId;
+  if (v !== undefined && (v !== inherited.invoicePaymentId || hasOwn(s, 'invoicePaymentId')))
+    r.invoicePaymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.paymentLegacyId;
+  if (v !== undefined && (v !== inherited.paymentLegacyId || hasOwn(s, 'paymentLegacyId')))
+    r.paymentLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.paymentDate;
+  if (v !== undefined && (v !== inherited.paymentDate || hasOwn(s, 'paymentDate'))) r.paymentDate = date(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.units;
+  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class BilledServiceCallDataRecord {
+  [key: string]: unknown;
+  id = undefined;
+  type = undefined;
+  quantity = undefined;
+  quantityUnits = undefined;
+  origin = undefined;
+  destination = undefined;
+  cdrDateTime = undefined;
+  description = undefined;
+  chargeCode = undefined;
+  salesPrice = undefined;
+  preBundlePrice = undefined;
+  bundlePrice = undefined;
+  priceUnits = undefined;
+  discount = undefined;
+  cdrClass = undefined;
+  network = undefined;
+  currency = undefined;
+  recordId = undefined;
+  serviceId = undefined;
+}
+
+function fillBilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BilledServiceCallDataRecord');
+  const r: Fillable = new BilledServiceCallDataRecord();
+  let v: unknown;
+  v = s.id;
+  if (v !== undefined && (v !== inherited.id || hasOwn(s, 'id')))
+    r.id = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.type;
+  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
+  v = s.quantity;
+  if (v !== undefined && (v !== inherited.quantity || hasOwn(s, 'quantity')))
+    r.quantity = typeof v === 'string' ? v : text(v);
+  v = s.quantityUnits;
+  if (v !== undefined && (v !== inherited.quantityUnits || hasOwn(s, 'quantityUnits')))
+    r.quantityUnits = typeof v === 'string' ? v : text(v);
+  v = s.origin;
+  if (v !== undefined && (v !== inherited.origin || hasOwn(s, 'origin')))
+    r.origin = typeof v === 'string' ? v : text(v);
+  v = s.destination;
+  if (v !== undefined && (v !== inherited.destination || hasOwn(s, 'destination')))
+    r.destination = typeof v === 'string' ? v : text(v);
+  v = s.cdrDateTime;
+  if (v !== undefined && (v !== inherited.cdrDateTime || hasOwn(s, 'cdrDateTime'))) r.cdrDateTime = date(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.chargeCode;
+  if (v !== undefined && (v !== inherited.chargeCode || hasOwn(s, 'chargeCode')))
+    r.chargeCode = typeof v === 'string' ? v : text(v);
+  v = s.salesPrice;
+  if (v !== undefined && (v !== inherited.salesPrice || hasOwn(s, 'salesPrice')))
+    r.salesPrice = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.preBundlePrice;
+  if (v !== undefined && (v !== inherited.preBundlePrice || hasOwn(s, 'preBundlePrice')))
+    r.preBundlePrice = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.bundlePrice;
+  if (v !== undefined && (v !== inherited.bundlePrice || hasOwn(s, 'bundlePrice')))
+    r.bundlePrice = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.priceUnits;
+  if (v !== undefined && (v !== inherited.priceUnits || hasOwn(s, 'priceUnits')))
+    r.priceUnits = typeof v === 'string' ? v : text(v);
+  v = s.discount;
+  if (v !== undefined && (v !== inherited.discount || hasOwn(s, 'discount')))
+    r.discount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.cdrClass;
+  if (v !== undefined && (v !== inherited.cdrClass || hasOwn(s, 'cdrClass')))
+    r.cdrClass = typeof v === 'string' ? v : text(v);
+  v = s.network;
+  if (v !== undefined && (v !== inherited.network || hasOwn(s, 'network')))
+    r.network = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recordId;
+  if (v !== undefined && (v !== inherited.recordId || hasOwn(s, 'recordId')))
+    r.recordId = typeof v === 'string' ? v : text(v);
+  v = s.serviceId;
+  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
+    r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class UnbilledServiceCallDataRecord {
+  [key: string]: unknown;
+  id = undefined;
+  type = undefined;
+  quantity = undefined;
+  quantityUnits = undefined;
+  origin = undefined;
+  destination = undefined;
+  cdrDateTime = undefined;
+  description = undefined;
+  chargeCode = undefined;
+  salesPrice = undefined;
+  preBundlePrice = undefined;
+  bundlePrice = undefined;
+  priceUnits = undefined;
+  discount = undefined;
+  cdrClass = undefined;
+  network = undefined;
+  currency = undefined;
+  recordId = undefined;
+  serviceId = undefined;
+}
+
+function fillUnbilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('UnbilledServiceCallDataRecord');
+  const r: Fillable = new UnbilledServiceCallDataRecord();
+  let v: unknown;
+  v = s.id;
+  if (v !== undefined && (v !== inherited.id || hasOwn(s, 'id')))
+    r.id = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.type;
+  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
+  v = s.quantity;
+  if (v !== undefined && (v !== inherited.quantity || hasOwn(s, 'quantity')))
+    r.quantity = typeof v === 'string' ? v : text(v);
+  v = s.quantityUnits;
+  if (v !== undefined && (v !== inherited.quantityUnits || hasOwn(s, 'quantityUnits')))
+    r.quantityUnits = typeof v === 'string' ? v : text(v);
+  v = s.origin;
+  if (v !== undefined && (v !== inherited.origin || hasOwn(s, 'origin')))
+    r.origin = typeof v === 'string' ? v : text(v);
+  v = s.destination;
+  if (v !== undefined && (v !== inherited.destination || hasOwn(s, 'destination')))
+    r.destination = typeof v === 'string' ? v : text(v);
+  v = s.cdrDateTime;
+  if (v !== undefined && (v !== inherited.cdrDateTime || hasOwn(s, 'cdrDateTime'))) r.cdrDateTime = date(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.chargeCode;
+  if (v !== undefined && (v !== inherited.chargeCode || hasOwn(s, 'chargeCode')))
+    r.chargeCode = typeof v === 'string' ? v : text(v);
+  v = s.salesPrice;
+  if (v !== undefined && (v !== inherited.salesPrice || hasOwn(s, 'salesPrice')))
+    r.salesPrice = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.preBundlePrice;
+  if (v !== undefined && (v !== inherited.preBundlePrice || hasOwn(s, 'preBundlePrice')))
+    r.preBundlePrice = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.bundlePrice;
+  if (v !== undefined && (v !== inherited.bundlePrice || hasOwn(s, 'bundlePrice')))
+    r.bundlePrice = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.priceUnits;
+  if (v !== undefined && (v !== inherited.priceUnits || hasOwn(s, 'priceUnits')))
+    r.priceUnits = typeof v === 'string' ? v : text(v);
+  v = s.discount;
+  if (v !== undefined && (v !== inherited.discount || hasOwn(s, 'discount')))
+    r.discount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.cdrClass;
+  if (v !== undefined && (v !== inherited.cdrClass || hasOwn(s, 'cdrClass')))
+    r.cdrClass = typeof v === 'string' ? v : text(v);
+  v = s.network;
+  if (v !== undefined && (v !== inherited.network || hasOwn(s, 'network')))
+    r.network = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recordId;
+  if (v !== undefined && (v !== inherited.recordId || hasOwn(s, 'recordId')))
+    r.recordId = typeof v === 'string' ? v : text(v);
+  v = s.serviceId;
+  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
+    r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class Basket {
+  [key: string]: unknown;
+  basketId = undefined;
+  status = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  channel = undefined;
+  basketRefId = undefined;
+  customerItems = undefined;
+  accountItems = undefined;
+  serviceItems = undefined;
+  accountDelItems = undefined;
+  customerDelItems = undefined;
+  serviceDelItems = undefined;
+  _links = undefined;
+}
+
+function fillBasket(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Basket');
+  const r: Fillable = new Basket();
+  let v: unknown;
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.channel;
+  if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel')))
+    r.channel = typeof v === 'string' ? v : text(v);
+  v = s.basketRefId;
+  if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId')))
+    r.basketRefId = typeof v === 'string' ? v : text(v);
+  v = s.customerItems;
+  if (v !== undefined && (v !== inherited.customerItems || hasOwn(s, 'customerItems')))
+    r.customerItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketItem, fillCustomerLevelBasketItem),
+        )
+      : notAList(v, 'Basket.customerItems');
+  v = s.accountItems;
+  if (v !== undefined && (v !== inherited.accountItems || hasOwn(s, 'accountItems')))
+    r.accountItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketItem, fillAccountLevelBasketItem),
+        )
+      : notAList(v, 'Basket.accountItems');
+  v = s.serviceItems;
+  if (v !== undefined && (v !== inherited.serviceItems || hasOwn(s, 'serviceItems')))
+    r.serviceItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketItem, fillServiceLevelBasketItem),
+        )
+      : notAList(v, 'Basket.serviceItems');
+  v = s.accountDelItems;
+  if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
+    r.accountDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketDelItem, fillAccountLevelBasketDelItem),
+        )
+      : notAList(v, 'Basket.accountDelItems');
+  v = s.customerDelItems;
+  if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
+    r.customerDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketDelItem, fillCustomerLevelBasketDelItem),
+        )
+      : notAList(v, 'Basket.customerDelItems');
+  v = s.serviceDelItems;
+  if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
+    r.serviceDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketDelItem, fillServiceLevelBasketDelItem),
+        )
+      : notAList(v, 'Basket.serviceDelItems');
+  v = s._links;
+  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Basket._links');
+  return r;
+}
+
+class ConfirmedBasket {
+  [key: string]: unknown;
+  basketId = undefined;
+  status = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  channel = undefined;
+  basketRefId = undefined;
+  customerItems = undefined;
+  accountItems = undefined;
+  serviceItems = undefined;
+  accountDelItems = undefined;
+  customerDelItems = undefined;
+  serviceDelItems = undefined;
+  processingStatus = undefined;
+  orderRefId = undefined;
+  securityUnlock = undefined;
+  _links = undefined;
+}
+
+function fillConfirmedBasket(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ConfirmedBasket');
+  const r: Fillable = new ConfirmedBasket();
+  let v: unknown;
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.channel;
+  if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel')))
+    r.channel = typeof v === 'string' ? v : text(v);
+  v = s.basketRefId;
+  if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId')))
+    r.basketRefId = typeof v === 'string' ? v : text(v);
+  v = s.customerItems;
+  if (v !== undefined && (v !== inherited.customerItems || hasOwn(s, 'customerItems')))
+    r.customerItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketItem, fillCustomerLevelBasketItem),
+        )
+      : notAList(v, 'ConfirmedBasket.customerItems');
+  v = s.accountItems;
+  if (v !== undefined && (v !== inherited.accountItems || hasOwn(s, 'accountItems')))
+    r.accountItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketItem, fillAccountLevelBasketItem),
+        )
+      : notAList(v, 'ConfirmedBasket.accountItems');
+  v = s.serviceItems;
+  if (v !== undefined && (v !== inherited.serviceItems || hasOwn(s, 'serviceItems')))
+    r.serviceItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketItem, fillServiceLevelBasketItem),
+        )
+      : notAList(v, 'ConfirmedBasket.serviceItems');
+  v = s.accountDelItems;
+  if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
+    r.accountDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, AccountLevelBasketDelItem, fillAccountLevelBasketDelItem),
+        )
+      : notAList(v, 'ConfirmedBasket.accountDelItems');
+  v = s.customerDelItems;
+  if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
+    r.customerDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelBasketDelItem, fillCustomerLevelBasketDelItem),
+        )
+      : notAList(v, 'ConfirmedBasket.customerDelItems');
+  v = s.serviceDelItems;
+  if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
+    r.serviceDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelBasketDelItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelBasketDelItem, fillServiceLevelBasketDelItem),
+        )
+      : notAList(v, 'ConfirmedBasket.serviceDelItems');
+  v = s.processingStatus;
+  if (v !== undefined && (v !== inherited.processingStatus || hasOwn(s, 'processingStatus')))
+    r.processingStatus = typeof v === 'string' ? v : text(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.securityUnlock;
+  if (v !== undefined && (v !== inherited.securityUnlock || hasOwn(s, 'securityUnlock')))
+    r.securityUnlock = isPlain(v) ? fillSecurityUnlock(v, d + 1) : record(v, d + 1, SecurityUnlock, fillSecurityUnlock);
+  v = s._links;
+  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'ConfirmedBasket._links');
+  return r;
+}
+
+class CustomerLevelBasketItem {
+  [key: string]: unknown;
+  basketItemId = undefined;
+  catalogId = undefined;
+  productId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  category = undefined;
+  extendedData = undefined;
+  effectiveFromDate = undefined;
+  extendedDataXml = undefined;
+  links = undefined;
+}
+
+function fillCustomerLevelBasketItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('CustomerLevelBasketItem');
+  const r: Fillable = new CustomerLevelBasketItem();
+  let v: unknown;
+  v = s.basketItemId;
+  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId')))
+    r.basketItemId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId')))
+    r.catalogId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'CustomerLevelBasketItem.links');
+  return r;
+}
+
+class CustomerLevelBasketDelItem {
+  [key: string]: unknown;
+  basketItemId = undefined;
+  catalogId = undefined;
+  productId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  category = undefined;
+  extendedData = undefined;
+  effectiveFromDate = undefined;
+  extendedDataXml = undefined;
+  links = undefined;
+}
+
+function fillCustomerLevelBasketDelItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('CustomerLevelBasketDelItem');
+  const r: Fillable = new CustomerLevelBasketDelItem();
+  let v: unknown;
+  v = s.basketItemId;
+  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId')))
+    r.basketItemId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId')))
+    r.catalogId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'CustomerLevelBasketDelItem.links');
+  return r;
+}
+
+class AccountLevelBasketItem {
+  [key: string]: unknown;
+  basketItemId = undefined;
+  catalogId = undefined;
+  productId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  category = undefined;
+  extendedData = undefined;
+  effectiveFromDate = undefined;
+  extendedDataXml = undefined;
+  links = undefined;
+  accountId = undefined;
+}
+
+function fillAccountLevelBasketItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AccountLevelBasketItem');
+  const r: Fillable = new AccountLevelBasketItem();
+  let v: unknown;
+  v = s.basketItemId;
+  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId')))
+    r.basketItemId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId')))
+    r.catalogId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'AccountLevelBasketItem.links');
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class AccountLevelBasketDelItem {
+  [key: string]: unknown;
+  basketItemId = undefined;
+  catalogId = undefined;
+  productId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  category = undefined;
+  extendedData = undefined;
+  effectiveFromDate = undefined;
+  extendedDataXml = undefined;
+  links = undefined;
+  accountId = undefined;
+}
+
+function fillAccountLevelBasketDelItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AccountLevelBasketDelItem');
+  const r: Fillable = new AccountLevelBasketDelItem();
+  let v: unknown;
+  v = s.basketItemId;
+  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId')))
+    r.basketItemId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId')))
+    r.catalogId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'AccountLevelBasketDelItem.links');
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class ServiceLevelBasketItem {
+  [key: string]: unknown;
+  basketItemId = undefined;
+  catalogId = undefined;
+  productId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  category = undefined;
+  extendedData = undefined;
+  effectiveFromDate = undefined;
+  extendedDataXml = undefined;
+  links = undefined;
+  accountId = undefined;
+  serviceId = undefined;
+}
+
+function fillServiceLevelBasketItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ServiceLevelBasketItem');
+  const r: Fillable = new ServiceLevelBasketItem();
+  let v: unknown;
+  v = s.basketItemId;
+  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId')))
+    r.basketItemId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId')))
+    r.catalogId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'ServiceLevelBasketItem.links');
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.serviceId;
+  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
+    r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class ServiceLevelBasketDelItem {
+  [key: string]: unknown;
+  basketItemId = undefined;
+  catalogId = undefined;
+  productId = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  category = undefined;
+  extendedData = undefined;
+  effectiveFromDate = undefined;
+  extendedDataXml = undefined;
+  links = undefined;
+  accountId = undefined;
+  serviceId = undefined;
+}
+
+function fillServiceLevelBasketDelItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ServiceLevelBasketDelItem');
+  const r: Fillable = new ServiceLevelBasketDelItem();
+  let v: unknown;
+  v = s.basketItemId;
+  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId')))
+    r.basketItemId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId')))
+    r.catalogId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'ServiceLevelBasketDelItem.links');
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.serviceId;
+  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
+    r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class OutboundCommunication {
+  [key: string]: unknown;
+  outboundCommsId = undefined;
+  userId = undefined;
+  customerId = undefined;
+  username = undefined;
+  messageType = undefined;
+  messageTemplate = undefined;
+  status = undefined;
+}
+
+function fillOutboundCommunication(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('OutboundCommunication');
+  const r: Fillable = new OutboundCommunication();
+  let v: unknown;
+  v = s.outboundCommsId;
+  if (v !== undefined && (v !== inherited.outboundCommsId || hasOwn(s, 'outboundCommsId')))
+    r.outboundCommsId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.username;
+  if (v !== undefined && (v !== inherited.username || hasOwn(s, 'username')))
+    r.username = typeof v === 'string' ? v : text(v);
+  v = s.messageType;
+  if (v !== undefined && (v !== inherited.messageType || hasOwn(s, 'messageType')))
+    r.messageType = typeof v === 'string' ? v : text(v);
+  v = s.messageTemplate;
+  if (v !== undefined && (v !== inherited.messageTemplate || hasOwn(s, 'messageTemplate')))
+    r.messageTemplate = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class InboundCommunication {
+  [key: string]: unknown;
+  inboundCommsId = undefined;
+  inboundCommsLegacyId = undefined;
+  inboundCommsRefId = undefined;
+  userId = undefined;
+  customerId = undefined;
+  status = undefined;
+  dateCreated = undefined;
+  dateModified = undefined;
+  category = undefined;
+  detail = undefined;
+  linkedToContent = false;
+}
+
+function fillInboundCommunication(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('InboundCommunication');
+  const r: Fillable = new InboundCommunication();
+  let v: unknown;
+  v = s.inboundCommsId;
+  if (v !== undefined && (v !== inherited.inboundCommsId || hasOwn(s, 'inboundCommsId')))
+    r.inboundCommsId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.inboundCommsLegacyId;
+  if (v !== undefined && (v !== inherited.inboundCommsLegacyId || hasOwn(s, 'inboundCommsLegacyId')))
+    r.inboundCommsLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.inboundCommsRefId;
+  if (v !== undefined && (v !== inherited.inboundCommsRefId || hasOwn(s, 'inboundCommsRefId')))
+    r.inboundCommsRefId = typeof v === 'string' ? v : text(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.dateCreated;
+  if (v !== undefined && (v !== inherited.dateCreated || hasOwn(s, 'dateCreated'))) r.dateCreated = date(v);
+  v = s.dateModified;
+  if (v !== undefined && (v !== inherited.dateModified || hasOwn(s, 'dateModified'))) r.dateModified = date(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.detail;
+  if (v !== undefined && (v !== inherited.detail || hasOwn(s, 'detail')))
+    r.detail = typeof v === 'string' ? v : text(v);
+  v = s.linkedToContent;
+  if (v !== undefined ? v !== inherited.linkedToContent || hasOwn(s, 'linkedToContent') : hasOwn(s, 'linkedToContent'))
+    r.linkedToContent = typeof v === 'boolean' ? v : boolean(v);
+  return r;
+}
+
+class Page {
+  [key: string]: unknown;
+  pageId = undefined;
+  author = undefined;
+  category = undefined;
+  legacyId = undefined;
+  title = undefined;
+  dateCreated = undefined;
+  dateModified = undefined;
+  dateExpires = undefined;
+  status = undefined;
+  excerpt = undefined;
+  content = undefined;
+  slug = undefined;
+  language = undefined;
+  cmsSource = undefined;
+  operator = undefined;
+  tags = undefined;
+  _links = undefined;
+}
+
+function fillPage(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Page');
+  const r: Fillable = new Page();
+  let v: unknown;
+  v = s.pageId;
+  if (v !== undefined && (v !== inherited.pageId || hasOwn(s, 'pageId')))
+    r.pageId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.author;
+  if (v !== undefined && (v !== inherited.author || hasOwn(s, 'author')))
+    r.author = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.legacyId;
+  if (v !== undefined && (v !== inherited.legacyId || hasOwn(s, 'legacyId')))
+    r.legacyId = typeof v === 'string' ? v : text(v);
+  v = s.title;
+  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = typeof v === 'string' ? v : text(v);
+  v = s.dateCreated;
+  if (v !== undefined && (v !== inherited.dateCreated || hasOwn(s, 'dateCreated'))) r.dateCreated = date(v);
+  v = s.dateModified;
+  if (v !== undefined && (v !== inherited.dateModified || hasOwn(s, 'dateModified'))) r.dateModified = date(v);
+  v = s.dateExpires;
+  if (v !== undefined && (v !== inherited.dateExpires || hasOwn(s, 'dateExpires'))) r.dateExpires = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.excerpt;
+  if (v !== undefined && (v !== inherited.excerpt || hasOwn(s, 'excerpt')))
+    r.excerpt = typeof v === 'string' ? v : text(v);
+  v = s.content;
+  if (v !== undefined && (v !== inherited.content || hasOwn(s, 'content')))
+    r.content = typeof v === 'string' ? v : text(v);
+  v = s.slug;
+  if (v !== undefined && (v !== inherited.slug || hasOwn(s, 'slug'))) r.slug = typeof v === 'string' ? v : text(v);
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = typeof v === 'string' ? v : text(v);
+  v = s.cmsSource;
+  if (v !== undefined && (v !== inherited.cmsSource || hasOwn(s, 'cmsSource')))
+    r.cmsSource = typeof v === 'string' ? v : text(v);
+  v = s.operator;
+  if (v !== undefined && (v !== inherited.operator || hasOwn(s, 'operator')))
+    r.operator = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Page.tags');
+  v = s._links;
+  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Page._links');
+  return r;
+}
+
+class PageAccessControl {
+  [key: string]: unknown;
+  linkId = undefined;
+  userId = undefined;
+  pageId = undefined;
+  actions = undefined;
+  viewed = false;
+  viewedOn = undefined;
+}
+
+function fillPageAccessControl(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PageAccessControl');
+  const r: Fillable = new PageAccessControl();
+  let v: unknown;
+  v = s.linkId;
+  if (v !== undefined && (v !== inherited.linkId || hasOwn(s, 'linkId')))
+    r.linkId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.pageId;
+  if (v !== undefined && (v !== inherited.pageId || hasOwn(s, 'pageId')))
+    r.pageId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.actions;
+  if (v !== undefined && (v !== inherited.actions || hasOwn(s, 'actions')))
+    r.actions = typeof v === 'string' ? v : text(v);
+  v = s.viewed;
+  if (v !== undefined ? v !== inherited.viewed || hasOwn(s, 'viewed') : hasOwn(s, 'viewed'))
+    r.viewed = typeof v === 'boolean' ? v : boolean(v);
+  v = s.viewedOn;
+  if (v !== undefined && (v !== inherited.viewedOn || hasOwn(s, 'viewedOn'))) r.viewedOn = date(v);
+  return r;
+}
+
+class NewCookie {
+  [key: string]: unknown;
+  name = undefined;
+  value = undefined;
+  version = undefined;
+  path = undefined;
+  domain = undefined;
+  comment = undefined;
+  maxAge = undefined;
+  expiry = undefined;
+  secure = false;
+  httpOnly = false;
+}
+
+function fillNewCookie(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('NewCookie');
+  const r: Fillable = new NewCookie();
+  let v: unknown;
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s.value;
+  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = typeof v === 'string' ? v : text(v);
+  v = s.version;
+  if (v !== undefined && (v !== inherited.version || hasOwn(s, 'version')))
+    r.version = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.path;
+  if (v !== undefined && (v !== inherited.path || hasOwn(s, 'path'))) r.path = typeof v === 'string' ? v : text(v);
+  v = s.domain;
+  if (v !== undefined && (v !== inherited.domain || hasOwn(s, 'domain')))
+    r.domain = typeof v === 'string' ? v : text(v);
+  v = s.comment;
+  if (v !== undefined && (v !== inherited.comment || hasOwn(s, 'comment')))
+    r.comment = typeof v === 'string' ? v : text(v);
+  v = s.maxAge;
+  if (v !== undefined && (v !== inherited.maxAge || hasOwn(s, 'maxAge')))
+    r.maxAge = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.expiry;
+  if (v !== undefined && (v !== inherited.expiry || hasOwn(s, 'expiry'))) r.expiry = date(v);
+  v = s.secure;
+  if (v !== undefined ? v !== inherited.secure || hasOwn(s, 'secure') : hasOwn(s, 'secure'))
+    r.secure = typeof v === 'boolean' ? v : boolean(v);
+  v = s.httpOnly;
+  if (v !== undefined ? v !== inherited.httpOnly || hasOwn(s, 'httpOnly') : hasOwn(s, 'httpOnly'))
+    r.httpOnly = typeof v === 'boolean' ? v : boolean(v);
+  return r;
+}
+
+class TroubleTicket {
+  [key: string]: unknown;
+  ticketId = undefined;
+  ticketLegacyId = undefined;
+  customerId = undefined;
+  status = undefined;
+  category = undefined;
+  description = undefined;
+  creationDate = undefined;
+}
+
+function fillTroubleTicket(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('TroubleTicket');
+  const r: Fillable = new TroubleTicket();
+  let v: unknown;
+  v = s.ticketId;
+  if (v !== undefined && (v !== inherited.ticketId || hasOwn(s, 'ticketId')))
+    r.ticketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.ticketLegacyId;
+  if (v !== undefined && (v !== inherited.ticketLegacyId || hasOwn(s, 'ticketLegacyId')))
+    r.ticketLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  return r;
+}
+
+class ApiResponseMessage {
+  [key: string]: unknown;
+  code = undefined;
+  type = undefined;
+  message = undefined;
+}
+
+function fillApiResponseMessage(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ApiResponseMessage');
+  const r: Fillable = new ApiResponseMessage();
+  let v: unknown;
+  v = s.code;
+  if (v !== undefined && (v !== inherited.code || hasOwn(s, 'code')))
+    r.code = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.type;
+  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class ErrorMessage {
+  [key: string]: unknown;
+  messageCode = undefined;
+  message = undefined;
+}
+
+function fillErrorMessage(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ErrorMessage');
+  const r: Fillable = new ErrorMessage();
+  let v: unknown;
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Message {
+  [key: string]: unknown;
+  messageCode = undefined;
+  message = undefined;
+}
+
+function fillMessage(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Message');
+  const r: Fillable = new Message();
+  let v: unknown;
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class EntityTag {
+  [key: string]: unknown;
+  value = undefined;
+}
+
+function fillEntityTag(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('EntityTag');
+  const r: Fillable = new EntityTag();
+  const v = s.value;
+  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Link {
+  [key: string]: unknown;
+  uri = undefined;
+  rel = undefined;
+  title = undefined;
+  type = undefined;
+  uriBuilder = undefined;
+}
+
+function fillLink(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Link');
+  const r: Fillable = new Link();
+  let v: unknown;
+  v = s.uri;
+  if (v !== undefined && (v !== inherited.uri || hasOwn(s, 'uri'))) r.uri = typeof v === 'string' ? v : text(v);
+  v = s.rel;
+  if (v !== undefined && (v !== inherited.rel || hasOwn(s, 'rel'))) r.rel = typeof v === 'string' ? v : text(v);
+  v = s.title;
+  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = typeof v === 'string' ? v : text(v);
+  v = s.type;
+  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
+  v = s.uriBuilder;
+  if (v !== undefined && (v !== inherited.uriBuilder || hasOwn(s, 'uriBuilder')))
+    r.uriBuilder = isPlain(v) ? fillUriBuilder(v, d + 1) : record(v, d + 1, UriBuilder, fillUriBuilder);
+  return r;
+}
+
+class Locale {
+  [key: string]: unknown;
+  language = undefined;
+  country = undefined;
+  variant = undefined;
+}
+
+function fillLocale(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Locale');
+  const r: Fillable = new Locale();
+  let v: unknown;
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = typeof v === 'string' ? v : text(v);
+  v = s.country;
+  if (v !== undefined && (v !== inherited.country || hasOwn(s, 'country')))
+    r.country = typeof v === 'string' ? v : text(v);
+  v = s.variant;
+  if (v !== undefined && (v !== inherited.variant || hasOwn(s, 'variant')))
+    r.variant = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class MediaType {
+  [key: string]: unknown;
+  type = undefined;
+  subtype = undefined;
+}
+
+function fillMediaType(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaType');
+  const r: Fillable = new MediaType();
+  let v: unknown;
+  v = s.type;
+  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
+  v = s.subtype;
+  if (v !== undefined && (v !== inherited.subtype || hasOwn(s, 'subtype')))
+    r.subtype = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class StatusType {
+  [key: string]: unknown;
+  statusCode = undefined;
+  reasonPhrase = undefined;
+  family = undefined;
+}
+
+function fillStatusType(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('StatusType');
+  const r: Fillable = new StatusType();
+  let v: unknown;
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.reasonPhrase;
+  if (v !== undefined && (v !== inherited.reasonPhrase || hasOwn(s, 'reasonPhrase')))
+    r.reasonPhrase = typeof v === 'string' ? v : text(v);
+  v = s.family;
+  if (v !== undefined && (v !== inherited.family || hasOwn(s, 'family')))
+    r.family = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Response {
+  [key: string]: unknown;
+  status = undefined;
+  statusInfo = undefined;
+  mediaType = undefined;
+  language = undefined;
+  location = undefined;
+  entityTag = undefined;
+  date = undefined;
+  lastModified = undefined;
+  links = undefined;
+}
+
+function fillResponse(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Response');
+  const r: Fillable = new Response();
+  let v: unknown;
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.statusInfo;
+  if (v !== undefined && (v !== inherited.statusInfo || hasOwn(s, 'statusInfo')))
+    r.statusInfo = isPlain(v) ? fillStatusType(v, d + 1) : record(v, d + 1, StatusType, fillStatusType);
+  v = s.mediaType;
+  if (v !== undefined && (v !== inherited.mediaType || hasOwn(s, 'mediaType')))
+    r.mediaType = isPlain(v) ? fillMediaType(v, d + 1) : record(v, d + 1, MediaType, fillMediaType);
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = isPlain(v) ? fillLocale(v, d + 1) : record(v, d + 1, Locale, fillLocale);
+  v = s.location;
+  if (v !== undefined && (v !== inherited.location || hasOwn(s, 'location')))
+    r.location = typeof v === 'string' ? v : text(v);
+  v = s.entityTag;
+  if (v !== undefined && (v !== inherited.entityTag || hasOwn(s, 'entityTag')))
+    r.entityTag = isPlain(v) ? fillEntityTag(v, d + 1) : record(v, d + 1, EntityTag, fillEntityTag);
+  v = s.date;
+  if (v !== undefined && (v !== inherited.date || hasOwn(s, 'date'))) r.date = date(v);
+  v = s.lastModified;
+  if (v !== undefined && (v !== inherited.lastModified || hasOwn(s, 'lastModified'))) r.lastModified = date(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillLink(x, d + 1) : item(x, d + 1, Link, fillLink)))
+      : notAList(v, 'Response.links');
+  return r;
+}
+
+class UriBuilder {
+  [key: string]: unknown;
+}
+
+function fillUriBuilder(_s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('UriBuilder');
+  const r: Fillable = new UriBuilder();
+
+  return r;
+}
+
+class Option {
+  [key: string]: unknown;
+  optionId = undefined;
+  code = undefined;
+  value = undefined;
+  values = undefined;
+}
+
+function fillOption(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Option');
+  const r: Fillable = new Option();
+  let v: unknown;
+  v = s.optionId;
+  if (v !== undefined && (v !== inherited.optionId || hasOwn(s, 'optionId')))
+    r.optionId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.code;
+  if (v !== undefined && (v !== inherited.code || hasOwn(s, 'code'))) r.code = typeof v === 'string' ? v : text(v);
+  v = s.value;
+  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = typeof v === 'string' ? v : text(v);
+  v = s.values;
+  if (v !== undefined && (v !== inherited.values || hasOwn(s, 'values')))
+    r.values = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillOptionValue(x, d + 1) : item(x, d + 1, OptionValue, fillOptionValue)))
+      : notAList(v, 'Option.values');
+  return r;
+}
+
+class OptionValue {
+  [key: string]: unknown;
+  value = undefined;
+  displayName = undefined;
+}
+
+function fillOptionValue(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('OptionValue');
+  const r: Fillable = new OptionValue();
+  let v: unknown;
+  v = s.value;
+  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = typeof v === 'string' ? v : text(v);
+  v = s.displayName;
+  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName')))
+    r.displayName = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class QDERule {
+  [key: string]: unknown;
+  ruleId = undefined;
+  name = undefined;
+  expression = undefined;
+}
+
+function fillQDERule(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('QDERule');
+  const r: Fillable = new QDERule();
+  let v: unknown;
+  v = s.ruleId;
+  if (v !== undefined && (v !== inherited.ruleId || hasOwn(s, 'ruleId')))
+    r.ruleId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s.expression;
+  if (v !== undefined && (v !== inherited.expression || hasOwn(s, 'expression')))
+    r.expression = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class AddOnInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+  product = undefined;
+}
+
+function fillAddOnInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AddOnInstance');
+  const r: Fillable = new AddOnInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.product;
+  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+    r.product = isPlain(v) ? fillAddOn(v, d + 1) : record(v, d + 1, AddOn, fillAddOn);
+  return r;
+}
+
+class BooleanValueAddedServiceInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+  product = undefined;
+}
+
+function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BooleanValueAddedServiceInstance');
+  const r: Fillable = new BooleanValueAddedServiceInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.product;
+  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+    r.product = isPlain(v)
+      ? fillBooleanValueAddedService(v, d + 1)
+      : record(v, d + 1, BooleanValueAddedService, fillBooleanValueAddedService);
+  return r;
+}
+
+class ParameterizedValueAddedServiceInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+  product = undefined;
+}
+
+function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ParameterizedValueAddedServiceInstance');
+  const r: Fillable = new ParameterizedValueAddedServiceInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.product;
+  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+    r.product = isPlain(v)
+      ? fillParameterizedValueAddedService(v, d + 1)
+      : record(v, d + 1, ParameterizedValueAddedService, fillParameterizedValueAddedService);
+  return r;
+}
+
+class PlanInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+  product = undefined;
+}
+
+function fillPlanInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PlanInstance');
+  const r: Fillable = new PlanInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.product;
+  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+    r.product = isPlain(v) ? fillPlan(v, d + 1) : record(v, d + 1, Plan, fillPlan);
+  return r;
+}
+
+class RechargeInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+  product = undefined;
+}
+
+function fillRechargeInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('RechargeInstance');
+  const r: Fillable = new RechargeInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.product;
+  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+    r.product = isPlain(v) ? fillRecharge(v, d + 1) : record(v, d + 1, Recharge, fillRecharge);
+  return r;
+}
+
+class ProductInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+}
+
+function fillProductInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ProductInstance');
+  const r: Fillable = new ProductInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class MediaPayPerView {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  mediaItemContainer = undefined;
+  validFromDate = undefined;
+  validToDate = undefined;
+  tier = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillMediaPayPerView(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaPayPerView');
+  const r: Fillable = new MediaPayPerView();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.mediaItemContainer;
+  if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
+    r.mediaItemContainer = isPlain(v)
+      ? fillMediaItemContainer(v, d + 1)
+      : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
+  v = s.validFromDate;
+  if (v !== undefined && (v !== inherited.validFromDate || hasOwn(s, 'validFromDate'))) r.validFromDate = date(v);
+  v = s.validToDate;
+  if (v !== undefined && (v !== inherited.validToDate || hasOwn(s, 'validToDate'))) r.validToDate = date(v);
+  v = s.tier;
+  if (v !== undefined && (v !== inherited.tier || hasOwn(s, 'tier'))) r.tier = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'MediaPayPerView.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'MediaPayPerView.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'MediaPayPerView.displayDetails');
+  return r;
+}
+
+class MediaSubscription {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  mediaItemContainer = undefined;
+  subscriptionRefId = undefined;
+  validFromDate = undefined;
+  validToDate = undefined;
+  tier = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillMediaSubscription(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaSubscription');
+  const r: Fillable = new MediaSubscription();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.mediaItemContainer;
+  if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
+    r.mediaItemContainer = isPlain(v)
+      ? fillMediaItemContainer(v, d + 1)
+      : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
+  v = s.subscriptionRefId;
+  if (v !== undefined && (v !== inherited.subscriptionRefId || hasOwn(s, 'subscriptionRefId')))
+    r.subscriptionRefId = typeof v === 'string' ? v : text(v);
+  v = s.validFromDate;
+  if (v !== undefined && (v !== inherited.validFromDate || hasOwn(s, 'validFromDate'))) r.validFromDate = date(v);
+  v = s.validToDate;
+  if (v !== undefined && (v !== inherited.validToDate || hasOwn(s, 'validToDate'))) r.validToDate = date(v);
+  v = s.tier;
+  if (v !== undefined && (v !== inherited.tier || hasOwn(s, 'tier'))) r.tier = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'MediaSubscription.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'MediaSubscription.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'MediaSubscription.displayDetails');
+  return r;
+}
+
+class MediaPayPerViewInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+  product = undefined;
+  mediaItemInstances = undefined;
+}
+
+function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaPayPerViewInstance');
+  const r: Fillable = new MediaPayPerViewInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.product;
+  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+    r.product = isPlain(v) ? fillMediaPayPerView(v, d + 1) : record(v, d + 1, MediaPayPerView, fillMediaPayPerView);
+  v = s.mediaItemInstances;
+  if (v !== undefined && (v !== inherited.mediaItemInstances || hasOwn(s, 'mediaItemInstances')))
+    r.mediaItemInstances = isArray(v)
+      ? v.map((x) =>
+          isPlain(x) ? fillMediaItemInstance(x, d + 1) : item(x, d + 1, MediaItemInstance, fillMediaItemInstance),
+        )
+      : notAList(v, 'MediaPayPerViewInstance.mediaItemInstances');
+  return r;
+}
+
+class MediaSubscriptionInstance {
+  [key: string]: unknown;
+  instanceId = undefined;
+  instanceLegacyId = undefined;
+  startDateTime = undefined;
+  expiryDateTime = undefined;
+  removable = false;
+  productId = undefined;
+  upfrontCost = undefined;
+  recurringCost = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  datePurchased = undefined;
+  status = undefined;
+  category = undefined;
+  additionalInformation = undefined;
+  product = undefined;
+  mediaItemInstances = undefined;
+}
+
+function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaSubscriptionInstance');
+  const r: Fillable = new MediaSubscriptionInstance();
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId')))
+    r.instanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.product;
+  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+    r.product = isPlain(v)
+      ? fillMediaSubscription(v, d + 1)
+      : record(v, d + 1, MediaSubscription, fillMediaSubscription);
+  v = s.mediaItemInstances;
+  if (v !== undefined && (v !== inherited.mediaItemInstances || hasOwn(s, 'mediaItemInstances')))
+    r.mediaItemInstances = isArray(v)
+      ? v.map((x) =>
+          isPlain(x) ? fillMediaItemInstance(x, d + 1) : item(x, d + 1, MediaItemInstance, fillMediaItemInstance),
+        )
+      : notAList(v, 'MediaSubscriptionInstance.mediaItemInstances');
+  return r;
+}
+
+class MediaItemContainer {
+  [key: string]: unknown;
+  instanceLegacyId = undefined;
+  validFrom = undefined;
+  validTo = undefined;
+  device = undefined;
+  billingId = undefined;
+  mediaItems = undefined;
+}
+
+function fillMediaItemContainer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaItemContainer');
+  const r: Fillable = new MediaItemContainer();
+  let v: unknown;
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.validFrom;
+  if (v !== undefined && (v !== inherited.validFrom || hasOwn(s, 'validFrom'))) r.validFrom = date(v);
+  v = s.validTo;
+  if (v !== undefined && (v !== inherited.validTo || hasOwn(s, 'validTo'))) r.validTo = date(v);
+  v = s.device;
+  if (v !== undefined && (v !== inherited.device || hasOwn(s, 'device')))
+    r.device = isPlain(v) ? fillDevice(v, d + 1) : record(v, d + 1, Device, fillDevice);
+  v = s.billingId;
+  if (v !== undefined && (v !== inherited.billingId || hasOwn(s, 'billingId')))
+    r.billingId = typeof v === 'string' ? v : text(v);
+  v = s.mediaItems;
+  if (v !== undefined && (v !== inherited.mediaItems || hasOwn(s, 'mediaItems')))
+    r.mediaItems = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillMediaItem(x, d + 1) : item(x, d + 1, MediaItem, fillMediaItem)))
+      : notAList(v, 'MediaItemContainer.mediaItems');
+  return r;
+}
+
+class MediaSource {
+  [key: string]: unknown;
+  sourceType = undefined;
+  container = undefined;
+  duration = undefined;
+  codec = undefined;
+  bitRate = undefined;
+  fileSize = undefined;
+  screenWidth = undefined;
+  screenHeight = undefined;
+  link = undefined;
+  profiles = undefined;
+}
+
+function fillMediaSource(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaSource');
+  const r: Fillable = new MediaSource();
+  let v: unknown;
+  v = s.sourceType;
+  if (v !== undefined && (v !== inherited.sourceType || hasOwn(s, 'sourceType')))
+    r.sourceType = typeof v === 'string' ? v : text(v);
+  v = s.container;
+  if (v !== undefined && (v !== inherited.container || hasOwn(s, 'container')))
+    r.container = typeof v === 'string' ? v : text(v);
+  v = s.duration;
+  if (v !== undefined && (v !== inherited.duration || hasOwn(s, 'duration')))
+    r.duration = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.codec;
+  if (v !== undefined && (v !== inherited.codec || hasOwn(s, 'codec'))) r.codec = typeof v === 'string' ? v : text(v);
+  v = s.bitRate;
+  if (v !== undefined && (v !== inherited.bitRate || hasOwn(s, 'bitRate')))
+    r.bitRate = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.fileSize;
+  if (v !== undefined && (v !== inherited.fileSize || hasOwn(s, 'fileSize')))
+    r.fileSize = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.screenWidth;
+  if (v !== undefined && (v !== inherited.screenWidth || hasOwn(s, 'screenWidth')))
+    r.screenWidth = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.screenHeight;
+  if (v !== undefined && (v !== inherited.screenHeight || hasOwn(s, 'screenHeight')))
+    r.screenHeight = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.link;
+  if (v !== undefined && (v !== inherited.link || hasOwn(s, 'link'))) r.link = typeof v === 'string' ? v : text(v);
+  v = s.profiles;
+  if (v !== undefined && (v !== inherited.profiles || hasOwn(s, 'profiles')))
+    r.profiles = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class MediaSourceInstance {
+  [key: string]: unknown;
+  sourceId = undefined;
+  type = undefined;
+  link = undefined;
+  codec = undefined;
+  container = undefined;
+  screenWidth = undefined;
+  screenHeight = undefined;
+  duration = undefined;
+  bitRate = undefined;
+  fileSize = undefined;
+  profiles = undefined;
+}
+
+function fillMediaSourceInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaSourceInstance');
+  const r: Fillable = new MediaSourceInstance();
+  let v: unknown;
+  v = s.sourceId;
+  if (v !== undefined && (v !== inherited.sourceId || hasOwn(s, 'sourceId')))
+    r.sourceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.type;
+  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = typeof v === 'string' ? v : text(v);
+  v = s.link;
+  if (v !== undefined && (v !== inherited.link || hasOwn(s, 'link'))) r.link = typeof v === 'string' ? v : text(v);
+  v = s.codec;
+  if (v !== undefined && (v !== inherited.codec || hasOwn(s, 'codec'))) r.codec = typeof v === 'string' ? v : text(v);
+  v = s.container;
+  if (v !== undefined && (v !== inherited.container || hasOwn(s, 'container')))
+    r.container = typeof v === 'string' ? v : text(v);
+  v = s.screenWidth;
+  if (v !== undefined && (v !== inherited.screenWidth || hasOwn(s, 'screenWidth')))
+    r.screenWidth = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.screenHeight;
+  if (v !== undefined && (v !== inherited.screenHeight || hasOwn(s, 'screenHeight')))
+    r.screenHeight = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.duration;
+  if (v !== undefined && (v !== inherited.duration || hasOwn(s, 'duration')))
+    r.duration = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.bitRate;
+  if (v !== undefined && (v !== inherited.bitRate || hasOwn(s, 'bitRate')))
+    r.bitRate = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.fileSize;
+  if (v !== undefined && (v !== inherited.fileSize || hasOwn(s, 'fileSize')))
+    r.fileSize = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.profiles;
+  if (v !== undefined && (v !== inherited.profiles || hasOwn(s, 'profiles')))
+    r.profiles = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class MediaItem {
+  [key: string]: unknown;
+  mediaItemId = undefined;
+  title = undefined;
+  description = undefined;
+  mediaSourcesContainer = undefined;
+}
+
+function fillMediaItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaItem');
+  const r: Fillable = new MediaItem();
+  let v: unknown;
+  v = s.mediaItemId;
+  if (v !== undefined && (v !== inherited.mediaItemId || hasOwn(s, 'mediaItemId')))
+    r.mediaItemId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.title;
+  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.mediaSourcesContainer;
+  if (v !== undefined && (v !== inherited.mediaSourcesContainer || hasOwn(s, 'mediaSourcesContainer')))
+    r.mediaSourcesContainer = isPlain(v)
+      ? fillMediaSourcesContainer(v, d + 1)
+      : record(v, d + 1, MediaSourcesContainer, fillMediaSourcesContainer);
+  return r;
+}
+
+class MediaSourcesContainer {
+  [key: string]: unknown;
+  mediaSources = undefined;
+}
+
+function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaSourcesContainer');
+  const r: Fillable = new MediaSourcesContainer();
+  const v = s.mediaSources;
+  if (v !== undefined && (v !== inherited.mediaSources || hasOwn(s, 'mediaSources')))
+    r.mediaSources = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillMediaSource(x, d + 1) : item(x, d + 1, MediaSource, fillMediaSource)))
+      : notAList(v, 'MediaSourcesContainer.mediaSources');
+  return r;
+}
+
+class MediaItemInstance {
+  [key: string]: unknown;
+  mediaItemInstanceId = undefined;
+  title = undefined;
+  mediaSourceInstances = undefined;
+}
+
+function fillMediaItemInstance(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MediaItemInstance');
+  const r: Fillable = new MediaItemInstance();
+  let v: unknown;
+  v = s.mediaItemInstanceId;
+  if (v !== undefined && (v !== inherited.mediaItemInstanceId || hasOwn(s, 'mediaItemInstanceId')))
+    r.mediaItemInstanceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.title;
+  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = typeof v === 'string' ? v : text(v);
+  v = s.mediaSourceInstances;
+  if (v !== undefined && (v !== inherited.mediaSourceInstances || hasOwn(s, 'mediaSourceInstances')))
+    r.mediaSourceInstances = isArray(v)
+      ? v.map((x) =>
+          isPlain(x) ? fillMediaSourceInstance(x, d + 1) : item(x, d + 1, MediaSourceInstance, fillMediaSourceInstance),
+        )
+      : notAList(v, 'MediaItemInstance.mediaSourceInstances');
+  return r;
+}
+
+class Order {
+  [key: string]: unknown;
+  orderId = undefined;
+  orderRefId = undefined;
+  orderLegacyId = undefined;
+  basketRefId = undefined;
+  status = undefined;
+  statusCode = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  category = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  messageCode = undefined;
+  paymentFailed = false;
+  paymentFailedReason = undefined;
+  channel = undefined;
+  paymentAuthorization = undefined;
+  refundAuthorization = undefined;
+  customerAddItems = undefined;
+  accountAddItems = undefined;
+  serviceAddItems = undefined;
+  customerDelItems = undefined;
+  accountDelItems = undefined;
+  serviceDelItems = undefined;
+  _links = undefined;
+}
+
+function fillOrder(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Order');
+  const r: Fillable = new Order();
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId')))
+    r.orderLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.basketRefId;
+  if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId')))
+    r.basketRefId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.paymentFailed;
+  if (v !== undefined ? v !== inherited.paymentFailed || hasOwn(s, 'paymentFailed') : hasOwn(s, 'paymentFailed'))
+    r.paymentFailed = typeof v === 'boolean' ? v : boolean(v);
+  v = s.paymentFailedReason;
+  if (v !== undefined && (v !== inherited.paymentFailedReason || hasOwn(s, 'paymentFailedReason')))
+    r.paymentFailedReason = typeof v === 'string' ? v : text(v);
+  v = s.channel;
+  if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel')))
+    r.channel = typeof v === 'string' ? v : text(v);
+  v = s.paymentAuthorization;
+  if (v !== undefined && (v !== inherited.paymentAuthorization || hasOwn(s, 'paymentAuthorization')))
+    r.paymentAuthorization = isPlain(v)
+      ? fillPaymentAuthorization(v, d + 1)
+      : record(v, d + 1, PaymentAuthorization, fillPaymentAuthorization);
+  v = s.refundAuthorization;
+  if (v !== undefined && (v !== inherited.refundAuthorization || hasOwn(s, 'refundAuthorization')))
+    r.refundAuthorization = isPlain(v)
+      ? fillRefundAuthorization(v, d + 1)
+      : record(v, d + 1, RefundAuthorization, fillRefundAuthorization);
+  v = s.customerAddItems;
+  if (v !== undefined && (v !== inherited.customerAddItems || hasOwn(s, 'customerAddItems')))
+    r.customerAddItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelOrderAddItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelOrderAddItem, fillCustomerLevelOrderAddItem),
+        )
+      : notAList(v, 'Order.customerAddItems');
+  v = s.accountAddItems;
+  if (v !== undefined && (v !== inherited.accountAddItems || hasOwn(s, 'accountAddItems')))
+    r.accountAddItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelOrderAddItem(x, d + 1)
+            : item(x, d + 1, AccountLevelOrderAddItem, fillAccountLevelOrderAddItem),
+        )
+      : notAList(v, 'Order.accountAddItems');
+  v = s.serviceAddItems;
+  if (v !== undefined && (v !== inherited.serviceAddItems || hasOwn(s, 'serviceAddItems')))
+    r.serviceAddItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelOrderAddItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelOrderAddItem, fillServiceLevelOrderAddItem),
+        )
+      : notAList(v, 'Order.serviceAddItems');
+  v = s.customerDelItems;
+  if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
+    r.customerDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillCustomerLevelOrderDelItem(x, d + 1)
+            : item(x, d + 1, CustomerLevelOrderDelItem, fillCustomerLevelOrderDelItem),
+        )
+      : notAList(v, 'Order.customerDelItems');
+  v = s.accountDelItems;
+  if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
+    r.accountDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillAccountLevelOrderDelItem(x, d + 1)
+            : item(x, d + 1, AccountLevelOrderDelItem, fillAccountLevelOrderDelItem),
+        )
+      : notAList(v, 'Order.accountDelItems');
+  v = s.serviceDelItems;
+  if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
+    r.serviceDelItems = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillServiceLevelOrderDelItem(x, d + 1)
+            : item(x, d + 1, ServiceLevelOrderDelItem, fillServiceLevelOrderDelItem),
+        )
+      : notAList(v, 'Order.serviceDelItems');
+  v = s._links;
+  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Order._links');
+  return r;
+}
+
+class CustomerLevelOrderAddItem {
+  [key: string]: unknown;
+  orderId = undefined;
+  orderRefId = undefined;
+  orderLegacyId = undefined;
+  status = undefined;
+  statusCode = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  category = undefined;
+  extendedData = undefined;
+  extendedDataXml = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  messageCode = undefined;
+  effectiveFromDate = undefined;
+}
+
+function fillCustomerLevelOrderAddItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('CustomerLevelOrderAddItem');
+  const r: Fillable = new CustomerLevelOrderAddItem();
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId')))
+    r.orderLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  return r;
+}
+
+class CustomerLevelOrderDelItem {
+  [key: string]: unknown;
+  orderId = undefined;
+  orderRefId = undefined;
+  orderLegacyId = undefined;
+  status = undefined;
+  statusCode = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  category = undefined;
+  extendedData = undefined;
+  extendedDataXml = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  messageCode = undefined;
+  effectiveFromDate = undefined;
+}
+
+function fillCustomerLevelOrderDelItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('CustomerLevelOrderDelItem');
+  const r: Fillable = new CustomerLevelOrderDelItem();
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId')))
+    r.orderLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  return r;
+}
+
+class AccountLevelOrderAddItem {
+  [key: string]: unknown;
+  orderId = undefined;
+  orderRefId = undefined;
+  orderLegacyId = undefined;
+  status = undefined;
+  statusCode = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  category = undefined;
+  extendedData = undefined;
+  extendedDataXml = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  messageCode = undefined;
+  effectiveFromDate = undefined;
+  account = undefined;
+}
+
+function fillAccountLevelOrderAddItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AccountLevelOrderAddItem');
+  const r: Fillable = new AccountLevelOrderAddItem();
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId')))
+    r.orderLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.account;
+  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
+  return r;
+}
+
+class AccountLevelOrderDelItem {
+  [key: string]: unknown;
+  orderId = undefined;
+  orderRefId = undefined;
+  orderLegacyId = undefined;
+  status = undefined;
+  statusCode = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  category = undefined;
+  extendedData = undefined;
+  extendedDataXml = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  messageCode = undefined;
+  effectiveFromDate = undefined;
+  account = undefined;
+}
+
+function fillAccountLevelOrderDelItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AccountLevelOrderDelItem');
+  const r: Fillable = new AccountLevelOrderDelItem();
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId')))
+    r.orderLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.account;
+  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
+  return r;
+}
+
+class ServiceLevelOrderAddItem {
+  [key: string]: unknown;
+  orderId = undefined;
+  orderRefId = undefined;
+  orderLegacyId = undefined;
+  status = undefined;
+  statusCode = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  category = undefined;
+  extendedData = undefined;
+  extendedDataXml = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  messageCode = undefined;
+  effectiveFromDate = undefined;
+  account = undefined;
+  service = undefined;
+}
+
+function fillServiceLevelOrderAddItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ServiceLevelOrderAddItem');
+  const r: Fillable = new ServiceLevelOrderAddItem();
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId')))
+    r.orderLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.account;
+  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
+  v = s.service;
+  if (v !== undefined && (v !== inherited.service || hasOwn(s, 'service')))
+    r.service = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  return r;
+}
+
+class ServiceLevelOrderDelItem {
+  [key: string]: unknown;
+  orderId = undefined;
+  orderRefId = undefined;
+  orderLegacyId = undefined;
+  status = undefined;
+  statusCode = undefined;
+  creationDate = undefined;
+  userId = undefined;
+  customerId = undefined;
+  category = undefined;
+  extendedData = undefined;
+  extendedDataXml = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  unit = undefined;
+  message = undefined;
+  messageCode = undefined;
+  effectiveFromDate = undefined;
+  account = undefined;
+  service = undefined;
+}
+
+function fillServiceLevelOrderDelItem(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ServiceLevelOrderDelItem');
+  const r: Fillable = new ServiceLevelOrderDelItem();
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId')))
+    r.orderLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode')))
+    r.statusCode = typeof v === 'string' ? v : text(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData')))
+    r.extendedData = typeof v === 'string' ? v : text(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.account;
+  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
+  v = s.service;
+  if (v !== undefined && (v !== inherited.service || hasOwn(s, 'service')))
+    r.service = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  return r;
+}
+
+class RefundAuthorization {
+  [key: string]: unknown;
+  authorizationId = undefined;
+  authorizationLegacyId = undefined;
+  orderId = undefined;
+  amount = undefined;
+  currency = undefined;
+  message = undefined;
+}
+
+function fillRefundAuthorization(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('RefundAuthorization');
+  const r: Fillable = new RefundAuthorization();
+  let v: unknown;
+  v = s.authorizationId;
+  if (v !== undefined && (v !== inherited.authorizationId || hasOwn(s, 'authorizationId')))
+    r.authorizationId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.authorizationLegacyId;
+  if (v !== undefined && (v !== inherited.authorizationLegacyId || hasOwn(s, 'authorizationLegacyId')))
+    r.authorizationLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Token {
+  [key: string]: unknown;
+  tokenid = undefined;
+  customerId = undefined;
+  employeeId = undefined;
+  customerid = undefined;
+  userId = undefined;
+  userid = undefined;
+}
+
+function fillToken(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Token');
+  const r: Fillable = new Token();
+  let v: unknown;
+  v = s.tokenid;
+  if (v !== undefined && (v !== inherited.tokenid || hasOwn(s, 'tokenid')))
+    r.tokenid = typeof v === 'string' ? v : text(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.employeeId;
+  if (v !== undefined && (v !== inherited.employeeId || hasOwn(s, 'employeeId')))
+    r.employeeId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.customerid;
+  if (v !== undefined && (v !== inherited.customerid || hasOwn(s, 'customerid')))
+    r.customerid = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.userid;
+  if (v !== undefined && (v !== inherited.userid || hasOwn(s, 'userid')))
+    r.userid = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class User {
+  [key: string]: unknown;
+  userId = undefined;
+  category = undefined;
+  userName = undefined;
+  locked = false;
+  tryCount = undefined;
+  lastLoginDate = undefined;
+  firstLogin = false;
+  hasAuthCode = false;
+  theme = undefined;
+  language = undefined;
+  regCompleted = false;
+  regCompletedDate = undefined;
+  rootGuest = false;
+  guest = false;
+  capturedRegistrationDetails = undefined;
+}
+
+function fillUser(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('User');
+  const r: Fillable = new User();
+  let v: unknown;
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId')))
+    r.userId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.userName;
+  if (v !== undefined && (v !== inherited.userName || hasOwn(s, 'userName')))
+    r.userName = typeof v === 'string' ? v : text(v);
+  v = s.locked;
+  if (v !== undefined ? v !== inherited.locked || hasOwn(s, 'locked') : hasOwn(s, 'locked'))
+    r.locked = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tryCount;
+  if (v !== undefined && (v !== inherited.tryCount || hasOwn(s, 'tryCount')))
+    r.tryCount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.lastLoginDate;
+  if (v !== undefined && (v !== inherited.lastLoginDate || hasOwn(s, 'lastLoginDate'))) r.lastLoginDate = date(v);
+  v = s.firstLogin;
+  if (v !== undefined ? v !== inherited.firstLogin || hasOwn(s, 'firstLogin') : hasOwn(s, 'firstLogin'))
+    r.firstLogin = typeof v === 'boolean' ? v : boolean(v);
+  v = s.hasAuthCode;
+  if (v !== undefined ? v !== inherited.hasAuthCode || hasOwn(s, 'hasAuthCode') : hasOwn(s, 'hasAuthCode'))
+    r.hasAuthCode = typeof v === 'boolean' ? v : boolean(v);
+  v = s.theme;
+  if (v !== undefined && (v !== inherited.theme || hasOwn(s, 'theme'))) r.theme = typeof v === 'string' ? v : text(v);
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = typeof v === 'string' ? v : text(v);
+  v = s.regCompleted;
+  if (v !== undefined ? v !== inherited.regCompleted || hasOwn(s, 'regCompleted') : hasOwn(s, 'regCompleted'))
+    r.regCompleted = typeof v === 'boolean' ? v : boolean(v);
+  v = s.regCompletedDate;
+  if (v !== undefined && (v !== inherited.regCompletedDate || hasOwn(s, 'regCompletedDate')))
+    r.regCompletedDate = date(v);
+  v = s.rootGuest;
+  if (v !== undefined ? v !== inherited.rootGuest || hasOwn(s, 'rootGuest') : hasOwn(s, 'rootGuest'))
+    r.rootGuest = typeof v === 'boolean' ? v : boolean(v);
+  v = s.guest;
+  if (v !== undefined ? v !== inherited.guest || hasOwn(s, 'guest') : hasOwn(s, 'guest'))
+    r.guest = typeof v === 'boolean' ? v : boolean(v);
+  v = s.capturedRegistrationDetails;
+  if (v !== undefined && (v !== inherited.capturedRegistrationDetails || hasOwn(s, 'capturedRegistrationDetails')))
+    r.capturedRegistrationDetails = isPlain(v)
+      ? fillRegistrationDetails(v, d + 1)
+      : record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
+  return r;
+}
+
+class RegistrationDetails {
+  [key: string]: unknown;
+  operatorCode = undefined;
+  primaryIdentifier = undefined;
+  username = undefined;
+  title = undefined;
+  firstName = undefined;
+  middleName = undefined;
+  lastName = undefined;
+  dob = undefined;
+  gender = undefined;
+  emailAddress = undefined;
+  primaryContactNumber = undefined;
+  primaryContactNumberCountryCode = undefined;
+  nationality = undefined;
+  countryOfResidence = undefined;
+  nickname = undefined;
+  identificationType = undefined;
+  identificationNumber = undefined;
+  identificationValidFrom = undefined;
+  identificationValidTo = undefined;
+  twoFactorAuthNumber = undefined;
+  twoFactorAuthNumberCountryCode = undefined;
+  smsCommunciationNumber = undefined;
+  smsCommunciationNumberCountryCode = undefined;
+  taxCode = undefined;
+  guest = false;
+  otpCode = undefined;
+  password = undefined;
+  mockOtpSend = false;
+}
+
+function fillRegistrationDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('RegistrationDetails');
+  const r: Fillable = new RegistrationDetails();
+  let v: unknown;
+  v = s.operatorCode;
+  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode')))
+    r.operatorCode = typeof v === 'string' ? v : text(v);
+  v = s.primaryIdentifier;
+  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
+    r.primaryIdentifier = typeof v === 'string' ? v : text(v);
+  v = s.username;
+  if (v !== undefined && (v !== inherited.username || hasOwn(s, 'username')))
+    r.username = typeof v === 'string' ? v : text(v);
+  v = s.title;
+  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = typeof v === 'string' ? v : text(v);
+  v = s.firstName;
+  if (v !== undefined && (v !== inherited.firstName || hasOwn(s, 'firstName')))
+    r.firstName = typeof v === 'string' ? v : text(v);
+  v = s.middleName;
+  if (v !== undefined && (v !== inherited.middleName || hasOwn(s, 'middleName')))
+    r.middleName = typeof v === 'string' ? v : text(v);
+  v = s.lastName;
+  if (v !== undefined && (v !== inherited.lastName || hasOwn(s, 'lastName')))
+    r.lastName = typeof v === 'string' ? v : text(v);
+  v = s.dob;
+  if (v !== undefined && (v !== inherited.dob || hasOwn(s, 'dob'))) r.dob = date(v);
+  v = s.gender;
+  if (v !== undefined && (v !== inherited.gender || hasOwn(s, 'gender')))
+    r.gender = typeof v === 'string' ? v : text(v);
+  v = s.emailAddress;
+  if (v !== undefined && (v !== inherited.emailAddress || hasOwn(s, 'emailAddress')))
+    r.emailAddress = typeof v === 'string' ? v : text(v);
+  v = s.primaryContactNumber;
+  if (v !== undefined && (v !== inherited.primaryContactNumber || hasOwn(s, 'primaryContactNumber')))
+    r.primaryContactNumber = typeof v === 'string' ? v : text(v);
+  v = s.primaryContactNumberCountryCode;
+  if (
+    v !== undefined &&
+    (v !== inherited.primaryContactNumberCountryCode || hasOwn(s, 'primaryContactNumberCountryCode'))
+  )
+    r.primaryContactNumberCountryCode = typeof v === 'string' ? v : text(v);
+  v = s.nationality;
+  if (v !== undefined && (v !== inherited.nationality || hasOwn(s, 'nationality')))
+    r.nationality = typeof v === 'string' ? v : text(v);
+  v = s.countryOfResidence;
+  if (v !== undefined && (v !== inherited.countryOfResidence || hasOwn(s, 'countryOfResidence')))
+    r.countryOfResidence = typeof v === 'string' ? v : text(v);
+  v = s.nickname;
+  if (v !== undefined && (v !== inherited.nickname || hasOwn(s, 'nickname')))
+    r.nickname = typeof v === 'string' ? v : text(v);
+  v = s.identificationType;
+  if (v !== undefined && (v !== inherited.identificationType || hasOwn(s, 'identificationType')))
+    r.identificationType = typeof v === 'string' ? v : text(v);
+  v = s.identificationNumber;
+  if (v !== undefined && (v !== inherited.identificationNumber || hasOwn(s, 'identificationNumber')))
+    r.identificationNumber = typeof v === 'string' ? v : text(v);
+  v = s.identificationValidFrom;
+  if (v !== undefined && (v !== inherited.identificationValidFrom || hasOwn(s, 'identificationValidFrom')))
+    r.identificationValidFrom = date(v);
+  v = s.identificationValidTo;
+  if (v !== undefined && (v !== inherited.identificationValidTo || hasOwn(s, 'identificationValidTo')))
+    r.identificationValidTo = date(v);
+  v = s.twoFactorAuthNumber;
+  if (v !== undefined && (v !== inherited.twoFactorAuthNumber || hasOwn(s, 'twoFactorAuthNumber')))
+    r.twoFactorAuthNumber = typeof v === 'string' ? v : text(v);
+  v = s.twoFactorAuthNumberCountryCode;
+  if (
+    v !== undefined &&
+    (v !== inherited.twoFactorAuthNumberCountryCode || hasOwn(s, 'twoFactorAuthNumberCountryCode'))
+  )
+    r.twoFactorAuthNumberCountryCode = typeof v === 'string' ? v : text(v);
+  v = s.smsCommunciationNumber;
+  if (v !== undefined && (v !== inherited.smsCommunciationNumber || hasOwn(s, 'smsCommunciationNumber')))
+    r.smsCommunciationNumber = typeof v === 'string' ? v : text(v);
+  v = s.smsCommunciationNumberCountryCode;
+  if (
+    v !== undefined &&
+    (v !== inherited.smsCommunciationNumberCountryCode || hasOwn(s, 'smsCommunciationNumberCountryCode'))
+  )
+    r.smsCommunciationNumberCountryCode = typeof v === 'string' ? v : text(v);
+  v = s.taxCode;
+  if (v !== undefined && (v !== inherited.taxCode || hasOwn(s, 'taxCode')))
+    r.taxCode = typeof v === 'string' ? v : text(v);
+  v = s.guest;
+  if (v !== undefined ? v !== inherited.guest || hasOwn(s, 'guest') : hasOwn(s, 'guest'))
+    r.guest = typeof v === 'boolean' ? v : boolean(v);
+  v = s.otpCode;
+  if (v !== undefined && (v !== inherited.otpCode || hasOwn(s, 'otpCode')))
+    r.otpCode = typeof v === 'string' ? v : text(v);
+  v = s.password;
+  if (v !== undefined && (v !== inherited.password || hasOwn(s, 'password')))
+    r.password = typeof v === 'string' ? v : text(v);
+  v = s.mockOtpSend;
+  if (v !== undefined ? v !== inherited.mockOtpSend || hasOwn(s, 'mockOtpSend') : hasOwn(s, 'mockOtpSend'))
+    r.mockOtpSend = typeof v === 'boolean' ? v : boolean(v);
+  return r;
+}
+
+class Customer {
+  [key: string]: unknown;
+  customerId = undefined;
+  category = undefined;
+  customerLegacyId = undefined;
+  levelId = undefined;
+  identificationDetails = undefined;
+  personalDetails = undefined;
+  globalPreferences = undefined;
+  paymentPreferences = undefined;
+  twoFactorAuthPreferences = undefined;
+  communicationPreferences = undefined;
+  homeAddress = undefined;
+  deliveryAddress = undefined;
+  user = undefined;
+  roleName = undefined;
+  role = undefined;
+  channelPreferences = undefined;
+  accountSources = undefined;
+  devices = undefined;
+  simcards = undefined;
+  _links = undefined;
+}
+
+function fillCustomer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Customer');
+  const r: Fillable = new Customer();
+  let v: unknown;
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.customerLegacyId;
+  if (v !== undefined && (v !== inherited.customerLegacyId || hasOwn(s, 'customerLegacyId')))
+    r.customerLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.levelId;
+  if (v !== undefined && (v !== inherited.levelId || hasOwn(s, 'levelId')))
+    r.levelId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.identificationDetails;
+  if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+  v = s.personalDetails;
+  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+  v = s.globalPreferences;
+  if (v !== undefined && (v !== inherited.globalPreferences || hasOwn(s, 'globalPreferences')))
+    r.globalPreferences = isPlain(v)
+      ? fillGlobalPreferences(v, d + 1)
+      : record(v, d + 1, GlobalPreferences, fillGlobalPreferences);
+  v = s.paymentPreferences;
+  if (v !== undefined && (v !== inherited.paymentPreferences || hasOwn(s, 'paymentPreferences')))
+    r.paymentPreferences = isPlain(v)
+      ? fillPaymentPreferences(v, d + 1)
+      : record(v, d + 1, PaymentPreferences, fillPaymentPreferences);
+  v = s.twoFactorAuthPreferences;
+  if (v !== undefined && (v !== inherited.twoFactorAuthPreferences || hasOwn(s, 'twoFactorAuthPreferences')))
+    r.twoFactorAuthPreferences = isPlain(v)
+      ? fillTwoFactorAuthPreferences(v, d + 1)
+      : record(v, d + 1, TwoFactorAuthPreferences, fillTwoFactorAuthPreferences);
+  v = s.communicationPreferences;
+  if (v !== undefined && (v !== inherited.communicationPreferences || hasOwn(s, 'communicationPreferences')))
+    r.communicationPreferences = isPlain(v)
+      ? fillCommunicationPreferences(v, d + 1)
+      : record(v, d + 1, CommunicationPreferences, fillCommunicationPreferences);
+  v = s.homeAddress;
+  if (v !== undefined && (v !== inherited.homeAddress || hasOwn(s, 'homeAddress')))
+    r.homeAddress = isPlain(v) ? fillHomeAddress(v, d + 1) : record(v, d + 1, HomeAddress, fillHomeAddress);
+  v = s.deliveryAddress;
+  if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
+    r.deliveryAddress = isPlain(v)
+      ? fillDeliveryAddress(v, d + 1)
+      : record(v, d + 1, DeliveryAddress, fillDeliveryAddress);
+  v = s.user;
+  if (v !== undefined && (v !== inherited.user || hasOwn(s, 'user')))
+    r.user = isPlain(v) ? fillUser(v, d + 1) : record(v, d + 1, User, fillUser);
+  v = s.roleName;
+  if (v !== undefined && (v !== inherited.roleName || hasOwn(s, 'roleName')))
+    r.roleName = typeof v === 'string' ? v : text(v);
+  v = s.role;
+  if (v !== undefined && (v !== inherited.role || hasOwn(s, 'role')))
+    r.role = isPlain(v) ? fillRole(v, d + 1) : record(v, d + 1, Role, fillRole);
+  v = s.channelPreferences;
+  if (v !== undefined && (v !== inherited.channelPreferences || hasOwn(s, 'channelPreferences')))
+    r.channelPreferences = isArray(v)
+      ? v.map((x) =>
+          isPlain(x) ? fillChannelPreferences(x, d + 1) : item(x, d + 1, ChannelPreferences, fillChannelPreferences),
+        )
+      : notAList(v, 'Customer.channelPreferences');
+  v = s.accountSources;
+  if (v !== undefined && (v !== inherited.accountSources || hasOwn(s, 'accountSources')))
+    r.accountSources = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAccountSource(x, d + 1) : item(x, d + 1, AccountSource, fillAccountSource)))
+      : notAList(v, 'Customer.accountSources');
+  v = s.devices;
+  if (v !== undefined && (v !== inherited.devices || hasOwn(s, 'devices')))
+    r.devices = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillDevice(x, d + 1) : item(x, d + 1, Device, fillDevice)))
+      : notAList(v, 'Customer.devices');
+  v = s.simcards;
+  if (v !== undefined && (v !== inherited.simcards || hasOwn(s, 'simcards')))
+    r.simcards = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillSimCard(x, d + 1) : item(x, d + 1, SimCard, fillSimCard)))
+      : notAList(v, 'Customer.simcards');
+  v = s._links;
+  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'Customer._links');
+  return r;
+}
+
+class PersonalDetails {
+  [key: string]: unknown;
+  title = undefined;
+  firstName = undefined;
+  middleName = undefined;
+  lastName = undefined;
+  nickName = undefined;
+  dob = undefined;
+  gender = undefined;
+  primaryContactNumber = undefined;
+  primaryContactNumberCountryCode = undefined;
+  emailAddress = undefined;
+  countryOfResidence = undefined;
+  nationality = undefined;
+  pictureFormat = undefined;
+  pictureBase64 = undefined;
+  taxCode = undefined;
+}
+
+function fillPersonalDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PersonalDetails');
+  const r: Fillable = new PersonalDetails();
+  let v: unknown;
+  v = s.title;
+  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = typeof v === 'string' ? v : text(v);
+  v = s.firstName;
+  if (v !== undefined && (v !== inherited.firstName || hasOwn(s, 'firstName')))
+    r.firstName = typeof v === 'string' ? v : text(v);
+  v = s.middleName;
+  if (v !== undefined && (v !== inherited.middleName || hasOwn(s, 'middleName')))
+    r.middleName = typeof v === 'string' ? v : text(v);
+  v = s.lastName;
+  if (v !== undefined && (v !== inherited.lastName || hasOwn(s, 'lastName')))
+    r.lastName = typeof v === 'string' ? v : text(v);
+  v = s.nickName;
+  if (v !== undefined && (v !== inherited.nickName || hasOwn(s, 'nickName')))
+    r.nickName = typeof v === 'string' ? v : text(v);
+  v = s.dob;
+  if (v !== undefined && (v !== inherited.dob || hasOwn(s, 'dob'))) r.dob = date(v);
+  v = s.gender;
+  if (v !== undefined && (v !== inherited.gender || hasOwn(s, 'gender')))
+    r.gender = typeof v === 'string' ? v : text(v);
+  v = s.primaryContactNumber;
+  if (v !== undefined && (v !== inherited.primaryContactNumber || hasOwn(s, 'primaryContactNumber')))
+    r.primaryContactNumber = typeof v === 'string' ? v : text(v);
+  v = s.primaryContactNumberCountryCode;
+  if (
+    v !== undefined &&
+    (v !== inherited.primaryContactNumberCountryCode || hasOwn(s, 'primaryContactNumberCountryCode'))
+  )
+    r.primaryContactNumberCountryCode = typeof v === 'string' ? v : text(v);
+  v = s.emailAddress;
+  if (v !== undefined && (v !== inherited.emailAddress || hasOwn(s, 'emailAddress')))
+    r.emailAddress = typeof v === 'string' ? v : text(v);
+  v = s.countryOfResidence;
+  if (v !== undefined && (v !== inherited.countryOfResidence || hasOwn(s, 'countryOfResidence')))
+    r.countryOfResidence = typeof v === 'string' ? v : text(v);
+  v = s.nationality;
+  if (v !== undefined && (v !== inherited.nationality || hasOwn(s, 'nationality')))
+    r.nationality = typeof v === 'string' ? v : text(v);
+  v = s.pictureFormat;
+  if (v !== undefined && (v !== inherited.pictureFormat || hasOwn(s, 'pictureFormat')))
+    r.pictureFormat = typeof v === 'string' ? v : text(v);
+  v = s.pictureBase64;
+  if (v !== undefined && (v !== inherited.pictureBase64 || hasOwn(s, 'pictureBase64')))
+    r.pictureBase64 = typeof v === 'string' ? v : text(v);
+  v = s.taxCode;
+  if (v !== undefined && (v !== inherited.taxCode || hasOwn(s, 'taxCode')))
+    r.taxCode = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class PaymentPreferences {
+  [key: string]: unknown;
+  id = undefined;
+  preferredPaymentType = undefined;
+  tokenizedCards = undefined;
+  _links = undefined;
+}
+
+function fillPaymentPreferences(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PaymentPreferences');
+  const r: Fillable = new PaymentPreferences();
+  let v: unknown;
+  v = s.id;
+  if (v !== undefined && (v !== inherited.id || hasOwn(s, 'id')))
+    r.id = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.preferredPaymentType;
+  if (v !== undefined && (v !== inherited.preferredPaymentType || hasOwn(s, 'preferredPaymentType')))
+    r.preferredPaymentType = typeof v === 'string' ? v : text(v);
+  v = s.tokenizedCards;
+  if (v !== undefined && (v !== inherited.tokenizedCards || hasOwn(s, 'tokenizedCards')))
+    r.tokenizedCards = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTokenizedCards(x, d + 1) : item(x, d + 1, TokenizedCards, fillTokenizedCards)))
+      : notAList(v, 'PaymentPreferences.tokenizedCards');
+  v = s._links;
+  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+    r._links = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillAtomLink(x, d + 1) : item(x, d + 1, AtomLink, fillAtomLink)))
+      : notAList(v, 'PaymentPreferences._links');
+  return r;
+}
+
+class Employee {
+  [key: string]: unknown;
+  employeeId = undefined;
+  employeeLegacyId = undefined;
+  organizationName = undefined;
+  operatorLevelName = undefined;
+  levelId = undefined;
+  identificationDetails = undefined;
+  personalDetails = undefined;
+  globalPreferences = undefined;
+  user = undefined;
+  roleName = undefined;
+  role = undefined;
+}
+
+function fillEmployee(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Employee');
+  const r: Fillable = new Employee();
+  let v: unknown;
+  v = s.employeeId;
+  if (v !== undefined && (v !== inherited.employeeId || hasOwn(s, 'employeeId')))
+    r.employeeId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.employeeLegacyId;
+  if (v !== undefined && (v !== inherited.employeeLegacyId || hasOwn(s, 'employeeLegacyId')))
+    r.employeeLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.organizationName;
+  if (v !== undefined && (v !== inherited.organizationName || hasOwn(s, 'organizationName')))
+    r.organizationName = typeof v === 'string' ? v : text(v);
+  v = s.operatorLevelName;
+  if (v !== undefined && (v !== inherited.operatorLevelName || hasOwn(s, 'operatorLevelName')))
+    r.operatorLevelName = typeof v === 'string' ? v : text(v);
+  v = s.levelId;
+  if (v !== undefined && (v !== inherited.levelId || hasOwn(s, 'levelId')))
+    r.levelId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.identificationDetails;
+  if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+  v = s.personalDetails;
+  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+  v = s.globalPreferences;
+  if (v !== undefined && (v !== inherited.globalPreferences || hasOwn(s, 'globalPreferences')))
+    r.globalPreferences = isPlain(v)
+      ? fillGlobalPreferences(v, d + 1)
+      : record(v, d + 1, GlobalPreferences, fillGlobalPreferences);
+  v = s.user;
+  if (v !== undefined && (v !== inherited.user || hasOwn(s, 'user')))
+    r.user = isPlain(v) ? fillUser(v, d + 1) : record(v, d + 1, User, fillUser);
+  v = s.roleName;
+  if (v !== undefined && (v !== inherited.roleName || hasOwn(s, 'roleName')))
+    r.roleName = typeof v === 'string' ? v : text(v);
+  v = s.role;
+  if (v !== undefined && (v !== inherited.role || hasOwn(s, 'role')))
+    r.role = isPlain(v) ? fillRole(v, d + 1) : record(v, d + 1, Role, fillRole);
+  return r;
+}
+
+class Operator {
+  [key: string]: unknown;
+  organizationId = undefined;
+  organizationLegacyId = undefined;
+  description = undefined;
+  operatorCode = undefined;
+  roles = undefined;
+  employees = undefined;
+  customers = undefined;
+  businesses = undefined;
+  groups = undefined;
+  levels = undefined;
+}
+
+function fillOperator(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Operator');
+  const r: Fillable = new Operator();
+  let v: unknown;
+  v = s.organizationId;
+  if (v !== undefined && (v !== inherited.organizationId || hasOwn(s, 'organizationId')))
+    r.organizationId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.organizationLegacyId;
+  if (v !== undefined && (v !== inherited.organizationLegacyId || hasOwn(s, 'organizationLegacyId')))
+    r.organizationLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.operatorCode;
+  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode')))
+    r.operatorCode = typeof v === 'string' ? v : text(v);
+  v = s.roles;
+  if (v !== undefined && (v !== inherited.roles || hasOwn(s, 'roles')))
+    r.roles = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillRole(x, d + 1) : item(x, d + 1, Role, fillRole)))
+      : notAList(v, 'Operator.roles');
+  v = s.employees;
+  if (v !== undefined && (v !== inherited.employees || hasOwn(s, 'employees')))
+    r.employees = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillEmployee(x, d + 1) : item(x, d + 1, Employee, fillEmployee)))
+      : notAList(v, 'Operator.employees');
+  v = s.customers;
+  if (v !== undefined && (v !== inherited.customers || hasOwn(s, 'customers')))
+    r.customers = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillCustomer(x, d + 1) : item(x, d + 1, Customer, fillCustomer)))
+      : notAList(v, 'Operator.customers');
+  v = s.businesses;
+  if (v !== undefined && (v !== inherited.businesses || hasOwn(s, 'businesses')))
+    r.businesses = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillBusiness(x, d + 1) : item(x, d + 1, Business, fillBusiness)))
+      : notAList(v, 'Operator.businesses');
+  v = s.groups;
+  if (v !== undefined && (v !== inherited.groups || hasOwn(s, 'groups')))
+    r.groups = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillGroup(x, d + 1) : item(x, d + 1, Group, fillGroup)))
+      : notAList(v, 'Operator.groups');
+  v = s.levels;
+  if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
+    r.levels = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillOperatorLevel(x, d + 1) : item(x, d + 1, OperatorLevel, fillOperatorLevel)))
+      : notAList(v, 'Operator.levels');
+  return r;
+}
+
+class BusinessLevel {
+  [key: string]: unknown;
+  levelId = undefined;
+  levelLegacyId = undefined;
+  description = undefined;
+  businessLevelCode = undefined;
+  parentLevelId = undefined;
+  employees = undefined;
+  levels = undefined;
+}
+
+function fillBusinessLevel(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BusinessLevel');
+  const r: Fillable = new BusinessLevel();
+  let v: unknown;
+  v = s.levelId;
+  if (v !== undefined && (v !== inherited.levelId || hasOwn(s, 'levelId')))
+    r.levelId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.levelLegacyId;
+  if (v !== undefined && (v !== inherited.levelLegacyId || hasOwn(s, 'levelLegacyId')))
+    r.levelLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.businessLevelCode;
+  if (v !== undefined && (v !== inherited.businessLevelCode || hasOwn(s, 'businessLevelCode')))
+    r.businessLevelCode = typeof v === 'string' ? v : text(v);
+  v = s.parentLevelId;
+  if (v !== undefined && (v !== inherited.parentLevelId || hasOwn(s, 'parentLevelId')))
+    r.parentLevelId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.employees;
+  if (v !== undefined && (v !== inherited.employees || hasOwn(s, 'employees')))
+    r.employees = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillEmployee(x, d + 1) : item(x, d + 1, Employee, fillEmployee)))
+      : notAList(v, 'BusinessLevel.employees');
+  v = s.levels;
+  if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
+    r.levels = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillBusinessLevel(x, d + 1) : item(x, d + 1, BusinessLevel, fillBusinessLevel)))
+      : notAList(v, 'BusinessLevel.levels');
+  return r;
+}
+
+class CreditCard {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  reference = undefined;
+  cardDetails = undefined;
+  billingAddress = undefined;
+}
+
+function fillCreditCard(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('CreditCard');
+  const r: Fillable = new CreditCard();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.reference;
+  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference')))
+    r.reference = typeof v === 'string' ? v : text(v);
+  v = s.cardDetails;
+  if (v !== undefined && (v !== inherited.cardDetails || hasOwn(s, 'cardDetails')))
+    r.cardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+  v = s.billingAddress;
+  if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
+    r.billingAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  return r;
+}
+
+class DebitCard {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  reference = undefined;
+  cardDetails = undefined;
+  billingAddress = undefined;
+}
+
+function fillDebitCard(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('DebitCard');
+  const r: Fillable = new DebitCard();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.reference;
+  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference')))
+    r.reference = typeof v === 'string' ? v : text(v);
+  v = s.cardDetails;
+  if (v !== undefined && (v !== inherited.cardDetails || hasOwn(s, 'cardDetails')))
+    r.cardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+  v = s.billingAddress;
+  if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
+    r.billingAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  return r;
+}
+
+class TokenizedCard {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  tokenizedCardDetails = undefined;
+}
+
+function fillTokenizedCard(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('TokenizedCard');
+  const r: Fillable = new TokenizedCard();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.tokenizedCardDetails;
+  if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
+    r.tokenizedCardDetails = isPlain(v)
+      ? fillTokenizedCardDetails(v, d + 1)
+      : record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
+  return r;
+}
+
+class HostedPayment {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  confirmedBasket = undefined;
+  customer = undefined;
+  gatewayURL = undefined;
+  webhookURL = undefined;
+}
+
+function fillHostedPayment(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('HostedPayment');
+  const r: Fillable = new HostedPayment();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.confirmedBasket;
+  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
+    r.confirmedBasket = isPlain(v)
+      ? fillConfirmedBasket(v, d + 1)
+      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
+  v = s.customer;
+  if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
+    r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
+  v = s.gatewayURL;
+  if (v !== undefined && (v !== inherited.gatewayURL || hasOwn(s, 'gatewayURL')))
+    r.gatewayURL = typeof v === 'string' ? v : text(v);
+  v = s.webhookURL;
+  if (v !== undefined && (v !== inherited.webhookURL || hasOwn(s, 'webhookURL')))
+    r.webhookURL = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class InstoreCashPayment {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  confirmedBasket = undefined;
+  recieptNumber = undefined;
+}
+
+function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('InstoreCashPayment');
+  const r: Fillable = new InstoreCashPayment();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.confirmedBasket;
+  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
+    r.confirmedBasket = isPlain(v)
+      ? fillConfirmedBasket(v, d + 1)
+      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
+  v = s.recieptNumber;
+  if (v !== undefined && (v !== inherited.recieptNumber || hasOwn(s, 'recieptNumber')))
+    r.recieptNumber = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class OnlineCashPayment {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  customer = undefined;
+  confirmedBasket = undefined;
+  barCode = undefined;
+  qrCode = undefined;
+  reference = undefined;
+}
+
+function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('OnlineCashPayment');
+  const r: Fillable = new OnlineCashPayment();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.customer;
+  if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
+    r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
+  v = s.confirmedBasket;
+  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
+    r.confirmedBasket = isPlain(v)
+      ? fillConfirmedBasket(v, d + 1)
+      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
+  v = s.barCode;
+  if (v !== undefined && (v !== inherited.barCode || hasOwn(s, 'barCode')))
+    r.barCode = typeof v === 'string' ? v : text(v);
+  v = s.qrCode;
+  if (v !== undefined && (v !== inherited.qrCode || hasOwn(s, 'qrCode')))
+    r.qrCode = typeof v === 'string' ? v : text(v);
+  v = s.reference;
+  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference')))
+    r.reference = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class ServiceBalanceTransfer {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  accountId = undefined;
+  serviceId = undefined;
+}
+
+function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ServiceBalanceTransfer');
+  const r: Fillable = new ServiceBalanceTransfer();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.serviceId;
+  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId')))
+    r.serviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class AccountBalanceTransfer {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  accountId = undefined;
+}
+
+function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AccountBalanceTransfer');
+  const r: Fillable = new AccountBalanceTransfer();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId')))
+    r.accountId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class NoPayment {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+}
+
+function fillNoPayment(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('NoPayment');
+  const r: Fillable = new NoPayment();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class MobileWallet {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  reference = undefined;
+  mobileWalletDetails = undefined;
+}
+
+function fillMobileWallet(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MobileWallet');
+  const r: Fillable = new MobileWallet();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.reference;
+  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference')))
+    r.reference = typeof v === 'string' ? v : text(v);
+  v = s.mobileWalletDetails;
+  if (v !== undefined && (v !== inherited.mobileWalletDetails || hasOwn(s, 'mobileWalletDetails')))
+    r.mobileWalletDetails = isPlain(v)
+      ? fillMobileWalletDetails(v, d + 1)
+      : record(v, d + 1, MobileWalletDetails, fillMobileWalletDetails);
+  return r;
+}
+
+class PayOnInvoice {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  reference = undefined;
+}
+
+function fillPayOnInvoice(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PayOnInvoice');
+  const r: Fillable = new PayOnInvoice();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.reference;
+  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference')))
+    r.reference = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class DirectDebit {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  reference = undefined;
+  directDebitDetails = undefined;
+}
+
+function fillDirectDebit(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('DirectDebit');
+  const r: Fillable = new DirectDebit();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.reference;
+  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference')))
+    r.reference = typeof v === 'string' ? v : text(v);
+  v = s.directDebitDetails;
+  if (v !== undefined && (v !== inherited.directDebitDetails || hasOwn(s, 'directDebitDetails')))
+    r.directDebitDetails = isPlain(v)
+      ? fillDirectDebitDetails(v, d + 1)
+      : record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
+  return r;
+}
+
+class PayPal {
+  [key: string]: unknown;
+  paymentId = undefined;
+  basketId = undefined;
+  amount = undefined;
+  currency = undefined;
+  gateway = undefined;
+  reference = undefined;
+}
+
+function fillPayPal(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PayPal');
+  const r: Fillable = new PayPal();
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId')))
+    r.paymentId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId')))
+    r.basketId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount')))
+    r.amount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.reference;
+  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference')))
+    r.reference = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class PaymentCardDetails {
+  [key: string]: unknown;
+  cardNumber = undefined;
+  cvv = undefined;
+  expiryDateMonth = undefined;
+  expiryDateYear = undefined;
+  nameOnCard = undefined;
+  last4Digits = undefined;
+}
+
+function fillPaymentCardDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PaymentCardDetails');
+  const r: Fillable = new PaymentCardDetails();
+  let v: unknown;
+  v = s.cardNumber;
+  if (v !== undefined && (v !== inherited.cardNumber || hasOwn(s, 'cardNumber')))
+    r.cardNumber = typeof v === 'string' ? v : text(v);
+  v = s.cvv;
+  if (v !== undefined && (v !== inherited.cvv || hasOwn(s, 'cvv'))) r.cvv = typeof v === 'string' ? v : text(v);
+  v = s.expiryDateMonth;
+  if (v !== undefined && (v !== inherited.expiryDateMonth || hasOwn(s, 'expiryDateMonth')))
+    r.expiryDateMonth = typeof v === 'string' ? v : text(v);
+  v = s.expiryDateYear;
+  if (v !== undefined && (v !== inherited.expiryDateYear || hasOwn(s, 'expiryDateYear')))
+    r.expiryDateYear = typeof v === 'string' ? v : text(v);
+  v = s.nameOnCard;
+  if (v !== undefined && (v !== inherited.nameOnCard || hasOwn(s, 'nameOnCard')))
+    r.nameOnCard = typeof v === 'string' ? v : text(v);
+  v = s.last4Digits;
+  if (v !== undefined && (v !== inherited.last4Digits || hasOwn(s, 'last4Digits')))
+    r.last4Digits = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class TokenizedCardDetails {
+  [key: string]: unknown;
+  cardToken = undefined;
+  expMonth = undefined;
+  expYear = undefined;
+  last4Digits = undefined;
+  cardType = undefined;
+}
+
+function fillTokenizedCardDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('TokenizedCardDetails');
+  const r: Fillable = new TokenizedCardDetails();
+  let v: unknown;
+  v = s.cardToken;
+  if (v !== undefined && (v !== inherited.cardToken || hasOwn(s, 'cardToken')))
+    r.cardToken = typeof v === 'string' ? v : text(v);
+  v = s.expMonth;
+  if (v !== undefined && (v !== inherited.expMonth || hasOwn(s, 'expMonth')))
+    r.expMonth = typeof v === 'string' ? v : text(v);
+  v = s.expYear;
+  if (v !== undefined && (v !== inherited.expYear || hasOwn(s, 'expYear')))
+    r.expYear = typeof v === 'string' ? v : text(v);
+  v = s.last4Digits;
+  if (v !== undefined && (v !== inherited.last4Digits || hasOwn(s, 'last4Digits')))
+    r.last4Digits = typeof v === 'string' ? v : text(v);
+  v = s.cardType;
+  if (v !== undefined && (v !== inherited.cardType || hasOwn(s, 'cardType')))
+    r.cardType = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class DirectDebitDetails {
+  [key: string]: unknown;
+  bankAccountNumber = undefined;
+  branchSortCode = undefined;
+  nameOnAccount = undefined;
+}
+
+function fillDirectDebitDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('DirectDebitDetails');
+  const r: Fillable = new DirectDebitDetails();
+  let v: unknown;
+  v = s.bankAccountNumber;
+  if (v !== undefined && (v !== inherited.bankAccountNumber || hasOwn(s, 'bankAccountNumber')))
+    r.bankAccountNumber = typeof v === 'string' ? v : text(v);
+  v = s.branchSortCode;
+  if (v !== undefined && (v !== inherited.branchSortCode || hasOwn(s, 'branchSortCode')))
+    r.branchSortCode = typeof v === 'string' ? v : text(v);
+  v = s.nameOnAccount;
+  if (v !== undefined && (v !== inherited.nameOnAccount || hasOwn(s, 'nameOnAccount')))
+    r.nameOnAccount = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class MobileWalletDetails {
+  [key: string]: unknown;
+  walletProvider = undefined;
+  walletNumber = undefined;
+}
+
+function fillMobileWalletDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('MobileWalletDetails');
+  const r: Fillable = new MobileWalletDetails();
+  let v: unknown;
+  v = s.walletProvider;
+  if (v !== undefined && (v !== inherited.walletProvider || hasOwn(s, 'walletProvider')))
+    r.walletProvider = typeof v === 'string' ? v : text(v);
+  v = s.walletNumber;
+  if (v !== undefined && (v !== inherited.walletNumber || hasOwn(s, 'walletNumber')))
+    r.walletNumber = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class RecurringPaymentDetails {
+  [key: string]: unknown;
+  directDebitDetails = undefined;
+  creditCardDetails = undefined;
+  debitCardDetails = undefined;
+  tokenizedCardDetails = undefined;
+}
+
+function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('RecurringPaymentDetails');
+  const r: Fillable = new RecurringPaymentDetails();
+  let v: unknown;
+  v = s.directDebitDetails;
+  if (v !== undefined && (v !== inherited.directDebitDetails || hasOwn(s, 'directDebitDetails')))
+    r.directDebitDetails = isPlain(v)
+      ? fillDirectDebitDetails(v, d + 1)
+      : record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
+  v = s.creditCardDetails;
+  if (v !== undefined && (v !== inherited.creditCardDetails || hasOwn(s, 'creditCardDetails')))
+    r.creditCardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+  v = s.debitCardDetails;
+  if (v !== undefined && (v !== inherited.debitCardDetails || hasOwn(s, 'debitCardDetails')))
+    r.debitCardDetails = isPlain(v)
+      ? fillPaymentCardDetails(v, d + 1)
+      : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
+  v = s.tokenizedCardDetails;
+  if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
+    r.tokenizedCardDetails = isPlain(v)
+      ? fillTokenizedCardDetails(v, d + 1)
+      : record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
+  return r;
+}
+
+class PaymentAuthorization {
+  [key: string]: unknown;
+  authorizationId = undefined;
+  authorizationLegacyId = undefined;
+  approved = false;
+  customerId = undefined;
+  orderId = undefined;
+  orderRefId = undefined;
+  receiptNo = undefined;
+  transactionNo = undefined;
+  gateway = undefined;
+  operator = undefined;
+  processDate = undefined;
+  authorizationCode = undefined;
+  card = false;
+  cardType = undefined;
+  paymentType = undefined;
+  amountApproved = undefined;
+  amountLimit = undefined;
+  amountUnits = undefined;
+  amountCurrency = undefined;
+  message = undefined;
+  messageCode = undefined;
+  date = undefined;
+  basketRefId = undefined;
+  token = undefined;
+  tokenDetails = undefined;
+}
+
+function fillPaymentAuthorization(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PaymentAuthorization');
+  const r: Fillable = new PaymentAuthorization();
+  let v: unknown;
+  v = s.authorizationId;
+  if (v !== undefined && (v !== inherited.authorizationId || hasOwn(s, 'authorizationId')))
+    r.authorizationId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.authorizationLegacyId;
+  if (v !== undefined && (v !== inherited.authorizationLegacyId || hasOwn(s, 'authorizationLegacyId')))
+    r.authorizationLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.approved;
+  if (v !== undefined ? v !== inherited.approved || hasOwn(s, 'approved') : hasOwn(s, 'approved'))
+    r.approved = typeof v === 'boolean' ? v : boolean(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId')))
+    r.customerId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId')))
+    r.orderId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId')))
+    r.orderRefId = typeof v === 'string' ? v : text(v);
+  v = s.receiptNo;
+  if (v !== undefined && (v !== inherited.receiptNo || hasOwn(s, 'receiptNo')))
+    r.receiptNo = typeof v === 'string' ? v : text(v);
+  v = s.transactionNo;
+  if (v !== undefined && (v !== inherited.transactionNo || hasOwn(s, 'transactionNo')))
+    r.transactionNo = typeof v === 'string' ? v : text(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway')))
+    r.gateway = typeof v === 'string' ? v : text(v);
+  v = s.operator;
+  if (v !== undefined && (v !== inherited.operator || hasOwn(s, 'operator')))
+    r.operator = typeof v === 'string' ? v : text(v);
+  v = s.processDate;
+  if (v !== undefined && (v !== inherited.processDate || hasOwn(s, 'processDate'))) r.processDate = date(v);
+  v = s.authorizationCode;
+  if (v !== undefined && (v !== inherited.authorizationCode || hasOwn(s, 'authorizationCode')))
+    r.authorizationCode = typeof v === 'string' ? v : text(v);
+  v = s.card;
+  if (v !== undefined ? v !== inherited.card || hasOwn(s, 'card') : hasOwn(s, 'card'))
+    r.card = typeof v === 'boolean' ? v : boolean(v);
+  v = s.cardType;
+  if (v !== undefined && (v !== inherited.cardType || hasOwn(s, 'cardType')))
+    r.cardType = typeof v === 'string' ? v : text(v);
+  v = s.paymentType;
+  if (v !== undefined && (v !== inherited.paymentType || hasOwn(s, 'paymentType')))
+    r.paymentType = typeof v === 'string' ? v : text(v);
+  v = s.amountApproved;
+  if (v !== undefined && (v !== inherited.amountApproved || hasOwn(s, 'amountApproved')))
+    r.amountApproved = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amountLimit;
+  if (v !== undefined && (v !== inherited.amountLimit || hasOwn(s, 'amountLimit')))
+    r.amountLimit = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.amountUnits;
+  if (v !== undefined && (v !== inherited.amountUnits || hasOwn(s, 'amountUnits')))
+    r.amountUnits = typeof v === 'string' ? v : text(v);
+  v = s.amountCurrency;
+  if (v !== undefined && (v !== inherited.amountCurrency || hasOwn(s, 'amountCurrency')))
+    r.amountCurrency = typeof v === 'string' ? v : text(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message')))
+    r.message = typeof v === 'string' ? v : text(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode')))
+    r.messageCode = typeof v === 'string' ? v : text(v);
+  v = s.date;
+  if (v !== undefined && (v !== inherited.date || hasOwn(s, 'date'))) r.date = date(v);
+  v = s.basketRefId;
+  if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId')))
+    r.basketRefId = typeof v === 'string' ? v : text(v);
+  v = s.token;
+  if (v !== undefined && (v !== inherited.token || hasOwn(s, 'token'))) r.token = typeof v === 'string' ? v : text(v);
+  v = s.tokenDetails;
+  if (v !== undefined && (v !== inherited.tokenDetails || hasOwn(s, 'tokenDetails')))
+    r.tokenDetails = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Plan {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  active = undefined;
+  activeUnit = undefined;
+  barring = undefined;
+  barringUnit = undefined;
+  suspend = undefined;
+  suspendUnit = undefined;
+  pool = undefined;
+  poolUnit = undefined;
+  localMinutes = undefined;
+  localMinutesUnit = undefined;
+  localSMS = undefined;
+  localSMSUnit = undefined;
+  localData = undefined;
+  localDataUnit = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillPlan(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Plan');
+  const r: Fillable = new Plan();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.active;
+  if (v !== undefined && (v !== inherited.active || hasOwn(s, 'active')))
+    r.active = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.activeUnit;
+  if (v !== undefined && (v !== inherited.activeUnit || hasOwn(s, 'activeUnit')))
+    r.activeUnit = typeof v === 'string' ? v : text(v);
+  v = s.barring;
+  if (v !== undefined && (v !== inherited.barring || hasOwn(s, 'barring')))
+    r.barring = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.barringUnit;
+  if (v !== undefined && (v !== inherited.barringUnit || hasOwn(s, 'barringUnit')))
+    r.barringUnit = typeof v === 'string' ? v : text(v);
+  v = s.suspend;
+  if (v !== undefined && (v !== inherited.suspend || hasOwn(s, 'suspend')))
+    r.suspend = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.suspendUnit;
+  if (v !== undefined && (v !== inherited.suspendUnit || hasOwn(s, 'suspendUnit')))
+    r.suspendUnit = typeof v === 'string' ? v : text(v);
+  v = s.pool;
+  if (v !== undefined && (v !== inherited.pool || hasOwn(s, 'pool')))
+    r.pool = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.poolUnit;
+  if (v !== undefined && (v !== inherited.poolUnit || hasOwn(s, 'poolUnit')))
+    r.poolUnit = typeof v === 'string' ? v : text(v);
+  v = s.localMinutes;
+  if (v !== undefined && (v !== inherited.localMinutes || hasOwn(s, 'localMinutes')))
+    r.localMinutes = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.localMinutesUnit;
+  if (v !== undefined && (v !== inherited.localMinutesUnit || hasOwn(s, 'localMinutesUnit')))
+    r.localMinutesUnit = typeof v === 'string' ? v : text(v);
+  v = s.localSMS;
+  if (v !== undefined && (v !== inherited.localSMS || hasOwn(s, 'localSMS')))
+    r.localSMS = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.localSMSUnit;
+  if (v !== undefined && (v !== inherited.localSMSUnit || hasOwn(s, 'localSMSUnit')))
+    r.localSMSUnit = typeof v === 'string' ? v : text(v);
+  v = s.localData;
+  if (v !== undefined && (v !== inherited.localData || hasOwn(s, 'localData')))
+    r.localData = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.localDataUnit;
+  if (v !== undefined && (v !== inherited.localDataUnit || hasOwn(s, 'localDataUnit')))
+    r.localDataUnit = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Plan.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'Plan.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'Plan.displayDetails');
+  return r;
+}
+
+class RegisterUser {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  registrationDetails = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillRegisterUser(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('RegisterUser');
+  const r: Fillable = new RegisterUser();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.registrationDetails;
+  if (v !== undefined && (v !== inherited.registrationDetails || hasOwn(s, 'registrationDetails')))
+    r.registrationDetails = isPlain(v)
+      ? fillRegistrationDetails(v, d + 1)
+      : record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'RegisterUser.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'RegisterUser.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'RegisterUser.displayDetails');
+  return r;
+}
+
+class SignUpCustomer {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  personalDetails = undefined;
+  identificationDetails = undefined;
+  deliveryAddress = undefined;
+  recurringPaymentDetails = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillSignUpCustomer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('SignUpCustomer');
+  const r: Fillable = new SignUpCustomer();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.personalDetails;
+  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+  v = s.identificationDetails;
+  if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+  v = s.deliveryAddress;
+  if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
+    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  v = s.recurringPaymentDetails;
+  if (v !== undefined && (v !== inherited.recurringPaymentDetails || hasOwn(s, 'recurringPaymentDetails')))
+    r.recurringPaymentDetails = isPlain(v)
+      ? fillRecurringPaymentDetails(v, d + 1)
+      : record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'SignUpCustomer.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'SignUpCustomer.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'SignUpCustomer.displayDetails');
+  return r;
+}
+
+class SignUpPostPaidCustomer {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  personalDetails = undefined;
+  identificationDetails = undefined;
+  deliveryAddress = undefined;
+  recurringPaymentDetails = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillSignUpPostPaidCustomer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('SignUpPostPaidCustomer');
+  const r: Fillable = new SignUpPostPaidCustomer();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.personalDetails;
+  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+  v = s.identificationDetails;
+  if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
+    r.identificationDetails = isPlain(v)
+      ? fillIdentificationDetails(v, d + 1)
+      : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
+  v = s.deliveryAddress;
+  if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
+    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  v = s.recurringPaymentDetails;
+  if (v !== undefined && (v !== inherited.recurringPaymentDetails || hasOwn(s, 'recurringPaymentDetails')))
+    r.recurringPaymentDetails = isPlain(v)
+      ? fillRecurringPaymentDetails(v, d + 1)
+      : record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'SignUpPostPaidCustomer.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'SignUpPostPaidCustomer.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'SignUpPostPaidCustomer.displayDetails');
+  return r;
+}
+
+class SignUpPrePaidCustomer {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  personalDetails = undefined;
+  deliveryAddress = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('SignUpPrePaidCustomer');
+  const r: Fillable = new SignUpPrePaidCustomer();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.personalDetails;
+  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+  v = s.deliveryAddress;
+  if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
+    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'SignUpPrePaidCustomer.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'SignUpPrePaidCustomer.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'SignUpPrePaidCustomer.displayDetails');
+  return r;
+}
+
+class Bundle {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillBundle(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Bundle');
+  const r: Fillable = new Bundle();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Bundle.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'Bundle.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'Bundle.displayDetails');
+  return r;
+}
+
+class Product {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillProduct(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Product');
+  const r: Fillable = new Product();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Product.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'Product.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'Product.displayDetails');
+  return r;
+}
+
+class AddOn {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  creditCard = undefined;
+  debitCard = undefined;
+  directDebit = undefined;
+  mobileWallet = undefined;
+  payPal = undefined;
+  tokenizedCard = undefined;
+  localMinutes = undefined;
+  localMinutesUnit = undefined;
+  localSMS = undefined;
+  localSMSUnit = undefined;
+  localData = undefined;
+  localDataUnit = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillAddOn(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AddOn');
+  const r: Fillable = new AddOn();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.creditCard;
+  if (v !== undefined && (v !== inherited.creditCard || hasOwn(s, 'creditCard')))
+    r.creditCard = isPlain(v) ? fillCreditCard(v, d + 1) : record(v, d + 1, CreditCard, fillCreditCard);
+  v = s.debitCard;
+  if (v !== undefined && (v !== inherited.debitCard || hasOwn(s, 'debitCard')))
+    r.debitCard = isPlain(v) ? fillDebitCard(v, d + 1) : record(v, d + 1, DebitCard, fillDebitCard);
+  v = s.directDebit;
+  if (v !== undefined && (v !== inherited.directDebit || hasOwn(s, 'directDebit')))
+    r.directDebit = isPlain(v) ? fillDirectDebit(v, d + 1) : record(v, d + 1, DirectDebit, fillDirectDebit);
+  v = s.mobileWallet;
+  if (v !== undefined && (v !== inherited.mobileWallet || hasOwn(s, 'mobileWallet')))
+    r.mobileWallet = isPlain(v) ? fillMobileWallet(v, d + 1) : record(v, d + 1, MobileWallet, fillMobileWallet);
+  v = s.payPal;
+  if (v !== undefined && (v !== inherited.payPal || hasOwn(s, 'payPal')))
+    r.payPal = isPlain(v) ? fillPayPal(v, d + 1) : record(v, d + 1, PayPal, fillPayPal);
+  v = s.tokenizedCard;
+  if (v !== undefined && (v !== inherited.tokenizedCard || hasOwn(s, 'tokenizedCard')))
+    r.tokenizedCard = isPlain(v) ? fillTokenizedCard(v, d + 1) : record(v, d + 1, TokenizedCard, fillTokenizedCard);
+  v = s.localMinutes;
+  if (v !== undefined && (v !== inherited.localMinutes || hasOwn(s, 'localMinutes')))
+    r.localMinutes = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.localMinutesUnit;
+  if (v !== undefined && (v !== inherited.localMinutesUnit || hasOwn(s, 'localMinutesUnit')))
+    r.localMinutesUnit = typeof v === 'string' ? v : text(v);
+  v = s.localSMS;
+  if (v !== undefined && (v !== inherited.localSMS || hasOwn(s, 'localSMS')))
+    r.localSMS = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.localSMSUnit;
+  if (v !== undefined && (v !== inherited.localSMSUnit || hasOwn(s, 'localSMSUnit')))
+    r.localSMSUnit = typeof v === 'string' ? v : text(v);
+  v = s.localData;
+  if (v !== undefined && (v !== inherited.localData || hasOwn(s, 'localData')))
+    r.localData = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.localDataUnit;
+  if (v !== undefined && (v !== inherited.localDataUnit || hasOwn(s, 'localDataUnit')))
+    r.localDataUnit = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'AddOn.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'AddOn.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'AddOn.displayDetails');
+  return r;
+}
+
+class Recharge {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  rechargeAmount = undefined;
+  rechargeCurrency = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillRecharge(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Recharge');
+  const r: Fillable = new Recharge();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.rechargeAmount;
+  if (v !== undefined && (v !== inherited.rechargeAmount || hasOwn(s, 'rechargeAmount')))
+    r.rechargeAmount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.rechargeCurrency;
+  if (v !== undefined && (v !== inherited.rechargeCurrency || hasOwn(s, 'rechargeCurrency')))
+    r.rechargeCurrency = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'Recharge.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'Recharge.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'Recharge.displayDetails');
+  return r;
+}
+
+class BooleanValueAddedService {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  selected = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BooleanValueAddedService');
+  const r: Fillable = new BooleanValueAddedService();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.selected;
+  if (v !== undefined ? v !== inherited.selected || hasOwn(s, 'selected') : hasOwn(s, 'selected'))
+    r.selected = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'BooleanValueAddedService.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'BooleanValueAddedService.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'BooleanValueAddedService.displayDetails');
+  return r;
+}
+
+class ParameterizedValueAddedService {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  additionalInformation = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ParameterizedValueAddedService');
+  const r: Fillable = new ParameterizedValueAddedService();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = typeof v === 'string' ? v : text(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ParameterizedValueAddedService.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'ParameterizedValueAddedService.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'ParameterizedValueAddedService.displayDetails');
+  return r;
+}
+
+class TechnicalOffer {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillTechnicalOffer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('TechnicalOffer');
+  const r: Fillable = new TechnicalOffer();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'TechnicalOffer.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'TechnicalOffer.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'TechnicalOffer.displayDetails');
+  return r;
+}
+
+class DisconnectService {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillDisconnectService(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('DisconnectService');
+  const r: Fillable = new DisconnectService();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'DisconnectService.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'DisconnectService.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'DisconnectService.displayDetails');
+  return r;
+}
+
+class EShop {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillEShop(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('EShop');
+  const r: Fillable = new EShop();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'EShop.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'EShop.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'EShop.displayDetails');
+  return r;
+}
+
+class ETicket {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillETicket(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ETicket');
+  const r: Fillable = new ETicket();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ETicket.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'ETicket.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'ETicket.displayDetails');
+  return r;
+}
+
+class ModifyAccountDetails {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillModifyAccountDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ModifyAccountDetails');
+  const r: Fillable = new ModifyAccountDetails();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ModifyAccountDetails.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'ModifyAccountDetails.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'ModifyAccountDetails.displayDetails');
+  return r;
+}
+
+class ModifyServiceDetails {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillModifyServiceDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ModifyServiceDetails');
+  const r: Fillable = new ModifyServiceDetails();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ModifyServiceDetails.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'ModifyServiceDetails.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'ModifyServiceDetails.displayDetails');
+  return r;
+}
+
+class ModifyUserDetails {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillModifyUserDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ModifyUserDetails');
+  const r: Fillable = new ModifyUserDetails();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'ModifyUserDetails.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'ModifyUserDetails.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'ModifyUserDetails.displayDetails');
+  return r;
+}
+
+class PayInvoice {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillPayInvoice(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PayInvoice');
+  const r: Fillable = new PayInvoice();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'PayInvoice.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'PayInvoice.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'PayInvoice.displayDetails');
+  return r;
+}
+
+class PortIn {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillPortIn(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('PortIn');
+  const r: Fillable = new PortIn();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'PortIn.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'PortIn.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'PortIn.displayDetails');
+  return r;
+}
+
+class TokenizeCard {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillTokenizeCard(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('TokenizeCard');
+  const r: Fillable = new TokenizeCard();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'TokenizeCard.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'TokenizeCard.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'TokenizeCard.displayDetails');
+  return r;
+}
+
+class UnLockCustomer {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillUnLockCustomer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('UnLockCustomer');
+  const r: Fillable = new UnLockCustomer();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UnLockCustomer.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'UnLockCustomer.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'UnLockCustomer.displayDetails');
+  return r;
+}
+
+class UpdateCustomerAddress {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillUpdateCustomerAddress(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('UpdateCustomerAddress');
+  const r: Fillable = new UpdateCustomerAddress();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UpdateCustomerAddress.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'UpdateCustomerAddress.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'UpdateCustomerAddress.displayDetails');
+  return r;
+}
+
+class UpdateCustomerEmail {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillUpdateCustomerEmail(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('UpdateCustomerEmail');
+  const r: Fillable = new UpdateCustomerEmail();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UpdateCustomerEmail.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'UpdateCustomerEmail.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'UpdateCustomerEmail.displayDetails');
+  return r;
+}
+
+class UpdatePersonalDetails {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillUpdatePersonalDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('UpdatePersonalDetails');
+  const r: Fillable = new UpdatePersonalDetails();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UpdatePersonalDetails.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'UpdatePersonalDetails.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'UpdatePersonalDetails.displayDetails');
+  return r;
+}
+
+class AssignSim {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  simCard = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillAssignSim(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AssignSim');
+  const r: Fillable = new AssignSim();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.simCard;
+  if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
+    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'AssignSim.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'AssignSim.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'AssignSim.displayDetails');
+  return r;
+}
+
+class DispatchSim {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  simCard = undefined;
+  dispatchToAddress = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillDispatchSim(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('DispatchSim');
+  const r: Fillable = new DispatchSim();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.simCard;
+  if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
+    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
+  v = s.dispatchToAddress;
+  if (v !== undefined && (v !== inherited.dispatchToAddress || hasOwn(s, 'dispatchToAddress')))
+    r.dispatchToAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'DispatchSim.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'DispatchSim.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'DispatchSim.displayDetails');
+  return r;
+}
+
+class LinkAccount {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  accountLinkDetails = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillLinkAccount(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('LinkAccount');
+  const r: Fillable = new LinkAccount();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.accountLinkDetails;
+  if (v !== undefined && (v !== inherited.accountLinkDetails || hasOwn(s, 'accountLinkDetails')))
+    r.accountLinkDetails = isPlain(v)
+      ? fillAccountLinkDetails(v, d + 1)
+      : record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'LinkAccount.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'LinkAccount.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'LinkAccount.displayDetails');
+  return r;
+}
+
+class UnLinkAccount {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  accountLinkDetails = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillUnLinkAccount(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('UnLinkAccount');
+  const r: Fillable = new UnLinkAccount();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.accountLinkDetails;
+  if (v !== undefined && (v !== inherited.accountLinkDetails || hasOwn(s, 'accountLinkDetails')))
+    r.accountLinkDetails = isPlain(v)
+      ? fillAccountLinkDetails(v, d + 1)
+      : record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'UnLinkAccount.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'UnLinkAccount.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'UnLinkAccount.displayDetails');
+  return r;
+}
+
+class BalanceTransfer {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  balance = undefined;
+  targetService = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillBalanceTransfer(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BalanceTransfer');
+  const r: Fillable = new BalanceTransfer();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.balance;
+  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
+    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
+  v = s.targetService;
+  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
+    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'BalanceTransfer.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'BalanceTransfer.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'BalanceTransfer.displayDetails');
+  return r;
+}
+
+class BalanceTransform {
+  [key: string]: unknown;
+  productId = undefined;
+  productLegacyId = undefined;
+  productLegacyGroupId = undefined;
+  catalog = undefined;
+  subCatalog = undefined;
+  productName = undefined;
+  upfrontCost = undefined;
+  upfrontVat = undefined;
+  recurringCost = undefined;
+  recurringVat = undefined;
+  recurringFrequency = undefined;
+  recurringFrequencyUnit = undefined;
+  costUnit = undefined;
+  currency = undefined;
+  recurring = false;
+  validity = undefined;
+  validityUnit = undefined;
+  description = undefined;
+  rank = undefined;
+  billingMode = undefined;
+  category = undefined;
+  subCategory = undefined;
+  localizedCategory = undefined;
+  href = undefined;
+  saleExpiryDate = undefined;
+  image = undefined;
+  imageName = undefined;
+  navigable = false;
+  converstionRate = undefined;
+  fromUnit = undefined;
+  toUnit = undefined;
+  maxAmount = undefined;
+  minAmount = undefined;
+  roundingDirection = undefined;
+  balance = undefined;
+  targetService = undefined;
+  tags = undefined;
+  options = undefined;
+  displayDetails = undefined;
+}
+
+function fillBalanceTransform(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BalanceTransform');
+  const r: Fillable = new BalanceTransform();
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId')))
+    r.productId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = typeof v === 'string' ? v : text(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName')))
+    r.productName = typeof v === 'string' ? v : text(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost')))
+    r.upfrontCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat')))
+    r.upfrontVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost')))
+    r.recurringCost = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat')))
+    r.recurringVat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = typeof v === 'string' ? v : text(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit')))
+    r.costUnit = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = typeof v === 'boolean' ? v : boolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity')))
+    r.validity = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit')))
+    r.validityUnit = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank')))
+    r.rank = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode')))
+    r.billingMode = typeof v === 'string' ? v : text(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category')))
+    r.category = typeof v === 'string' ? v : text(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory')))
+    r.subCategory = typeof v === 'string' ? v : text(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = typeof v === 'string' ? v : text(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName')))
+    r.imageName = typeof v === 'string' ? v : text(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = typeof v === 'boolean' ? v : boolean(v);
+  v = s.converstionRate;
+  if (v !== undefined && (v !== inherited.converstionRate || hasOwn(s, 'converstionRate')))
+    r.converstionRate = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.fromUnit;
+  if (v !== undefined && (v !== inherited.fromUnit || hasOwn(s, 'fromUnit')))
+    r.fromUnit = typeof v === 'string' ? v : text(v);
+  v = s.toUnit;
+  if (v !== undefined && (v !== inherited.toUnit || hasOwn(s, 'toUnit')))
+    r.toUnit = typeof v === 'string' ? v : text(v);
+  v = s.maxAmount;
+  if (v !== undefined && (v !== inherited.maxAmount || hasOwn(s, 'maxAmount')))
+    r.maxAmount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.minAmount;
+  if (v !== undefined && (v !== inherited.minAmount || hasOwn(s, 'minAmount')))
+    r.minAmount = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.roundingDirection;
+  if (v !== undefined && (v !== inherited.roundingDirection || hasOwn(s, 'roundingDirection')))
+    r.roundingDirection = typeof v === 'string' ? v : text(v);
+  v = s.balance;
+  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
+    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
+  v = s.targetService;
+  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
+    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillTag(x, d + 1) : item(x, d + 1, Tag, fillTag)))
+      : notAList(v, 'BalanceTransform.tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillProductOption(x, d + 1) : item(x, d + 1, ProductOption, fillProductOption)))
+      : notAList(v, 'BalanceTransform.options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map((x) =>
+          isPlain(x)
+            ? fillProductDisplayDetail(x, d + 1)
+            : item(x, d + 1, ProductDisplayDetail, fillProductDisplayDetail),
+        )
+      : notAList(v, 'BalanceTransform.displayDetails');
+  return r;
+}
+
+class Address {
+  [key: string]: unknown;
+  name = undefined;
+  addressLine1 = undefined;
+  addressLine2 = undefined;
+  city = undefined;
+  state = undefined;
+  country = undefined;
+  zip = undefined;
+  phoneNumber = undefined;
+}
+
+function fillAddress(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Address');
+  const r: Fillable = new Address();
+  let v: unknown;
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s.addressLine1;
+  if (v !== undefined && (v !== inherited.addressLine1 || hasOwn(s, 'addressLine1')))
+    r.addressLine1 = typeof v === 'string' ? v : text(v);
+  v = s.addressLine2;
+  if (v !== undefined && (v !== inherited.addressLine2 || hasOwn(s, 'addressLine2')))
+    r.addressLine2 = typeof v === 'string' ? v : text(v);
+  v = s.city;
+  if (v !== undefined && (v !== inherited.city || hasOwn(s, 'city'))) r.city = typeof v === 'string' ? v : text(v);
+  v = s.state;
+  if (v !== undefined && (v !== inherited.state || hasOwn(s, 'state'))) r.state = typeof v === 'string' ? v : text(v);
+  v = s.country;
+  if (v !== undefined && (v !== inherited.country || hasOwn(s, 'country')))
+    r.country = typeof v === 'string' ? v : text(v);
+  v = s.zip;
+  if (v !== undefined && (v !== inherited.zip || hasOwn(s, 'zip'))) r.zip = typeof v === 'string' ? v : text(v);
+  v = s.phoneNumber;
+  if (v !== undefined && (v !== inherited.phoneNumber || hasOwn(s, 'phoneNumber')))
+    r.phoneNumber = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class BillingAddress {
+  [key: string]: unknown;
+  name = undefined;
+  addressLine1 = undefined;
+  addressLine2 = undefined;
+  city = undefined;
+  state = undefined;
+  country = undefined;
+  zip = undefined;
+  phoneNumber = undefined;
+}
+
+function fillBillingAddress(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BillingAddress');
+  const r: Fillable = new BillingAddress();
+  let v: unknown;
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s.addressLine1;
+  if (v !== undefined && (v !== inherited.addressLine1 || hasOwn(s, 'addressLine1')))
+    r.addressLine1 = typeof v === 'string' ? v : text(v);
+  v = s.addressLine2;
+  if (v !== undefined && (v !== inherited.addressLine2 || hasOwn(s, 'addressLine2')))
+    r.addressLine2 = typeof v === 'string' ? v : text(v);
+  v = s.city;
+  if (v !== undefined && (v !== inherited.city || hasOwn(s, 'city'))) r.city = typeof v === 'string' ? v : text(v);
+  v = s.state;
+  if (v !== undefined && (v !== inherited.state || hasOwn(s, 'state'))) r.state = typeof v === 'string' ? v : text(v);
+  v = s.country;
+  if (v !== undefined && (v !== inherited.country || hasOwn(s, 'country')))
+    r.country = typeof v === 'string' ? v : text(v);
+  v = s.zip;
+  if (v !== undefined && (v !== inherited.zip || hasOwn(s, 'zip'))) r.zip = typeof v === 'string' ? v : text(v);
+  v = s.phoneNumber;
+  if (v !== undefined && (v !== inherited.phoneNumber || hasOwn(s, 'phoneNumber')))
+    r.phoneNumber = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class DeliveryAddress {
+  [key: string]: unknown;
+  name = undefined;
+  addressLine1 = undefined;
+  addressLine2 = undefined;
+  city = undefined;
+  state = undefined;
+  country = undefined;
+  zip = undefined;
+  phoneNumber = undefined;
+}
+
+function fillDeliveryAddress(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('DeliveryAddress');
+  const r: Fillable = new DeliveryAddress();
+  let v: unknown;
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s.addressLine1;
+  if (v !== undefined && (v !== inherited.addressLine1 || hasOwn(s, 'addressLine1')))
+    r.addressLine1 = typeof v === 'string' ? v : text(v);
+  v = s.addressLine2;
+  if (v !== undefined && (v !== inherited.addressLine2 || hasOwn(s, 'addressLine2')))
+    r.addressLine2 = typeof v === 'string' ? v : text(v);
+  v = s.city;
+  if (v !== undefined && (v !== inherited.city || hasOwn(s, 'city'))) r.city = typeof v === 'string' ? v : text(v);
+  v = s.state;
+  if (v !== undefined && (v !== inherited.state || hasOwn(s, 'state'))) r.state = typeof v === 'string' ? v : text(v);
+  v = s.country;
+  if (v !== undefined && (v !== inherited.country || hasOwn(s, 'country')))
+    r.country = typeof v === 'string' ? v : text(v);
+  v = s.zip;
+  if (v !== undefined && (v !== inherited.zip || hasOwn(s, 'zip'))) r.zip = typeof v === 'string' ? v : text(v);
+  v = s.phoneNumber;
+  if (v !== undefined && (v !== inherited.phoneNumber || hasOwn(s, 'phoneNumber')))
+    r.phoneNumber = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class HomeAddress {
+  [key: string]: unknown;
+  name = undefined;
+  addressLine1 = undefined;
+  addressLine2 = undefined;
+  city = undefined;
+  state = undefined;
+  country = undefined;
+  zip = undefined;
+  phoneNumber = undefined;
+}
+
+function fillHomeAddress(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('HomeAddress');
+  const r: Fillable = new HomeAddress();
+  let v: unknown;
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s.addressLine1;
+  if (v !== undefined && (v !== inherited.addressLine1 || hasOwn(s, 'addressLine1')))
+    r.addressLine1 = typeof v === 'string' ? v : text(v);
+  v = s.addressLine2;
+  if (v !== undefined && (v !== inherited.addressLine2 || hasOwn(s, 'addressLine2')))
+    r.addressLine2 = typeof v === 'string' ? v : text(v);
+  v = s.city;
+  if (v !== undefined && (v !== inherited.city || hasOwn(s, 'city'))) r.city = typeof v === 'string' ? v : text(v);
+  v = s.state;
+  if (v !== undefined && (v !== inherited.state || hasOwn(s, 'state'))) r.state = typeof v === 'string' ? v : text(v);
+  v = s.country;
+  if (v !== undefined && (v !== inherited.country || hasOwn(s, 'country')))
+    r.country = typeof v === 'string' ? v : text(v);
+  v = s.zip;
+  if (v !== undefined && (v !== inherited.zip || hasOwn(s, 'zip'))) r.zip = typeof v === 'string' ? v : text(v);
+  v = s.phoneNumber;
+  if (v !== undefined && (v !== inherited.phoneNumber || hasOwn(s, 'phoneNumber')))
+    r.phoneNumber = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class AccountLinkDetails {
+  [key: string]: unknown;
+  operatorCode = undefined;
+  accountType = undefined;
+  serviceNumber = undefined;
+  username = undefined;
+}
+
+function fillAccountLinkDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AccountLinkDetails');
+  const r: Fillable = new AccountLinkDetails();
+  let v: unknown;
+  v = s.operatorCode;
+  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode')))
+    r.operatorCode = typeof v === 'string' ? v : text(v);
+  v = s.accountType;
+  if (v !== undefined && (v !== inherited.accountType || hasOwn(s, 'accountType')))
+    r.accountType = typeof v === 'string' ? v : text(v);
+  v = s.serviceNumber;
+  if (v !== undefined && (v !== inherited.serviceNumber || hasOwn(s, 'serviceNumber')))
+    r.serviceNumber = typeof v === 'string' ? v : text(v);
+  v = s.username;
+  if (v !== undefined && (v !== inherited.username || hasOwn(s, 'username')))
+    r.username = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class AccountSource {
+  [key: string]: unknown;
+  accountSourceId = undefined;
+  operatorCode = undefined;
+  accountType = undefined;
+  primaryIdentifier = undefined;
+}
+
+function fillAccountSource(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AccountSource');
+  const r: Fillable = new AccountSource();
+  let v: unknown;
+  v = s.accountSourceId;
+  if (v !== undefined && (v !== inherited.accountSourceId || hasOwn(s, 'accountSourceId')))
+    r.accountSourceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.operatorCode;
+  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode')))
+    r.operatorCode = typeof v === 'string' ? v : text(v);
+  v = s.accountType;
+  if (v !== undefined && (v !== inherited.accountType || hasOwn(s, 'accountType')))
+    r.accountType = typeof v === 'string' ? v : text(v);
+  v = s.primaryIdentifier;
+  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
+    r.primaryIdentifier = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class AtomLink {
+  [key: string]: unknown;
+  rel = undefined;
+  href = undefined;
+}
+
+function fillAtomLink(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('AtomLink');
+  const r: Fillable = new AtomLink();
+  let v: unknown;
+  v = s.rel;
+  if (v !== undefined && (v !== inherited.rel || hasOwn(s, 'rel'))) r.rel = typeof v === 'string' ? v : text(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Catalog {
+  [key: string]: unknown;
+  catalogId = undefined;
+  catalogLegacyId = undefined;
+  name = undefined;
+  description = undefined;
+}
+
+function fillCatalog(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Catalog');
+  const r: Fillable = new Catalog();
+  let v: unknown;
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId')))
+    r.catalogId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.catalogLegacyId;
+  if (v !== undefined && (v !== inherited.catalogLegacyId || hasOwn(s, 'catalogLegacyId')))
+    r.catalogLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Tag {
+  [key: string]: unknown;
+  tagId = undefined;
+  tag = undefined;
+}
+
+function fillTag(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Tag');
+  const r: Fillable = new Tag();
+  let v: unknown;
+  v = s.tagId;
+  if (v !== undefined && (v !== inherited.tagId || hasOwn(s, 'tagId')))
+    r.tagId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.tag;
+  if (v !== undefined && (v !== inherited.tag || hasOwn(s, 'tag'))) r.tag = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class BalanceDefinitionTag {
+  [key: string]: unknown;
+  tagId = undefined;
+  tag = undefined;
+}
+
+function fillBalanceDefinitionTag(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BalanceDefinitionTag');
+  const r: Fillable = new BalanceDefinitionTag();
+  let v: unknown;
+  v = s.tagId;
+  if (v !== undefined && (v !== inherited.tagId || hasOwn(s, 'tagId')))
+    r.tagId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.tag;
+  if (v !== undefined && (v !== inherited.tag || hasOwn(s, 'tag'))) r.tag = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class BalanceDefinitionDisplayDetail {
+  [key: string]: unknown;
+  language = undefined;
+  displayName = undefined;
+}
+
+function fillBalanceDefinitionDisplayDetail(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BalanceDefinitionDisplayDetail');
+  const r: Fillable = new BalanceDefinitionDisplayDetail();
+  let v: unknown;
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = typeof v === 'string' ? v : text(v);
+  v = s.displayName;
+  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName')))
+    r.displayName = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class BalanceDefinitionConversionRate {
+  [key: string]: unknown;
+  unit = undefined;
+  rate = undefined;
+}
+
+function fillBalanceDefinitionConversionRate(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('BalanceDefinitionConversionRate');
+  const r: Fillable = new BalanceDefinitionConversionRate();
+  let v: unknown;
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = typeof v === 'string' ? v : text(v);
+  v = s.rate;
+  if (v !== undefined && (v !== inherited.rate || hasOwn(s, 'rate')))
+    r.rate = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class ProductDisplayDetail {
+  [key: string]: unknown;
+  language = undefined;
+  displayName = undefined;
+  displayDescription = undefined;
+}
+
+function fillProductDisplayDetail(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ProductDisplayDetail');
+  const r: Fillable = new ProductDisplayDetail();
+  let v: unknown;
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = typeof v === 'string' ? v : text(v);
+  v = s.displayName;
+  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName')))
+    r.displayName = typeof v === 'string' ? v : text(v);
+  v = s.displayDescription;
+  if (v !== undefined && (v !== inherited.displayDescription || hasOwn(s, 'displayDescription')))
+    r.displayDescription = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class ProductOption {
+  [key: string]: unknown;
+  code = undefined;
+  name = undefined;
+  _link = undefined;
+}
+
+function fillProductOption(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ProductOption');
+  const r: Fillable = new ProductOption();
+  let v: unknown;
+  v = s.code;
+  if (v !== undefined && (v !== inherited.code || hasOwn(s, 'code'))) r.code = typeof v === 'string' ? v : text(v);
+  v = s.name;
+  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = typeof v === 'string' ? v : text(v);
+  v = s._link;
+  if (v !== undefined && (v !== inherited._link || hasOwn(s, '_link')))
+    r._link = isPlain(v) ? fillAtomLink(v, d + 1) : record(v, d + 1, AtomLink, fillAtomLink);
+  return r;
+}
+
+class Contract {
+  [key: string]: unknown;
+  contractId = undefined;
+  contractLegacyId = undefined;
+  status = undefined;
+  startDate = undefined;
+  endDate = undefined;
+}
+
+function fillContract(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Contract');
+  const r: Fillable = new Contract();
+  let v: unknown;
+  v = s.contractId;
+  if (v !== undefined && (v !== inherited.contractId || hasOwn(s, 'contractId')))
+    r.contractId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.contractLegacyId;
+  if (v !== undefined && (v !== inherited.contractLegacyId || hasOwn(s, 'contractLegacyId')))
+    r.contractLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  v = s.startDate;
+  if (v !== undefined && (v !== inherited.startDate || hasOwn(s, 'startDate'))) r.startDate = date(v);
+  v = s.endDate;
+  if (v !== undefined && (v !== inherited.endDate || hasOwn(s, 'endDate'))) r.endDate = date(v);
+  return r;
+}
+
+class InvoiceDetail {
+  [key: string]: unknown;
+  invoiceDetailId = undefined;
+  description = undefined;
+  subTotal = undefined;
+  vat = undefined;
+  total = undefined;
+  currency = undefined;
+  units = undefined;
+}
+
+function fillInvoiceDetail(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('InvoiceDetail');
+  const r: Fillable = new InvoiceDetail();
+  let v: unknown;
+  v = s.invoiceDetailId;
+  if (v !== undefined && (v !== inherited.invoiceDetailId || hasOwn(s, 'invoiceDetailId')))
+    r.invoiceDetailId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal')))
+    r.subTotal = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat')))
+    r.vat = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total')))
+    r.total = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.units;
+  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class InvoicePdf {
+  [key: string]: unknown;
+  id = undefined;
+  pdf = undefined;
+}
+
+function fillInvoicePdf(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('InvoicePdf');
+  const r: Fillable = new InvoicePdf();
+  let v: unknown;
+  v = s.id;
+  if (v !== undefined && (v !== inherited.id || hasOwn(s, 'id')))
+    r.id = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.pdf;
+  if (v !== undefined && (v !== inherited.pdf || hasOwn(s, 'pdf'))) r.pdf = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Device {
+  [key: string]: unknown;
+  deviceId = undefined;
+  registrationId = undefined;
+  deviceType = undefined;
+  deviceName = undefined;
+  status = undefined;
+}
+
+function fillDevice(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Device');
+  const r: Fillable = new Device();
+  let v: unknown;
+  v = s.deviceId;
+  if (v !== undefined && (v !== inherited.deviceId || hasOwn(s, 'deviceId')))
+    r.deviceId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.registrationId;
+  if (v !== undefined && (v !== inherited.registrationId || hasOwn(s, 'registrationId')))
+    r.registrationId = typeof v === 'string' ? v : text(v);
+  v = s.deviceType;
+  if (v !== undefined && (v !== inherited.deviceType || hasOwn(s, 'deviceType')))
+    r.deviceType = typeof v === 'string' ? v : text(v);
+  v = s.deviceName;
+  if (v !== undefined && (v !== inherited.deviceName || hasOwn(s, 'deviceName')))
+    r.deviceName = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class SimCard {
+  [key: string]: unknown;
+  iccid = undefined;
+  imsi = undefined;
+  msisdn = undefined;
+  status = undefined;
+}
+
+function fillSimCard(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('SimCard');
+  const r: Fillable = new SimCard();
+  let v: unknown;
+  v = s.iccid;
+  if (v !== undefined && (v !== inherited.iccid || hasOwn(s, 'iccid'))) r.iccid = typeof v === 'string' ? v : text(v);
+  v = s.imsi;
+  if (v !== undefined && (v !== inherited.imsi || hasOwn(s, 'imsi'))) r.imsi = typeof v === 'string' ? v : text(v);
+  v = s.msisdn;
+  if (v !== undefined && (v !== inherited.msisdn || hasOwn(s, 'msisdn')))
+    r.msisdn = typeof v === 'string' ? v : text(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status')))
+    r.status = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class IdentificationDetails {
+  [key: string]: unknown;
+  identificationType = undefined;
+  identificationNumber = undefined;
+  identificationValidFrom = undefined;
+  identificationValidTo = undefined;
+}
+
+function fillIdentificationDetails(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('IdentificationDetails');
+  const r: Fillable = new IdentificationDetails();
+  let v: unknown;
+  v = s.identificationType;
+  if (v !== undefined && (v !== inherited.identificationType || hasOwn(s, 'identificationType')))
+    r.identificationType = typeof v === 'string' ? v : text(v);
+  v = s.identificationNumber;
+  if (v !== undefined && (v !== inherited.identificationNumber || hasOwn(s, 'identificationNumber')))
+    r.identificationNumber = typeof v === 'string' ? v : text(v);
+  v = s.identificationValidFrom;
+  if (v !== undefined && (v !== inherited.identificationValidFrom || hasOwn(s, 'identificationValidFrom')))
+    r.identificationValidFrom = date(v);
+  v = s.identificationValidTo;
+  if (v !== undefined && (v !== inherited.identificationValidTo || hasOwn(s, 'identificationValidTo')))
+    r.identificationValidTo = date(v);
+  return r;
+}
+
+class TokenizedCards {
+  [key: string]: unknown;
+  cardToken = undefined;
+  cardType = undefined;
+  last4Digits = undefined;
+  expMonth = undefined;
+  expYear = undefined;
+}
+
+function fillTokenizedCards(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('TokenizedCards');
+  const r: Fillable = new TokenizedCards();
+  let v: unknown;
+  v = s.cardToken;
+  if (v !== undefined && (v !== inherited.cardToken || hasOwn(s, 'cardToken')))
+    r.cardToken = typeof v === 'string' ? v : text(v);
+  v = s.cardType;
+  if (v !== undefined && (v !== inherited.cardType || hasOwn(s, 'cardType')))
+    r.cardType = typeof v === 'string' ? v : text(v);
+  v = s.last4Digits;
+  if (v !== undefined && (v !== inherited.last4Digits || hasOwn(s, 'last4Digits')))
+    r.last4Digits = typeof v === 'string' ? v : text(v);
+  v = s.expMonth;
+  if (v !== undefined && (v !== inherited.expMonth || hasOwn(s, 'expMonth')))
+    r.expMonth = typeof v === 'string' ? v : text(v);
+  v = s.expYear;
+  if (v !== undefined && (v !== inherited.expYear || hasOwn(s, 'expYear')))
+    r.expYear = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class GlobalPreferences {
+  [key: string]: unknown;
+  language = undefined;
+  currency = undefined;
+  timeZone = undefined;
+}
+
+function fillGlobalPreferences(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('GlobalPreferences');
+  const r: Fillable = new GlobalPreferences();
+  let v: unknown;
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = typeof v === 'string' ? v : text(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency')))
+    r.currency = typeof v === 'string' ? v : text(v);
+  v = s.timeZone;
+  if (v !== undefined && (v !== inherited.timeZone || hasOwn(s, 'timeZone')))
+    r.timeZone = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class ChannelPreferences {
+  [key: string]: unknown;
+  channel = undefined;
+  preference = undefined;
+}
+
+function fillChannelPreferences(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('ChannelPreferences');
+  const r: Fillable = new ChannelPreferences();
+  let v: unknown;
+  v = s.channel;
+  if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel')))
+    r.channel = typeof v === 'string' ? v : text(v);
+  v = s.preference;
+  if (v !== undefined && (v !== inherited.preference || hasOwn(s, 'preference')))
+    r.preference = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class CommunicationPreferences {
+  [key: string]: unknown;
+  language = undefined;
+  preferredChannel = undefined;
+}
+
+function fillCommunicationPreferences(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('CommunicationPreferences');
+  const r: Fillable = new CommunicationPreferences();
+  let v: unknown;
+  v = s.language;
+  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
+    r.language = typeof v === 'string' ? v : text(v);
+  v = s.preferredChannel;
+  if (v !== undefined && (v !== inherited.preferredChannel || hasOwn(s, 'preferredChannel')))
+    r.preferredChannel = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class TwoFactorAuthPreferences {
+  [key: string]: unknown;
+  twoFactorAuthNumber = undefined;
+  twoFactorAuthNumberCountryCode = undefined;
+}
+
+function fillTwoFactorAuthPreferences(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('TwoFactorAuthPreferences');
+  const r: Fillable = new TwoFactorAuthPreferences();
+  let v: unknown;
+  v = s.twoFactorAuthNumber;
+  if (v !== undefined && (v !== inherited.twoFactorAuthNumber || hasOwn(s, 'twoFactorAuthNumber')))
+    r.twoFactorAuthNumber = typeof v === 'string' ? v : text(v);
+  v = s.twoFactorAuthNumberCountryCode;
+  if (
+    v !== undefined &&
+    (v !== inherited.twoFactorAuthNumberCountryCode || hasOwn(s, 'twoFactorAuthNumberCountryCode'))
+  )
+    r.twoFactorAuthNumberCountryCode = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Role {
+  [key: string]: unknown;
+  roleId = undefined;
+  roleName = undefined;
+  description = undefined;
+}
+
+function fillRole(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Role');
+  const r: Fillable = new Role();
+  let v: unknown;
+  v = s.roleId;
+  if (v !== undefined && (v !== inherited.roleId || hasOwn(s, 'roleId')))
+    r.roleId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.roleName;
+  if (v !== undefined && (v !== inherited.roleName || hasOwn(s, 'roleName')))
+    r.roleName = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class Business {
+  [key: string]: unknown;
+  businessId = undefined;
+  businessLegacyId = undefined;
+  description = undefined;
+  levels = undefined;
+}
+
+function fillBusiness(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Business');
+  const r: Fillable = new Business();
+  let v: unknown;
+  v = s.businessId;
+  if (v !== undefined && (v !== inherited.businessId || hasOwn(s, 'businessId')))
+    r.businessId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.businessLegacyId;
+  if (v !== undefined && (v !== inherited.businessLegacyId || hasOwn(s, 'businessLegacyId')))
+    r.businessLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.levels;
+  if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
+    r.levels = isArray(v)
+      ? v.map((x) => (isPlain(x) ? fillBusinessLevel(x, d + 1) : item(x, d + 1, BusinessLevel, fillBusinessLevel)))
+      : notAList(v, 'Business.levels');
+  return r;
+}
+
+class Group {
+  [key: string]: unknown;
+  groupId = undefined;
+  groupLegacyId = undefined;
+  description = undefined;
+}
+
+function fillGroup(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('Group');
+  const r: Fillable = new Group();
+  let v: unknown;
+  v = s.groupId;
+  if (v !== undefined && (v !== inherited.groupId || hasOwn(s, 'groupId')))
+    r.groupId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.groupLegacyId;
+  if (v !== undefined && (v !== inherited.groupLegacyId || hasOwn(s, 'groupLegacyId')))
+    r.groupLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+class OperatorLevel {
+  [key: string]: unknown;
+  levelId = undefined;
+  levelLegacyId = undefined;
+  description = undefined;
+  operatorLevelCode = undefined;
+  parentLevelId = undefined;
+}
+
+function fillOperatorLevel(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('OperatorLevel');
+  const r: Fillable = new OperatorLevel();
+  let v: unknown;
+  v = s.levelId;
+  if (v !== undefined && (v !== inherited.levelId || hasOwn(s, 'levelId')))
+    r.levelId = typeof v === 'number' && v !== 0 ? v : number(v);
+  v = s.levelLegacyId;
+  if (v !== undefined && (v !== inherited.levelLegacyId || hasOwn(s, 'levelLegacyId')))
+    r.levelLegacyId = typeof v === 'string' ? v : text(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description')))
+    r.description = typeof v === 'string' ? v : text(v);
+  v = s.operatorLevelCode;
+  if (v !== undefined && (v !== inherited.operatorLevelCode || hasOwn(s, 'operatorLevelCode')))
+    r.operatorLevelCode = typeof v === 'string' ? v : text(v);
+  v = s.parentLevelId;
+  if (v !== undefined && (v !== inherited.parentLevelId || hasOwn(s, 'parentLevelId')))
+    r.parentLevelId = typeof v === 'number' && v !== 0 ? v : number(v);
+  return r;
+}
+
+class SecurityUnlock {
+  [key: string]: unknown;
+  passcode = undefined;
+}
+
+function fillSecurityUnlock(s: Fillable, d: number): Fillable {
+  if (d >= deepestNesting) tooDeep('SecurityUnlock');
+  const r: Fillable = new SecurityUnlock();
+  const v = s.passcode;
+  if (v !== undefined && (v !== inherited.passcode || hasOwn(s, 'passcode')))
+    r.passcode = typeof v === 'string' ? v : text(v);
+  return r;
+}
+
+/** Each record class with the filler of its records, by name. */
+export const writtenRecords: Readonly<Record<string, WrittenRecord>> = {
+  Account: { Record: Account, fill: fillAccount },
+  Service: { Record: Service, fill: fillService },
+  ServiceLifeCycle: { Record: ServiceLifeCycle, fill: fillServiceLifeCycle },
+  Balance: { Record: Balance, fill: fillBalance },
+  BalanceDefinition: { Record: BalanceDefinition, fill: fillBalanceDefinition },
+  Invoice: { Record: Invoice, fill: fillInvoice },
+  InvoicePayment: { Record: InvoicePayment, fill: fillInvoicePayment },
+  BilledServiceCallDataRecord: { Record: BilledServiceCallDataRecord, fill: fillBilledServiceCallDataRecord },
+  UnbilledServiceCallDataRecord: { Record: UnbilledServiceCallDataRecord, fill: fillUnbilledServiceCallDataRecord },
+  Basket: { Record: Basket, fill: fillBasket },
+  ConfirmedBasket: { Record: ConfirmedBasket, fill: fillConfirmedBasket },
+  CustomerLevelBasketItem: { Record: CustomerLevelBasketItem, fill: fillCustomerLevelBasketItem },
+  CustomerLevelBasketDelItem: { Record: CustomerLevelBasketDelItem, fill: fillCustomerLevelBasketDelItem },
+  AccountLevelBasketItem: { Record: AccountLevelBasketItem, fill: fillAccountLevelBasketItem },
+  AccountLevelBasketDelItem: { Record: AccountLevelBasketDelItem, fill: fillAccountLevelBasketDelItem },
+  ServiceLevelBasketItem: { Record: ServiceLevelBasketItem, fill: fillServiceLevelBasketItem },
+  ServiceLevelBasketDelItem: { Record: ServiceLevelBasketDelItem, fill: fillServiceLevelBasketDelItem },
+  OutboundCommunication: { Record: OutboundCommunication, fill: fillOutboundCommunication },
+  InboundCommunication: { Record: InboundCommunication, fill: fillInboundCommunication },
+  Page: { Record: Page, fill: fillPage },
+  PageAccessControl: { Record: PageAccessControl, fill: fillPageAccessControl },
+  NewCookie: { Record: NewCookie, fill: fillNewCookie },
+  TroubleTicket: { Record: TroubleTicket, fill: fillTroubleTicket },
+  ApiResponseMessage: { Record: ApiResponseMessage, fill: fillApiResponseMessage },
+  ErrorMessage: { Record: ErrorMessage, fill: fillErrorMessage },
+  Message: { Record: Message, fill: fillMessage },
+  EntityTag: { Record: EntityTag, fill: fillEntityTag },
+  Link: { Record: Link, fill: fillLink },
+  Locale: { Record: Locale, fill: fillLocale },
+  MediaType: { Record: MediaType, fill: fillMediaType },
+  StatusType: { Record: StatusType, fill: fillStatusType },
+  Response: { Record: Response, fill: fillResponse },
+  UriBuilder: { Record: UriBuilder, fill: fillUriBuilder },
+  Option: { Record: Option, fill: fillOption },
+  OptionValue: { Record: OptionValue, fill: fillOptionValue },
+  QDERule: { Record: QDERule, fill: fillQDERule },
+  AddOnInstance: { Record: AddOnInstance, fill: fillAddOnInstance },
+  BooleanValueAddedServiceInstance: {
+    Record: BooleanValueAddedServiceInstance,
+    fill: fillBooleanValueAddedServiceInstance,
+  },
+  ParameterizedValueAddedServiceInstance: {
+    Record: ParameterizedValueAddedServiceInstance,
+    fill: fillParameterizedValueAddedServiceInstance,
+  },
+  PlanInstance: { Record: PlanInstance, fill: fillPlanInstance },
+  RechargeInstance: { Record: RechargeInstance, fill: fillRechargeInstance },
+  ProductInstance: { Record: ProductInstance, fill: fillProductInstance },
+  MediaPayPerView: { Record: MediaPayPerView, fill: fillMediaPayPerView },
+  MediaSubscription: { Record: MediaSubscription, fill: fillMediaSubscription },
+  MediaPayPerViewInstance: { Record: MediaPayPerViewInstance, fill: fillMediaPayPerViewInstance },
+  MediaSubscriptionInstance: { Record: MediaSubscriptionInstance, fill: fillMediaSubscriptionInstance },
+  MediaItemContainer: { Record: MediaItemContainer, fill: fillMediaItemContainer },
+  MediaSource: { Record: MediaSource, fill: fillMediaSource },
+  MediaSourceInstance: { Record: MediaSourceInstance, fill: fillMediaSourceInstance },
+  MediaItem: { Record: MediaItem, fill: fillMediaItem },
+  MediaSourcesContainer: { Record: MediaSourcesContainer, fill: fillMediaSourcesContainer },
+  MediaItemInstance: { Record: MediaItemInstance, fill: fillMediaItemInstance },
+  Order: { Record: Order, fill: fillOrder },
+  CustomerLevelOrderAddItem: { Record: CustomerLevelOrderAddItem, fill: fillCustomerLevelOrderAddItem },
+  CustomerLevelOrderDelItem: { Record: CustomerLevelOrderDelItem, fill: fillCustomerLevelOrderDelItem },
+  AccountLevelOrderAddItem: { Record: AccountLevelOrderAddItem, fill: fillAccountLevelOrderAddItem },
+  AccountLevelOrderDelItem: { Record: AccountLevelOrderDelItem, fill: fillAccountLevelOrderDelItem },
+  ServiceLevelOrderAddItem: { Record: ServiceLevelOrderAddItem, fill: fillServiceLevelOrderAddItem },
+  ServiceLevelOrderDelItem: { Record: ServiceLevelOrderDelItem, fill: fillServiceLevelOrderDelItem },
+  RefundAuthorization: { Record: RefundAuthorization, fill: fillRefundAuthorization },
+  Token: { Record: Token, fill: fillToken },
+  User: { Record: User, fill: fillUser },
+  RegistrationDetails: { Record: RegistrationDetails, fill: fillRegistrationDetails },
+  Customer: { Record: Customer, fill: fillCustomer },
+  PersonalDetails: { Record: PersonalDetails, fill: fillPersonalDetails },
+  PaymentPreferences: { Record: PaymentPreferences, fill: fillPaymentPreferences },
+  Employee: { Record: Employee, fill: fillEmployee },
+  Operator: { Record: Operator, fill: fillOperator },
+  BusinessLevel: { Record: BusinessLevel, fill: fillBusinessLevel },
+  CreditCard: { Record: CreditCard, fill: fillCreditCard },
+  DebitCard: { Record: DebitCard, fill: fillDebitCard },
+  TokenizedCard: { Record: TokenizedCard, fill: fillTokenizedCard },
+  HostedPayment: { Record: HostedPayment, fill: fillHostedPayment },
+  InstoreCashPayment: { Record: InstoreCashPayment, fill: fillInstoreCashPayment },
+  OnlineCashPayment: { Record: OnlineCashPayment, fill: fillOnlineCashPayment },
+  ServiceBalanceTransfer: { Record: ServiceBalanceTransfer, fill: fillServiceBalanceTransfer },
+  AccountBalanceTransfer: { Record: AccountBalanceTransfer, fill: fillAccountBalanceTransfer },
+  NoPayment: { Record: NoPayment, fill: fillNoPayment },
+  MobileWallet: { Record: MobileWallet, fill: fillMobileWallet },
+  PayOnInvoice: { Record: PayOnInvoice, fill: fillPayOnInvoice },
+  DirectDebit: { Record: DirectDebit, fill: fillDirectDebit },
+  PayPal: { Record: PayPal, fill: fillPayPal },
+  PaymentCardDetails: { Record: PaymentCardDetails, fill: fillPaymentCardDetails },
+  TokenizedCardDetails: { Record: TokenizedCardDetails, fill: fillTokenizedCardDetails },
+  DirectDebitDetails: { Record: DirectDebitDetails, fill: fillDirectDebitDetails },
+  MobileWalletDetails: { Record: MobileWalletDetails, fill: fillMobileWalletDetails },
+  RecurringPaymentDetails: { Record: RecurringPaymentDetails, fill: fillRecurringPaymentDetails },
+  PaymentAuthorization: { Record: PaymentAuthorization, fill: fillPaymentAuthorization },
+  Plan: { Record: Plan, fill: fillPlan },
+  RegisterUser: { Record: RegisterUser, fill: fillRegisterUser },
+  SignUpCustomer: { Record: SignUpCustomer, fill: fillSignUpCustomer },
+  SignUpPostPaidCustomer: { Record: SignUpPostPaidCustomer, fill: fillSignUpPostPaidCustomer },
+  SignUpPrePaidCustomer: { Record: SignUpPrePaidCustomer, fill: fillSignUpPrePaidCustomer },
+  Bundle: { Record: Bundle, fill: fillBundle },
+  Product: { Record: Product, fill: fillProduct },
+  AddOn: { Record: AddOn, fill: fillAddOn },
+  Recharge: { Record: Recharge, fill: fillRecharge },
+  BooleanValueAddedService: { Record: BooleanValueAddedService, fill: fillBooleanValueAddedService },
+  ParameterizedValueAddedService: { Record: ParameterizedValueAddedService, fill: fillParameterizedValueAddedService },
+  TechnicalOffer: { Record: TechnicalOffer, fill: fillTechnicalOffer },
+  DisconnectService: { Record: DisconnectService, fill: fillDisconnectService },
+  EShop: { Record: EShop, fill: fillEShop },
+  ETicket: { Record: ETicket, fill: fillETicket },
+  ModifyAccountDetails: { Record: ModifyAccountDetails, fill: fillModifyAccountDetails },
+  ModifyServiceDetails: { Record: ModifyServiceDetails, fill: fillModifyServiceDetails },
+  ModifyUserDetails: { Record: ModifyUserDetails, fill: fillModifyUserDetails },
+  PayInvoice: { Record: PayInvoice, fill: fillPayInvoice },
+  PortIn: { Record: PortIn, fill: fillPortIn },
+  TokenizeCard: { Record: TokenizeCard, fill: fillTokenizeCard },
+  UnLockCustomer: { Record: UnLockCustomer, fill: fillUnLockCustomer },
+  UpdateCustomerAddress: { Record: UpdateCustomerAddress, fill: fillUpdateCustomerAddress },
+  UpdateCustomerEmail: { Record: UpdateCustomerEmail, fill: fillUpdateCustomerEmail },
+  UpdatePersonalDetails: { Record: UpdatePersonalDetails, fill: fillUpdatePersonalDetails },
+  AssignSim: { Record: AssignSim, fill: fillAssignSim },
+  DispatchSim: { Record: DispatchSim, fill: fillDispatchSim },
+  LinkAccount: { Record: LinkAccount, fill: fillLinkAccount },
+  UnLinkAccount: { Record: UnLinkAccount, fill: fillUnLinkAccount },
+  BalanceTransfer: { Record: BalanceTransfer, fill: fillBalanceTransfer },
+  BalanceTransform: { Record: BalanceTransform, fill: fillBalanceTransform },
+  Address: { Record: Address, fill: fillAddress },
+  BillingAddress: { Record: BillingAddress, fill: fillBillingAddress },
+  DeliveryAddress: { Record: DeliveryAddress, fill: fillDeliveryAddress },
+  HomeAddress: { Record: HomeAddress, fill: fillHomeAddress },
+  AccountLinkDetails: { Record: AccountLinkDetails, fill: fillAccountLinkDetails },
+  AccountSource: { Record: AccountSource, fill: fillAccountSource },
+  AtomLink: { Record: AtomLink, fill: fillAtomLink },
+  Catalog: { Record: Catalog, fill: fillCatalog },
+  Tag: { Record: Tag, fill: fillTag },
+  BalanceDefinitionTag: { Record: BalanceDefinitionTag, fill: fillBalanceDefinitionTag },
+  BalanceDefinitionDisplayDetail: { Record: BalanceDefinitionDisplayDetail, fill: fillBalanceDefinitionDisplayDetail },
+  BalanceDefinitionConversionRate: {
+    Record: BalanceDefinitionConversionRate,
+    fill: fillBalanceDefinitionConversionRate,
+  },
+  ProductDisplayDetail: { Record: ProductDisplayDetail, fill: fillProductDisplayDetail },
+  ProductOption: { Record: ProductOption, fill: fillProductOption },
+  Contract: { Record: Contract, fill: fillContract },
+  InvoiceDetail: { Record: InvoiceDetail, fill: fillInvoiceDetail },
+  InvoicePdf: { Record: InvoicePdf, fill: fillInvoicePdf },
+  Device: { Record: Device, fill: fillDevice },
+  SimCard: { Record: SimCard, fill: fillSimCard },
+  IdentificationDetails: { Record: IdentificationDetails, fill: fillIdentificationDetails },
+  TokenizedCards: { Record: TokenizedCards, fill: fillTokenizedCards },
+  GlobalPreferences: { Record: GlobalPreferences, fill: fillGlobalPreferences },
+  ChannelPreferences: { Record: ChannelPreferences, fill: fillChannelPreferences },
+  CommunicationPreferences: { Record: CommunicationPreferences, fill: fillCommunicationPreferences },
+  TwoFactorAuthPreferences: { Record: TwoFactorAuthPreferences, fill: fillTwoFactorAuthPreferences },
+  Role: { Record: Role, fill: fillRole },
+  Business: { Record: Business, fill: fillBusiness },
+  Group: { Record: Group, fill: fillGroup },
+  OperatorLevel: { Record: OperatorLevel, fill: fillOperatorLevel },
+  SecurityUnlock: { Record: SecurityUnlock, fill: fillSecurityUnlock },
+};
