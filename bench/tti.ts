@@ -8,7 +8,9 @@ import type { Browser, Page } from '@playwright/test';
 import { median, printFigure, printRatio, spread } from './figures.ts';
 import { buildApp, buildBlankApp, launchChromium, serveGzip } from './harness.ts';
 
-const RUNS = 9;
+// On a machine others share, nine runs of each page left the ratio swinging by a fifth between
+// runs of one build; the median of fifteen moves less, for some forty seconds more.
+const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 const FIELD = 'input[aria-label="mobile number"]';
 const workDir = mkdtempSync(join(tmpdir(), 'kivo-bench-tti-'));
