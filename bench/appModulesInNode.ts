@@ -32,4 +32,4 @@ export async function load(url, context, next) {
 register(`data:text/javascript,${encodeURIComponent(hooks)}`, import.meta.url, { data: { env: buildEnv, appSource } });
 
 export const { AddOn, CatalogApi } = await import('../src/api/index.ts');
-export const { ApiClient } = await import('../src/client/transport/ApiClient.ts');
+export const { ApiClient } = await import('../src/api/transport/ApiClient.ts');

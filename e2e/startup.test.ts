@@ -30,6 +30,18 @@ test('405 at start-up shows Server Unavailable, and Try Again runs start-up agai
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
   await expect(page.getByLabel('Dashboard', { exact: true })).toBeVisible();
+  // The dashboard reads the accounts again after sign-in, its broadband ones last: a fault put in
+  // before that read is answered was taken by this page, not by the start-up after the reload.
+  await expect
+    .poll(async () =>
+      (await journal(request)).some(
+        (entry) =>
+          /\/accounts$/.test(String(entry.path)) &&
+          (entry.query as Record<string, unknown>).accountType === 'Fixedline' &&
+          entry.status !== 0,
+      ),
+    )
+    .toBe(true);
   await injectFault(request, { method: 'GET', path: '/customers/*/accounts', status: 405 });
   await page.reload();
   await expect(page.getByText('Server Unavailable')).toBeVisible();

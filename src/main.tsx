@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { manifest } from './client/AppConfiguration';
-import { AppRoot } from './client/app/AppRoot';
 import { platform, settings } from './platform';
+import { AppRoot } from './shell/AppRoot';
 
 async function start(): Promise<void> {
   const root = globalThis.document.getElementById('root');

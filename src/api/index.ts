@@ -1,6 +1,6 @@
-import { ApiClient } from '../client/transport';
 import * as endpoints from './endpoints';
 import * as models from './models';
+import { ApiClient } from './transport';
 
 export * from './endpoints';
 export * from './models';

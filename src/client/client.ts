@@ -1,3 +1,6 @@
+import type { ApiClient } from '../api/transport/ApiClient';
+import type { CacheState } from '../store/cacheState';
+import * as cacheStore from '../store/cacheStore';
 import type { AppConfigurationRecord } from './AppConfiguration';
 import { callApi, refreshToken, timing } from './calls/callPolicy';
 import { clientCore } from './calls/clientCore';
@@ -14,9 +17,6 @@ import { encodeCredentials } from './session/credentials';
 import * as session from './session/session';
 import * as signIn from './session/signIn';
 import * as newCustomer from './signUp/newCustomer';
-import type { CacheState } from './store/cacheState';
-import * as cacheStore from './store/cacheStore';
-import type { ApiClient } from './transport/ApiClient';
 
 // The service client: the app's one door to the server. It is never instantiated; its members
 // live in modules of their own, one per concern, and are gathered here.

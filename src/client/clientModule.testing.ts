@@ -17,7 +17,7 @@ type Members = Record<string, unknown>;
  * reads back what it wrote; `useClient` is the real hook over that store.
  */
 export async function clientModuleMock(members: Members = {}) {
-  const cacheStore = await import('./store');
+  const cacheStore = await import('../store');
   const client: Members = {
     setCache: (record: Record<string, unknown>) => cacheStore.addToCache(record),
     get cache() {

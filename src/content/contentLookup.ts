@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { getState, subscribe, useCacheSelector } from '../client/store';
 import { platform } from '../platform';
+import { getState, subscribe, useCacheSelector } from '../store';
 import type { ContentTable } from './ContentTable';
 import { en } from './en';
 import { withEnglishFallback } from './withEnglishFallback';

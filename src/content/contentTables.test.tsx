@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, clearCache } from '../client/store';
+import { addToCache, clearCache } from '../store';
 import { malayMissingKeys, malayMissingSections } from './ContentTable';
 import content, { contentFor, contentNow, en, formatString, useContent } from './index';
 import { ms } from './ms';
@@ -116,7 +116,7 @@ describe('the Malay table on demand', () => {
   // A fresh copy of the modules, as a visitor's page starts: English only, Malay not yet fetched.
   async function freshModules() {
     vi.resetModules();
-    const store = await import('../client/store');
+    const store = await import('../store');
     const lookup = await import('./contentLookup');
     return { store, lookup };
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE_MESSAGE } from '../client/transport';
+import { NETWORK_FAILURE_MESSAGE } from '../api/transport';
 import { contentFor, en } from '../content';
 import { prettyErrorFromOrder, prettyErrorMessage } from './errorTexts';
 

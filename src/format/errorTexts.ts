@@ -1,4 +1,4 @@
-import { messageCodeOf, NETWORK_FAILURE_MESSAGE } from '../client/transport/ApiError';
+import { messageCodeOf, NETWORK_FAILURE_MESSAGE } from '../api/transport/ApiError';
 import type { ContentTable, ErrorFlow } from '../content';
 import { en } from '../content';
 

@@ -59,14 +59,14 @@ export function ControlsSection({ theme }: GallerySectionProps) {
       <Space.ColumnSemiBreak />
       <HoverableDropdownMenu label="Hover menu" options={menu} chevronColor={theme.accent} />
       <Space.ColumnSemiBreak />
-      <HoverableView style={hoverLooks.rest} onHover={hoverLooks.hover} onPress={() => setOpen(!isOpen)}>
+      <HoverableView style={hoverStyles.rest} onHover={hoverStyles.hover} onPress={() => setOpen(!isOpen)}>
         <Text>Hover over me</Text>
       </HoverableView>
     </GallerySection>
   );
 }
 
-const hoverLooks = {
+const hoverStyles = {
   rest: { height: 35, width: 110, justifyContent: 'center', alignItems: 'center' },
   hover: {
     height: 35,

@@ -32,9 +32,9 @@ const themeTitle = (name: string) => `Theme: ${name}`;
 // A development page that shows every kit component on each theme's page.
 export default function Gallery() {
   return (
-    <ScrollView contentContainerStyle={looks.page}>
+    <ScrollView contentContainerStyle={styles.page}>
       {galleryThemes.map((theme) => (
-        <View key={theme.name} style={[looks.theme, { backgroundColor: theme.page }]} testID={`gallery-${theme.name}`}>
+        <View key={theme.name} style={[styles.theme, { backgroundColor: theme.page }]} testID={`gallery-${theme.name}`}>
           <Title style={{ color: theme.text }}>{themeTitle(theme.name)}</Title>
           <Space.ColumnBreak />
           {sections.map((Section) => (
@@ -46,7 +46,7 @@ export default function Gallery() {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { padding: 16 },
   theme: { padding: 24, marginBottom: 24, borderRadius: 8 },
 });

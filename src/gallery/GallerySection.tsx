@@ -13,15 +13,15 @@ export function GallerySection({
   children: ReactNode;
 }) {
   return (
-    <View style={looks.section}>
-      <Label style={[looks.title, { color: theme.text }]}>{title}</Label>
+    <View style={styles.section}>
+      <Label style={[styles.title, { color: theme.text }]}>{title}</Label>
       <Space.ColumnGap />
       {children}
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   title: { fontSize: 18, textTransform: 'uppercase' },
 });

@@ -43,18 +43,18 @@ function Tile({
   theme: GalleryTheme;
 }) {
   return (
-    <View style={looks.tile} accessibilityLabel={name}>
-      <View style={looks.picture}>
+    <View style={styles.tile} accessibilityLabel={name}>
+      <View style={styles.picture}>
         <Icon {...props} />
       </View>
-      <Label style={[looks.name, { color: theme.text }]}>{name}</Label>
+      <Label style={[styles.name, { color: theme.text }]}>{name}</Label>
     </View>
   );
 }
 
 function IconIndex({ theme }: GallerySectionProps) {
   return (
-    <View style={looks.grid}>
+    <View style={styles.grid}>
       {iconNames.map((name) => (
         <Tile
           key={name}
@@ -70,7 +70,7 @@ function IconIndex({ theme }: GallerySectionProps) {
 
 function DashboardIcons({ theme }: GallerySectionProps) {
   return (
-    <View style={looks.grid} testID={`dashboard-icons-${theme.name}`}>
+    <View style={styles.grid} testID={`dashboard-icons-${theme.name}`}>
       {dashboardNames.map((name) => (
         <Tile
           key={name}
@@ -103,7 +103,7 @@ export default function AllIcons() {
         <IconIndex theme={first} />
       </GallerySection>
       {galleryThemes.map((theme) => (
-        <View key={theme.name} style={[looks.band, { backgroundColor: theme.page }]}>
+        <View key={theme.name} style={[styles.band, { backgroundColor: theme.page }]}>
           <GallerySection title={`Dashboard icons: ${theme.name}`} theme={theme}>
             <DashboardIcons theme={theme} />
           </GallerySection>
@@ -113,7 +113,7 @@ export default function AllIcons() {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: 112, alignItems: 'center', marginBottom: 16 },
   picture: { width: 104, minHeight: 56, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

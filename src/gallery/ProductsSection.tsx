@@ -32,10 +32,10 @@ const addon = {
 const longAddon = { ...addon, productName: 'Unlimited social media bundle', upfrontCost: 0, recurringCost: 1200 };
 const threeMonthsBack = new Date(Date.now() - 90 * 24 * 3600 * 1000).toISOString();
 
-// Payment rows, the add-on row and the product cards, each in the theme's looks where it has them.
+// Payment rows, the add-on row and the product cards, each in the theme's styles where it has them.
 export function ProductsSection({ theme }: GallerySectionProps) {
   const [removable, setRemovable] = useState(false);
-  const looks = ThemedStyles;
+  const styles = ThemedStyles;
   const name = theme.name;
   return (
     <GallerySection title="Payment rows and product cards" theme={theme}>
@@ -54,12 +54,12 @@ export function ProductsSection({ theme }: GallerySectionProps) {
           product={product}
           removable={removable}
           onPress={() => setRemovable(!removable)}
-          iconColor={looks.iconColor[name]}
-          style={looks.addonStyle[name].style}
-          titleStyle={looks.addonHeaderStyle[name]}
-          priceStyle={looks.addonHeaderStyle[name]}
-          descriptionStyle={looks.addonSubHeaderStyle[name]}
-          durationStyle={looks.addonDurationStyle[name]}
+          iconColor={styles.iconColor[name]}
+          style={styles.addonStyle[name].style}
+          titleStyle={styles.addonHeaderStyle[name]}
+          priceStyle={styles.addonHeaderStyle[name]}
+          descriptionStyle={styles.addonSubHeaderStyle[name]}
+          durationStyle={styles.addonDurationStyle[name]}
         />
       ))}
       <AddonItem />
@@ -73,7 +73,7 @@ export function ProductsSection({ theme }: GallerySectionProps) {
           price: 3000,
           code: 'BND',
         }}
-        buttonStyle={looks.button[name].style}
+        buttonStyle={styles.button[name].style}
       />
       <ProductPlan product={{ name: 'No renewal', startDate: threeMonthsBack, frequency: 0, frequencyUnit: 'month' }} />
       <ProductAddon product={addon} />

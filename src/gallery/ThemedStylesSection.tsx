@@ -24,23 +24,23 @@ const textSets = [
 
 // A sample of the account screens' style sets in this theme's variant.
 export function ThemedStylesSection({ theme }: GallerySectionProps) {
-  const looks = themedStylesFor(theme.name);
+  const themedStyles = themedStylesFor(theme.name);
   return (
     <GallerySection title="Themed style sets" theme={theme}>
-      <View style={{ backgroundColor: looks.backgroundStyle.style.backgroundColor, padding: 12 }}>
+      <View style={{ backgroundColor: themedStyles.backgroundStyle.style.backgroundColor, padding: 12 }}>
         {textSets.map((name) => (
-          <Text key={name} {...looks[name]}>
+          <Text key={name} {...themedStyles[name]}>
             {name}
           </Text>
         ))}
-        <Title {...looks.titleStyle}>titleStyle</Title>
-        <Description {...looks.instructionText}>instructionText</Description>
+        <Title {...themedStyles.titleStyle}>titleStyle</Title>
+        <Description {...themedStyles.instructionText}>instructionText</Description>
         <Space.ColumnGap />
-        <TextInputExtended {...looks.textInput} placeholder="textInput" />
+        <TextInputExtended {...themedStyles.textInput} placeholder="textInput" />
         <Space.ColumnGap />
         {buttonSets.map((name) => (
           <View key={name} style={{ marginBottom: 8 }}>
-            <Button {...looks[name]} title={name} onPress={() => undefined} />
+            <Button {...themedStyles[name]} title={name} onPress={() => undefined} />
           </View>
         ))}
       </View>

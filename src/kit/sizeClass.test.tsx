@@ -8,8 +8,8 @@ afterEach(cleanup);
 const windowSize = vi.hoisted(() => ({ width: 1024, height: 768, scale: 1, fontScale: 1 }));
 
 // The window the kit is drawn in: the app's column, whose width the kit reads from this module.
-vi.mock('../platform/columnWindow', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/columnWindow')>()),
+vi.mock('../theme/appWindow', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../theme/appWindow')>()),
   useWindowDimensions: () => windowSize,
 }));
 

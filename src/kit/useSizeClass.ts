@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { useWindowDimensions } from '../platform/columnWindow';
 import type { SizeClass } from '../theme';
+import { useWindowDimensions } from '../theme/appWindow';
 import { sizeClassOf } from '../theme/sizeClassRule';
 
 const sizeClasses: readonly SizeClass[] = ['small', 'medium', 'large'];
@@ -16,11 +16,11 @@ type Look = ViewStyle | TextStyle | ImageStyle;
 // A component's base look for each size class, built once, the first time a draw asks for that
 // class: a window keeps one class for long, and making a look writes its style rules into the
 // page, work that start-up would otherwise do three times over for every component it loads.
-export function sizeLooks<T extends Look>(build: (sizeClass: SizeClass) => T): Record<SizeClass, T> {
+export function sizeStyles<T extends Look>(build: (sizeClass: SizeClass) => T): Record<SizeClass, T> {
   const made: Partial<Record<SizeClass, T>> = {};
-  const looks = {} as Record<SizeClass, T>;
+  const styles = {} as Record<SizeClass, T>;
   for (const sizeClass of sizeClasses) {
-    Object.defineProperty(looks, sizeClass, {
+    Object.defineProperty(styles, sizeClass, {
       enumerable: true,
       get: () => {
         made[sizeClass] ??= StyleSheet.create({ look: build(sizeClass) }).look as T;
@@ -28,5 +28,5 @@ export function sizeLooks<T extends Look>(build: (sizeClass: SizeClass) => T): R
       },
     });
   }
-  return looks;
+  return styles;
 }

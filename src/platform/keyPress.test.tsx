@@ -1,7 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { Text, TouchableHighlight } from 'react-native';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Anchor } from '../kit/buttons/Anchor';
 import { webKeyPresses } from './keyPress';
 
 let stop: () => void = () => {};
@@ -67,26 +65,5 @@ describe('key presses', () => {
     stop();
     pressKey(element('<div role="link" tabindex="0">Refresh</div>'), 'Enter');
     expect(clicked).not.toHaveBeenCalled();
-  });
-});
-
-describe("key presses on the kit's link and a touchable", () => {
-  it('Enter runs a link once', () => {
-    const onPress = vi.fn();
-    render(<Anchor title="FORGOT PASSWORD" onPress={onPress} />);
-    pressKey(screen.getByRole('link'), 'Enter');
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('Space runs a menu entry once and does not scroll', () => {
-    const onPress = vi.fn();
-    render(
-      <TouchableHighlight role="menuitem" onPress={onPress}>
-        <Text>HOME</Text>
-      </TouchableHighlight>,
-    );
-    const event = pressKey(screen.getByRole('menuitem'), ' ');
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(event.defaultPrevented).toBe(true);
   });
 });

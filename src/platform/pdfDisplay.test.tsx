@@ -67,12 +67,12 @@ describe('web display', () => {
 
   it('reads the bytes of the data address and draws the page asked for, kept within the document', async () => {
     getDocument.mockReturnValue({ promise: Promise.resolve(fakeDocument(2)), destroy: vi.fn() });
-    const view = render(<Document source={source} page={1} width={300} height={500} />);
+    const view = render(<Document failureColor="#C00" source={source} page={1} width={300} height={500} />);
     await waitFor(() => expect(rendered).toEqual([1]));
     expect([...getDocument.mock.calls[0][0].data]).toEqual([...new TextEncoder().encode('%PDF-1.4 fake')]);
     // The engine makes no code of its own from what a document holds.
     expect(getDocument.mock.calls[0][0]).toMatchObject({ isEvalSupported: false });
-    view.rerender(<Document source={source} page={5} width={300} height={500} />);
+    view.rerender(<Document failureColor="#C00" source={source} page={5} width={300} height={500} />);
     await waitFor(() => expect(rendered).toEqual([1, 2]));
     expect(screen.getByLabelText('Page 2 of 2')).toBeTruthy();
   });
@@ -84,8 +84,20 @@ describe('web display', () => {
     const loaded = isReadable ? Promise.resolve(fakeDocument(1)) : Promise.reject(new Error('bad'));
     getDocument.mockReturnValue({ promise: loaded, destroy: vi.fn() });
     const onError = vi.fn();
-    render(<Document source={address} page={1} width={300} height={500} onError={onError} failureText="No bill" />);
-    expect(await screen.findByText('No bill')).toBeTruthy();
+    render(
+      <Document
+        failureColor="#C00"
+        source={address}
+        page={1}
+        width={300}
+        height={500}
+        onError={onError}
+        failureText="No bill"
+      />,
+    );
+    const failure = await screen.findByText('No bill');
+    // In the colour its caller gives: the facility holds none of the app's.
+    expect(getComputedStyle(failure).color).toBe('rgb(204, 0, 0)');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(rendered).toEqual([]);
   });
@@ -104,7 +116,17 @@ describe('web display', () => {
       vi.stubGlobal('devicePixelRatio', density);
       getDocument.mockReturnValue({ promise: Promise.resolve(fakeDocument(1, page)), destroy: vi.fn() });
       const onError = vi.fn();
-      render(<Document source={source} page={1} width={width} height={500} onError={onError} failureText="No bill" />);
+      render(
+        <Document
+          failureColor="#C00"
+          source={source}
+          page={1}
+          width={width}
+          height={500}
+          onError={onError}
+          failureText="No bill"
+        />,
+      );
       await waitFor(() => expect(drawings).toHaveLength(1));
       const [{ pixels, shown, transform }] = drawings;
       expect(shown).toEqual(shownAt.map((size) => `${size}px`));
@@ -128,8 +150,20 @@ describe('web display', () => {
     isCanvasLost = isLost;
     getDocument.mockReturnValue({ promise: Promise.resolve(fakeDocument(1, page)), destroy: vi.fn() });
     const onError = vi.fn();
-    render(<Document source={source} page={1} width={412} height={500} onError={onError} failureText="No bill" />);
-    expect(await screen.findByText('No bill')).toBeTruthy();
+    render(
+      <Document
+        failureColor="#C00"
+        source={source}
+        page={1}
+        width={412}
+        height={500}
+        onError={onError}
+        failureText="No bill"
+      />,
+    );
+    const failure = await screen.findByText('No bill');
+    // In the colour its caller gives: the facility holds none of the app's.
+    expect(getComputedStyle(failure).color).toBe('rgb(204, 0, 0)');
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });
@@ -137,8 +171,12 @@ describe('web display', () => {
 it('the in-memory display records what it shows and reports a failure on demand', async () => {
   const display = memoryPdfDisplay();
   const onError = vi.fn();
-  const view = render(<display.Document source={source} page={1} width={10} height={10} onError={onError} />);
-  view.rerender(<display.Document source={source} page={0} width={10} height={10} onError={onError} />);
+  const view = render(
+    <display.Document failureColor="#C00" source={source} page={1} width={10} height={10} onError={onError} />,
+  );
+  view.rerender(
+    <display.Document failureColor="#C00" source={source} page={0} width={10} height={10} onError={onError} />,
+  );
   expect(display.shown.map((entry) => entry.page)).toEqual([1, 0]);
   display.reportError();
   expect(onError).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme/colors';
 import { DEFAULT_FAILURE, type PdfDocumentProps, pageCanvasFor, pageWithin, pdfBytesOf } from './pdfPages';
 
 type PdfEngine = typeof import('pdfjs-dist');
@@ -25,7 +24,7 @@ function isCancelled(error: unknown): boolean {
   return (error as { name?: string } | null)?.name === 'RenderingCancelledException';
 }
 
-export function WebPdfDocument({ source, page, width, height, onError, failureText }: PdfDocumentProps) {
+export function WebPdfDocument({ source, page, width, height, onError, failureText, failureColor }: PdfDocumentProps) {
   const [document, setDocument] = useState<PDFDocumentProxy>();
   const [hasFailed, setHasFailed] = useState(false);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -107,7 +106,7 @@ export function WebPdfDocument({ source, page, width, height, onError, failureTe
       accessibilityLabel={pageNumber ? `Page ${pageNumber} of ${document?.numPages}` : 'Document'}
     >
       {hasFailed ? (
-        <Text style={styles.failure} accessibilityRole="alert">
+        <Text style={[styles.failure, { color: failureColor }]} accessibilityRole="alert">
           {failureText ?? DEFAULT_FAILURE}
         </Text>
       ) : (
@@ -124,5 +123,5 @@ const scroller = { width: '100%', height: '100%', overflow: 'auto' } as const;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignSelf: 'center' },
-  failure: { padding: 24, textAlign: 'center', color: colors.error, fontSize: 14 },
+  failure: { padding: 24, textAlign: 'center', fontSize: 14 },
 });

@@ -11,6 +11,8 @@ export interface PdfDocumentProps {
   height: number;
   onError?: (error: unknown) => void;
   failureText?: string;
+  // The failure text's colour: the app's, not the facility's to choose.
+  failureColor: string;
 }
 
 export const DEFAULT_FAILURE = 'This document cannot be shown.';

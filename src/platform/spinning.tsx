@@ -13,9 +13,9 @@ const turning = {
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
 
-const looks = StyleSheet.create({ turning });
+const styles = StyleSheet.create({ turning });
 
 /** Its content, turning clockwise around its centre without end. */
 export function Spinning({ style, children }: SpinningProps) {
-  return <View style={[style, looks.turning]}>{children}</View>;
+  return <View style={[style, styles.turning]}>{children}</View>;
 }

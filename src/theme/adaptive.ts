@@ -1,4 +1,4 @@
-import { Dimensions } from '../platform/columnWindow';
+import { Dimensions } from './appWindow';
 import type { HeightClass, HeightTable, SizeClass, SizeTable, WindowMetrics } from './sizeClass';
 import { heightClassFor, isSmallDeviceHeight } from './sizeClass';
 import { sizeClassOf } from './sizeClassRule';
@@ -76,5 +76,5 @@ export function buildAdaptiveTokens(metrics: WindowMetrics) {
   return { sizes, mobile, adaptive, isSmallDevice };
 }
 
-// Worked out once from the window at first load and fixed for the run, like the looks built on them.
+// Worked out once from the window at first load and fixed for the run, like the styles built on them.
 export const { sizes, mobile, adaptive, isSmallDevice } = buildAdaptiveTokens(Dimensions.get('window'));

@@ -1,4 +1,4 @@
-import type { ConstructsFromObject, TypeSpec } from '../../client/transport';
+import type { ConstructsFromObject, TypeSpec } from '../transport';
 import type { EndpointTransport } from './endpointTypes';
 import type { ClassDefinition, OperationDefinition, ResultSpec } from './operationDefinition';
 

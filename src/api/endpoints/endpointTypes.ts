@@ -1,4 +1,4 @@
-import type { ApiClient, ApiResult } from '../../client/transport';
+import type { ApiClient, ApiResult } from '../transport';
 import type { ClassDefinition, OperationDefinition } from './operationDefinition';
 
 export type { ApiResult };

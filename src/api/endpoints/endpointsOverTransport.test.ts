@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../client/transport';
 import { installPlatform, platform } from '../../platform';
+import { ApiClient } from '../transport';
 import { defineEndpointClass } from './defineEndpointClass';
 import { endpointDefinitions } from './endpointDefinitions';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../client/transport';
 import * as models from '../models';
+import { ApiClient } from '../transport';
 import { endpointDefinitions, listEndpointOperations } from './endpointDefinitions';
 import * as endpoints from './index';
 

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../client/transport';
 import * as models from '../models';
+import { ApiClient } from '../transport';
 import { defineEndpointClass, type EndpointEnvironment } from './defineEndpointClass';
 import { type EndpointClassName, endpointDefinitions } from './endpointDefinitions';
 import type { EndpointClass, EndpointTransport } from './endpointTypes';

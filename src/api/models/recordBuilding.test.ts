@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient, ConversionError } from '../../client/transport';
+import { ApiClient, ConversionError } from '../transport';
 import * as models from './index';
 import { deepestNesting } from './recordReading';
 import { recordTables } from './tables';
@@ -184,7 +184,7 @@ describe('records read by their written-out fillers', () => {
     vi.stubGlobal('eval', refuse('eval'));
     const fresh = (await import('./index')) as unknown as Models;
     // The classes loaded afresh fail with the error class of the transport they were loaded with.
-    const { ConversionError: failure } = await import('../../client/transport');
+    const { ConversionError: failure } = await import('../transport');
     for (const name of Object.keys(tables)) {
       for (const answer of answersFor(name)) {
         const got = outcome(() => fresh[name].constructFromObject(answer)) as { failed?: string };

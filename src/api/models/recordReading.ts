@@ -1,4 +1,4 @@
-import { ApiClient, ConversionError } from '../../client/transport';
+import { ApiClient, ConversionError } from '../transport';
 
 // What the written-out fillers (recordFillers.generated.ts) call. Each filler makes its class's
 // record and reads and sets its fields by name, one after another, with each conversion's common

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConversionError } from '../../client/transport';
+import { ConversionError } from '../transport';
 import * as models from './index';
 import {
   Account,

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TransportTimeout } from '../../api/transport/ApiError';
 import { installPlatform } from '../../platform';
 import { fakeClock } from '../../platform/clock';
 import { memoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { memorySecureStore } from '../../platform/secureStore';
 import { manualStorageWatch } from '../../platform/storageWatch';
-import { TransportTimeout } from '../transport/ApiError';
 
 type Outcome = {
   fail?: { status?: number; code?: string };
@@ -62,7 +62,7 @@ vi.mock('../../api', () => {
   return { ApiClient, UserApi, AuthenticationApi, ZTheUsersAPIApi };
 });
 
-vi.mock('../transport/ApiClient', async () => ({ ApiClient: (await import('../../api')).ApiClient }));
+vi.mock('../../api/transport/ApiClient', async () => ({ ApiClient: (await import('../../api')).ApiClient }));
 
 const { client } = await import('../client');
 const { SessionEndedError } = await import('../session/sessionElsewhere');

@@ -1,4 +1,8 @@
+import type { ApiClient } from '../../api/transport/ApiClient';
+import { messageCodeOf, statusOf, TransportTimeout } from '../../api/transport/ApiError';
+import { MessageCodes } from '../../api/transport/messageCodes';
 import { platform, settings } from '../../platform';
+import * as cacheStore from '../../store/cacheStore';
 import {
   cacheAuthInformation,
   deleteStoredBasicAuthInformation,
@@ -9,10 +13,6 @@ import {
   type TokenLike,
 } from '../session/session';
 import { isSignedInUser, leaveSessionTakenElsewhere, SessionEndedError } from '../session/sessionElsewhere';
-import * as cacheStore from '../store/cacheStore';
-import type { ApiClient } from '../transport/ApiClient';
-import { messageCodeOf, statusOf, TransportTimeout } from '../transport/ApiError';
-import { MessageCodes } from '../transport/messageCodes';
 import { clientCore } from './clientCore';
 import {
   endpointClasses,

@@ -1,5 +1,5 @@
+import { ApiClient } from '../../api/transport/ApiClient';
 import type { AppConfigurationRecord } from '../AppConfiguration';
-import { ApiClient } from '../transport/ApiClient';
 
 // What the client's members share: the one transport of the app and the configuration that
 // start-up hands over. The Basic credentials of a token request in progress are kept apart from

@@ -1,5 +1,5 @@
 import * as apiPackage from '../../api';
-import type { ApiClient } from '../transport/ApiClient';
+import type { ApiClient } from '../../api/transport/ApiClient';
 
 type ApiPackage = typeof apiPackage;
 type EndpointClassName = {

@@ -43,7 +43,7 @@ vi.mock('../../api', () => {
   }
   return { ApiClient, CustomerApi, AccountApi, CatalogApi };
 });
-vi.mock('../transport/ApiClient', async () => ({ ApiClient: (await import('../../api')).ApiClient }));
+vi.mock('../../api/transport/ApiClient', async () => ({ ApiClient: (await import('../../api')).ApiClient }));
 
 const { client } = await import('../client');
 

@@ -1,8 +1,8 @@
 import type { Account, Service } from '../../api/models';
 import english, { loadContentTable } from '../../content';
+import * as cacheStore from '../../store/cacheStore';
 import { callApi } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
-import * as cacheStore from '../store/cacheStore';
 
 type Id = number | string;
 

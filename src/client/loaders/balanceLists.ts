@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
+import type { ProductLike } from '../../store/basketRecords';
 import { timeOf } from '../calls/apiRequest';
-import type { ProductLike } from '../orders/basketRecords';
 
 type Tags = Array<{ tag?: string } | null | undefined> | null | undefined;
 

@@ -1,9 +1,9 @@
 import type { Account, Invoice } from '../../api/models';
 import { platform } from '../../platform';
+import type { ConfirmedBasketLike, ProductLike } from '../../store/basketRecords';
+import type { CacheState } from '../../store/cacheState';
+import * as cacheStore from '../../store/cacheStore';
 import { request, timeOf } from '../calls/apiRequest';
-import type { ConfirmedBasketLike, ProductLike } from '../orders/basketRecords';
-import type { CacheState } from '../store/cacheState';
-import * as cacheStore from '../store/cacheStore';
 import {
   type AddOnInstanceLike,
   type BalanceLike,

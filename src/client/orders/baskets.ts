@@ -1,7 +1,7 @@
+import type { BasketItemRecord, BasketLike, ConfirmedBasketLike, Id, ProductLike } from '../../store/basketRecords';
+import * as cacheStore from '../../store/cacheStore';
 import { request } from '../calls/apiRequest';
 import { clientCore } from '../calls/clientCore';
-import * as cacheStore from '../store/cacheStore';
-import type { BasketItemRecord, BasketLike, ConfirmedBasketLike, Id, ProductLike } from './basketRecords';
 
 type ItemList = 'serviceItems' | 'customerItems' | 'accountItems' | 'serviceDelItems';
 type Totals = Pick<BasketLike, 'subTotal' | 'total' | 'vat'>;

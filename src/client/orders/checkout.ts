@@ -1,9 +1,9 @@
 import { settings } from '../../platform';
+import type { BasketLike, ConfirmedBasketLike, Id, OrderLike, ProductLike } from '../../store/basketRecords';
+import * as cacheStore from '../../store/cacheStore';
 import { request } from '../calls/apiRequest';
 import { clientCore } from '../calls/clientCore';
 import { cacheUserAccountInformation } from '../loaders/accounts';
-import * as cacheStore from '../store/cacheStore';
-import type { BasketLike, ConfirmedBasketLike, Id, OrderLike, ProductLike } from './basketRecords';
 import {
   addAccountProductToBasket,
   addCustomerProductToBasket,

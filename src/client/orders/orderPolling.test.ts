@@ -6,7 +6,7 @@ import { memorySecureStore } from '../../platform/secureStore';
 import { failure, fakeApi } from '../fakeEndpoints.testing';
 
 vi.mock('../../api', async () => (await import('../fakeEndpoints.testing')).fakeApiPackage());
-vi.mock('../transport/ApiClient', async () => ({
+vi.mock('../../api/transport/ApiClient', async () => ({
   ApiClient: (await import('../fakeEndpoints.testing')).FakeApiClient,
 }));
 

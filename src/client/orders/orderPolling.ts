@@ -1,10 +1,10 @@
 import english from '../../content';
 import { platform, settings } from '../../platform';
+import type { ConfirmedBasketLike, Id, OrderLike } from '../../store/basketRecords';
+import * as cacheStore from '../../store/cacheStore';
 import { request, timeOf } from '../calls/apiRequest';
 import { getEndpoint, timing } from '../calls/callPolicy';
 import { signInWithAgentUser } from '../session/signIn';
-import * as cacheStore from '../store/cacheStore';
-import type { ConfirmedBasketLike, Id, OrderLike } from './basketRecords';
 
 // The poll's own failure: a plain error with the time-out text, no status and no server answer,
 // so the error texts show it as it stands.

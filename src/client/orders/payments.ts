@@ -1,9 +1,9 @@
+import { ApiError, ConversionError, failureSummary, TransportTimeout } from '../../api/transport/ApiError';
 import { platform, settings } from '../../platform';
+import type { ConfirmedBasketLike, Id, OrderLike, PaymentMethodLike, ProductLike } from '../../store/basketRecords';
+import * as cacheStore from '../../store/cacheStore';
 import { request } from '../calls/apiRequest';
 import { BudgetFailure } from '../calls/callPolicy';
-import * as cacheStore from '../store/cacheStore';
-import { ApiError, ConversionError, failureSummary, TransportTimeout } from '../transport/ApiError';
-import type { ConfirmedBasketLike, Id, OrderLike, PaymentMethodLike, ProductLike } from './basketRecords';
 
 // The card record that the card screens build from the card entry form.
 export interface CardDetails {

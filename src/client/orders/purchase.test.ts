@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, ConversionError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from '../../api/transport/ApiError';
 import { installPlatform } from '../../platform';
 import { fakeClock } from '../../platform/clock';
 import { memoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { memorySecureStore } from '../../platform/secureStore';
 import { failure, fakeApi } from '../fakeEndpoints.testing';
-import { ApiError, ConversionError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from '../transport/ApiError';
 
 vi.mock('../../api', async () => (await import('../fakeEndpoints.testing')).fakeApiPackage());
-vi.mock('../transport/ApiClient', async () => ({
+vi.mock('../../api/transport/ApiClient', async () => ({
   ApiClient: (await import('../fakeEndpoints.testing')).FakeApiClient,
 }));
 

@@ -1,9 +1,9 @@
+import { ApiClient } from '../../api/transport/ApiClient';
 import english from '../../content';
 import { platform } from '../../platform';
+import type { CacheState } from '../../store/cacheState';
+import * as cacheStore from '../../store/cacheStore';
 import { clientCore } from '../calls/clientCore';
-import type { CacheState } from '../store/cacheState';
-import * as cacheStore from '../store/cacheStore';
-import { ApiClient } from '../transport/ApiClient';
 import { decodeCredentials, encodeCredentials, validatePassword, validateToken } from './credentials';
 import { isFilled, TOKEN_KEY, USER_ID_KEY } from './storedSession';
 

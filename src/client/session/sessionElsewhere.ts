@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
+import * as cacheStore from '../../store/cacheStore';
 import { clientCore } from '../calls/clientCore';
-import * as cacheStore from '../store/cacheStore';
 import { removeAuthorizationHeader } from './session';
 import { TOKEN_KEY, USER_ID_KEY } from './storedSession';
 

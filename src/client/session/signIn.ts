@@ -1,4 +1,6 @@
+import { statusOf } from '../../api/transport/ApiError';
 import english from '../../content';
+import * as cacheStore from '../../store/cacheStore';
 import { callApi, getEndpoint } from '../calls/callPolicy';
 import { clientCore } from '../calls/clientCore';
 import {
@@ -8,8 +10,6 @@ import {
   readUserSettings,
   type UserLike,
 } from '../loaders/accounts';
-import * as cacheStore from '../store/cacheStore';
-import { statusOf } from '../transport/ApiError';
 import { validateEmailAddress } from './credentials';
 import {
   type AuthInformation,

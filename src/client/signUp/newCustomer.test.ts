@@ -8,7 +8,7 @@ import { fakeApi } from '../fakeEndpoints.testing';
 import { registrationDetails } from './signUpDetails';
 
 vi.mock('../../api', async () => (await import('../fakeEndpoints.testing')).fakeApiPackage());
-vi.mock('../transport/ApiClient', async () => ({
+vi.mock('../../api/transport/ApiClient', async () => ({
   ApiClient: (await import('../fakeEndpoints.testing')).FakeApiClient,
 }));
 

@@ -1,9 +1,5 @@
-import { encryptSensitiveString } from '../../format/encryptSensitiveString';
 import { platform, settings } from '../../platform';
-import { request, required } from '../calls/apiRequest';
-import { refreshToken } from '../calls/callPolicy';
-import { clientCore } from '../calls/clientCore';
-import type { OperationName } from '../calls/endpointGetters';
+import { encryptSensitiveString } from '../../platform/encryptSensitiveString';
 import type {
   BasketLike,
   ConfirmedBasketLike,
@@ -11,7 +7,13 @@ import type {
   OrderLike,
   PaymentMethodLike,
   ProductLike,
-} from '../orders/basketRecords';
+} from '../../store/basketRecords';
+import type { CacheState } from '../../store/cacheState';
+import * as cacheStore from '../../store/cacheStore';
+import { request, required } from '../calls/apiRequest';
+import { refreshToken } from '../calls/callPolicy';
+import { clientCore } from '../calls/clientCore';
+import type { OperationName } from '../calls/endpointGetters';
 import {
   addAccountProductToBasket,
   addCustomerProductToBasket,
@@ -31,8 +33,6 @@ import {
   processConfirmedBasketNoPayment,
 } from '../orders/payments';
 import { signInWithUsernameAndPassword } from '../session/signIn';
-import type { CacheState } from '../store/cacheState';
-import * as cacheStore from '../store/cacheStore';
 import { type CustomerDetails, registrationDetails, signUpExtendedData } from './signUpDetails';
 
 // The keys of a sign-up in progress; a finished or abandoned one leaves none behind.

@@ -1,4 +1,4 @@
-import type { ProductLike } from '../orders/basketRecords';
+import type { ProductLike } from '../../store/basketRecords';
 
 // The person's details as a sign-up form collects them.
 export interface CustomerDetails {

@@ -13,13 +13,13 @@ export interface AnchorProps extends TextProps {
 // A disabled anchor only looks disabled: presses still reach `onPress`.
 export function Anchor({ title, disabled, style, disabledStyle, ...rest }: AnchorProps) {
   return (
-    <Text role="link" {...rest} style={[looks.anchor, style, disabled && looks.disabled, disabled && disabledStyle]}>
+    <Text role="link" {...rest} style={[styles.anchor, style, disabled && styles.disabled, disabled && disabledStyle]}>
       {title}
     </Text>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   anchor: { color: colors.feature },
   disabled: { color: colors.trivial },
 });

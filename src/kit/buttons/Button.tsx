@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'rea
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { backgroundColors } from '../../theme/colors';
 import { radius } from '../../theme/scales';
-import { sizeLooks, useSizeClass } from '../useSizeClass';
+import { sizeStyles, useSizeClass } from '../useSizeClass';
 import { ButtonTitle } from './ButtonTitle';
 
 export interface ButtonProps extends TouchableOpacityProps {
@@ -21,7 +21,7 @@ const paddings = {
   large: { paddingTop: 12, paddingBottom: 12 },
 } as const;
 
-const looks = sizeLooks((sizeClass) => ({
+const styles = sizeStyles((sizeClass) => ({
   alignItems: 'center',
   justifyContent: 'center',
   ...paddings[sizeClass],
@@ -48,7 +48,7 @@ export function Button({
       accessibilityRole="button"
       {...rest}
       disabled={disabled}
-      style={[looks[sizeClass], style, disabled && fixed.disabled, disabled && disabledStyle]}
+      style={[styles[sizeClass], style, disabled && fixed.disabled, disabled && disabledStyle]}
     >
       <ButtonTitle disabled={disabled} style={titleStyle} disabledStyle={disabledTitleStyle}>
         {title}

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import type { TextProps } from '../text/Text';
 import { Text } from '../text/Text';
-import { sizeLooks, useSizeClass } from '../useSizeClass';
+import { sizeStyles, useSizeClass } from '../useSizeClass';
 
 export interface ButtonTitleProps extends TextProps {
   disabled?: boolean;
@@ -11,10 +11,10 @@ export interface ButtonTitleProps extends TextProps {
 
 const fontSizes = { small: 13, medium: 14, large: 18 } as const;
 
-const looks = sizeLooks((sizeClass) => ({ fontSize: fontSizes[sizeClass], lineHeight: 24, color: colors.clear }));
+const styles = sizeStyles((sizeClass) => ({ fontSize: fontSizes[sizeClass], lineHeight: 24, color: colors.clear }));
 
 // The kit adds no disabled look of its own to a title; only the caller's `disabledStyle`.
 export function ButtonTitle({ disabled, style, disabledStyle, ...rest }: ButtonTitleProps) {
   const sizeClass = useSizeClass();
-  return <Text {...rest} style={[looks[sizeClass], style, disabled && disabledStyle]} />;
+  return <Text {...rest} style={[styles[sizeClass], style, disabled && disabledStyle]} />;
 }

@@ -48,7 +48,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
       disabled={card.isSubmitDisabled}
       onPress={card.submit}
       onLongPress={card.fillSample}
-      style={[looks.submit, style ? props.enabledStyle : undefined, hasCancelButton ? looks.paired : undefined]}
+      style={[styles.submit, style ? props.enabledStyle : undefined, hasCancelButton ? styles.paired : undefined]}
       disabledStyle={style ? props.disabledStyle : undefined}
       titleStyle={props.titleStyle}
       disabledTitleStyle={props.disabledTitleStyle}
@@ -68,7 +68,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
         />
       )}
       {labelAndIcon && (
-        <View style={looks.labelRow}>
+        <View style={styles.labelRow}>
           <Label style={labelStyle}>{formTexts.cardNumberLabel}</Label>
           {props.visa}
           {props.mastercard}
@@ -100,15 +100,15 @@ export function CreditCardForm(props: CreditCardFormProps) {
         testID="card-name"
       />
       <Space.ColumnGap />
-      <View style={looks.expiryRow}>
+      <View style={styles.expiryRow}>
         <FormField
           {...fieldLook}
           {...cardFieldHints.month}
           {...returnTo(refs.year)}
           ref={refs.month}
           name="month"
-          wrapperStyle={looks.expiryField}
-          labelStyle={[labelStyle, looks.expiryLabel]}
+          wrapperStyle={styles.expiryField}
+          labelStyle={[labelStyle, styles.expiryLabel]}
           label={formTexts.monthLabel}
           placeholder={formTexts.monthPlaceholder}
           maxLength={2}
@@ -123,8 +123,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
           {...returnTo(refs.cvv)}
           ref={refs.year}
           name="year"
-          wrapperStyle={looks.expiryField}
-          labelStyle={[labelStyle, looks.expiryLabel]}
+          wrapperStyle={styles.expiryField}
+          labelStyle={[labelStyle, styles.expiryLabel]}
           label={formTexts.yearLabel}
           placeholder={props.fourDigit ? formTexts.yearPlaceholder : formTexts.yearPlaceHolderTwoDigit}
           maxLength={4}
@@ -140,8 +140,8 @@ export function CreditCardForm(props: CreditCardFormProps) {
           name="cvv"
           returnKeyType="go"
           onSubmitEditing={card.submit}
-          wrapperStyle={looks.expiryField}
-          labelStyle={[labelStyle, looks.expiryLabel]}
+          wrapperStyle={styles.expiryField}
+          labelStyle={[labelStyle, styles.expiryLabel]}
           label={formTexts.cvvLabel}
           placeholder={formTexts.cvvPlaceholder}
           maxLength={4}
@@ -152,7 +152,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
         {hasCVVHelp && (
           <TouchableOpacity
             onPress={props.helpOnPress}
-            style={looks.help}
+            style={styles.help}
             role="button"
             accessibilityRole="button"
             accessibilityLabel={content.common.help}
@@ -161,7 +161,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           </TouchableOpacity>
         )}
       </View>
-      {card.expiryError && <ErrorMessage style={looks.sharedError}>{card.expiryError}</ErrorMessage>}
+      {card.expiryError && <ErrorMessage style={styles.sharedError}>{card.expiryError}</ErrorMessage>}
       {!disableStoring && (
         <SwitchExtended
           label={formTexts.saveCardLabel}
@@ -183,11 +183,11 @@ export function CreditCardForm(props: CreditCardFormProps) {
         </>
       )}
       {hasCancelButton ? (
-        <View style={looks.buttonRow}>
+        <View style={styles.buttonRow}>
           <Button
             title={content.common.cancel}
             onPress={props.cancelOnPress}
-            style={[props.cancelContainerStyle, looks.paired]}
+            style={[props.cancelContainerStyle, styles.paired]}
             titleStyle={props.cancelStyle}
           />
           <Space width="2%" />
@@ -197,7 +197,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
         submitButton
       )}
       {hasResetButton && (
-        <View style={[looks.reset, props.resetStyle]}>
+        <View style={[styles.reset, props.resetStyle]}>
           <Anchor title={content.common.reset} disabled={!isLocked} style={typography.medium} onPress={card.reset} />
         </View>
       )}
@@ -211,7 +211,7 @@ function switchColours(props: CreditCardFormProps): Partial<SwitchProps> & Recor
   return Object.fromEntries(Object.entries(colours).filter(([, value]) => value !== undefined));
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   expiryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   expiryField: { flex: 1 },
@@ -222,7 +222,7 @@ const looks = StyleSheet.create({
   sharedError: { textAlign: 'left' },
   buttonRow: { flexDirection: 'row', alignItems: 'stretch' },
   // Side by side the two buttons share the row evenly and stand equally high, whatever size
-  // their own looks give them, so neither sticks out past the fields above. Their side padding is
+  // their own styles give them, so neither sticks out past the fields above. Their side padding is
   // narrower than a lone button's, so a title such as "TAMBAH NILAI" keeps to one line on a phone.
   paired: {
     flexGrow: 1,

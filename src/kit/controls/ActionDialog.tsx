@@ -18,11 +18,11 @@ export interface ActionDialogProps {
 export function ActionDialog({ style, instructions, action, onAction, disabled }: ActionDialogProps) {
   const { button, ...cardStyle } = style ?? {};
   return (
-    <View style={[looks.card, cardStyle]} role="dialog">
+    <View style={[styles.card, cardStyle]} role="dialog">
       {instructions ? (
         <>
           <Space height={24} />
-          <Description style={looks.instructions}>{instructions}</Description>
+          <Description style={styles.instructions}>{instructions}</Description>
           <Space height={24} />
         </>
       ) : null}
@@ -31,7 +31,7 @@ export function ActionDialog({ style, instructions, action, onAction, disabled }
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     padding: 24,
     backgroundColor: colors.clear,

@@ -24,7 +24,7 @@ export function CollapsibleTitle({
   style,
 }: CollapsibleTitleProps) {
   return (
-    <View style={[style, looks.row]}>
+    <View style={[style, styles.row]}>
       {open === 'plus' && (
         <>
           <SquaredPlus />
@@ -39,6 +39,6 @@ export function CollapsibleTitle({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -50,25 +50,25 @@ export function HoverableDropdownMenu({
     <Pressable
       onHoverIn={() => setOpen(true)}
       onHoverOut={() => setOpen(false)}
-      style={[looks.container, containerStyle]}
+      style={[styles.container, containerStyle]}
       testID="hover-menu"
     >
-      <View style={looks.labelRow}>
-        <NativeText style={[looks.label, labelStyle]}>{label}</NativeText>
+      <View style={styles.labelRow}>
+        <NativeText style={[styles.label, labelStyle]}>{label}</NativeText>
         <Space width={8} />
         <ChevronDown width={24} height={20} color={String(chevronColor)} />
       </View>
       {isOpen && (
-        <View style={[looks.menu, dropdownMenuContainerStyle]} role="menu">
+        <View style={[styles.menu, dropdownMenuContainerStyle]} role="menu">
           {options.map((option) => (
             <HoverableView
               key={option.label}
               role="menuitem"
-              style={[looks.item, menuItemStyle]}
-              onHover={[looks.hover, hoverStyle]}
+              style={[styles.item, menuItemStyle]}
+              onHover={[styles.hover, hoverStyle]}
               onPress={() => choose(option)}
             >
-              <NativeText style={[looks.itemText, menuTextStyle]}>{option.label}</NativeText>
+              <NativeText style={[styles.itemText, menuTextStyle]}>{option.label}</NativeText>
             </HoverableView>
           ))}
         </View>
@@ -79,7 +79,7 @@ export function HoverableDropdownMenu({
 
 const itemBox: ViewStyle = { height: 35, width: 110, justifyContent: 'center', borderRadius: radius.medium };
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { paddingTop: 6, zIndex: 999 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { ...typography.bold, fontSize: 13, fontWeight: '700', color: colors.zentavoBlackText },

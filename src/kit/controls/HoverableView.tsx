@@ -12,20 +12,20 @@ export interface HoverableViewProps extends Omit<PressableProps, 'style' | 'chil
 
 // Hover reaches it only where a pointer exists (the web build); elsewhere it keeps its first look.
 export function HoverableView({ onHover, style, children, ...rest }: HoverableViewProps) {
-  const [look, setLook] = useState<StyleProp<ViewStyle>>(looks.first);
+  const [look, setLook] = useState<StyleProp<ViewStyle>>(styles.first);
   return (
     <Pressable
       {...rest}
       onHoverIn={() => setLook(onHover)}
       onHoverOut={() => setLook(style)}
-      style={({ pressed }) => [look, pressed && looks.pressed]}
+      style={({ pressed }) => [look, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   first: { height: 35, width: 110, justifyContent: 'center' },
   pressed: { opacity: 0.2 },
 });

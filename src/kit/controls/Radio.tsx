@@ -21,10 +21,10 @@ export function Radio({ selected = false, onPress, style, label: _label, ...rest
       disabled={!onPress}
       onPress={onPress}
       {...rest}
-      style={looks.touchable}
+      style={styles.touchable}
     >
-      <View style={[looks.ring, selected ? looks.ringSelected : looks.ringPlain, style]}>
-        <View style={[looks.dot, selected ? looks.dotSelected : looks.dotPlain]} />
+      <View style={[styles.ring, selected ? styles.ringSelected : styles.ringPlain, style]}>
+        <View style={[styles.dot, selected ? styles.dotSelected : styles.dotPlain]} />
       </View>
     </TouchableOpacity>
   );
@@ -38,12 +38,12 @@ export interface RadioExtendedProps extends RadioProps {
 export function RadioExtended({ label, radioLabelStyle, selected = false, ...rest }: RadioExtendedProps) {
   const hasLabel = label !== undefined && label !== null && label !== '';
   return (
-    <View style={looks.extended}>
+    <View style={styles.extended}>
       <Radio selected={selected} {...rest} />
       {hasLabel && (
         <>
           <Space width={12} />
-          <Label style={[looks.label, selected ? looks.labelSelected : looks.labelPlain, radioLabelStyle]}>
+          <Label style={[styles.label, selected ? styles.labelSelected : styles.labelPlain, radioLabelStyle]}>
             {label}
           </Label>
         </>
@@ -52,7 +52,7 @@ export function RadioExtended({ label, radioLabelStyle, selected = false, ...res
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   touchable: { flexDirection: 'row' },
   ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   ringSelected: { borderColor: colors.feature },

@@ -25,7 +25,7 @@ export function Slider(props: SliderProps) {
   };
   return (
     <View
-      style={[looks.area, style]}
+      style={[styles.area, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => !disabled}
       onResponderGrant={move}
@@ -38,12 +38,12 @@ export function Slider(props: SliderProps) {
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
     >
-      <View style={[looks.track, { backgroundColor: rest }]}>
-        <View style={[looks.filled, { width: `${share * 100}%`, backgroundColor: filled }]} />
+      <View style={[styles.track, { backgroundColor: rest }]}>
+        <View style={[styles.filled, { width: `${share * 100}%`, backgroundColor: filled }]} />
       </View>
       <View
         style={[
-          looks.thumb,
+          styles.thumb,
           { left: share * Math.max(0, width - 20), backgroundColor: props.thumbTintColor ?? colors.clear },
         ]}
       />
@@ -51,7 +51,7 @@ export function Slider(props: SliderProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   filled: { height: 4 },

@@ -20,7 +20,7 @@ export interface TabSelectorProps {
 export function TabSelector({ value, options = [], onTabPress, textStyle }: TabSelectorProps) {
   const last = options.length - 1;
   return (
-    <View style={[looks.row, theme.tabSelector.container]} role="tablist">
+    <View style={[styles.row, theme.tabSelector.container]} role="tablist">
       {options.map((option, index) => {
         const isActive = option.value === value;
         return (
@@ -32,24 +32,24 @@ export function TabSelector({ value, options = [], onTabPress, textStyle }: TabS
               disabled={option.disabled}
               onPress={() => onTabPress(option)}
               style={[
-                looks.tab,
-                index === 0 && looks.first,
-                index === last && looks.last,
-                isActive && [looks.active, theme.tabSelector.activeTab],
+                styles.tab,
+                index === 0 && styles.first,
+                index === last && styles.last,
+                isActive && [styles.active, theme.tabSelector.activeTab],
               ]}
             >
               <Text
                 style={[
-                  looks.caption,
-                  isActive && looks.activeCaption,
-                  option.disabled && looks.disabledCaption,
+                  styles.caption,
+                  isActive && styles.activeCaption,
+                  option.disabled && styles.disabledCaption,
                   textStyle,
                 ]}
               >
                 {option.label}
               </Text>
             </TouchableOpacity>
-            {index < last && <View style={[looks.separator, theme.tabSelector.separator]} testID="tab-separator" />}
+            {index < last && <View style={[styles.separator, theme.tabSelector.separator]} testID="tab-separator" />}
           </Fragment>
         );
       })}
@@ -57,7 +57,7 @@ export function TabSelector({ value, options = [], onTabPress, textStyle }: TabS
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: colors.feature,

@@ -84,10 +84,10 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         maxLength={13}
       />
       <Label style={labelStyle}>{starred(formTexts.dobLabel)}</Label>
-      <View style={looks.row}>
+      <View style={styles.row}>
         <FormField
           {...field}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           name="dobDay"
           {...detailsFieldHints.dobDay}
           keyboardType="number-pad"
@@ -97,7 +97,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         <Space.RowGap />
         <FormField
           {...field}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           name="dobMonth"
           {...detailsFieldHints.dobMonth}
           keyboardType="number-pad"
@@ -107,7 +107,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         <Space.RowGap />
         <FormField
           {...field}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           name="dobYear"
           {...detailsFieldHints.dobYear}
           keyboardType="number-pad"
@@ -144,10 +144,10 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
       />
       <FormField {...field} name="address2" placeholder={formTexts.address2Placeholder} />
       <FormField {...field} name="city" {...detailsFieldHints.city} placeholder={formTexts.cityPlaceholder} />
-      <View style={looks.row}>
+      <View style={styles.row}>
         <FormField
           {...field}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           name="county"
           {...detailsFieldHints.county}
           placeholder={formTexts.countyPlaceholder}
@@ -155,7 +155,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         <Space.RowGap />
         <FormField
           {...field}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           name="postcode"
           {...detailsFieldHints.postcode}
           placeholder={formTexts.postcodePlaceholder}
@@ -165,7 +165,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
       </View>
       {details.regions && (
         <>
-          <View style={looks.row}>
+          <View style={styles.row}>
             <Label style={labelStyle}>{starred(textAt(content, 'forms.regionLabel'))}</Label>
             <TouchableOpacity onPress={details.toggleHelp} accessibilityLabel={content.common.help}>
               <HelpIcon color={colors.feature} width={24} height={24} />
@@ -189,16 +189,16 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
         />
       )}
       {confirmations.map(({ name, text, link, page }) => (
-        <View key={name} style={looks.confirmation}>
+        <View key={name} style={styles.confirmation}>
           <CheckBox
             value={form.values[name] === true}
             onPress={(isTicked) => details.tick(name, isTicked)}
             accessibilityLabel={name}
           />
           <Space.RowGap />
-          <Text style={looks.confirmationText}>
+          <Text style={styles.confirmationText}>
             {textAt(content, text)}
-            <Text style={looks.link} role="link" onPress={() => void platform.urlOpener.open(page)}>
+            <Text style={styles.link} role="link" onPress={() => void platform.urlOpener.open(page)}>
               {textAt(content, link)}
             </Text>
           </Text>
@@ -220,7 +220,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   share: { flex: 1 },
   confirmation: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -137,12 +137,12 @@ export function CustomerDetailsFormZentavo({
         keyboardType="phone-pad"
       />
       <Label>{formTexts.dobLabel}</Label>
-      <View style={looks.row}>
+      <View style={styles.row}>
         <FormField
           form={form}
           name="dobDay"
           placeholder={formTexts.dayPlaceholder}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           isErrorShownElsewhere
         />
         <Space.RowGap />
@@ -150,7 +150,7 @@ export function CustomerDetailsFormZentavo({
           form={form}
           name="dobMonth"
           placeholder={formTexts.monthPlaceholder}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           isErrorShownElsewhere
         />
         <Space.RowGap />
@@ -158,11 +158,11 @@ export function CustomerDetailsFormZentavo({
           form={form}
           name="dobYear"
           placeholder={formTexts.yearPlaceholder}
-          wrapperStyle={looks.share}
+          wrapperStyle={styles.share}
           isErrorShownElsewhere
         />
       </View>
-      {dateError && <ErrorMessage style={looks.left}>{dateError}</ErrorMessage>}
+      {dateError && <ErrorMessage style={styles.left}>{dateError}</ErrorMessage>}
       <Label>{addressLabel}</Label>
       <FormField form={form} name="address1" placeholder={formTexts.address1Placeholder} />
       <FormField form={form} name="address2" placeholder={formTexts.address2Placeholder} />
@@ -194,7 +194,7 @@ export function CustomerDetailsFormZentavo({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   share: { flex: 1 },
   left: { textAlign: 'left' },

@@ -12,7 +12,7 @@ import { doThemeRecordsApply } from './doThemeRecordsApply';
 import { sampleCustomer } from './fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
 
-// What every text field of the form shares: its form, looks, and a return key that submits.
+// What every text field of the form shares: its form, styles, and a return key that submits.
 export interface DetailsFieldBase {
   form: FormikProps<CustomerDetailsValues>;
   style?: StyleProp<TextStyle>;

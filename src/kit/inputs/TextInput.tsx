@@ -5,7 +5,7 @@ import { backgroundColors, colors } from '../../theme/colors';
 import { radius } from '../../theme/scales';
 import { typography } from '../../theme/typography';
 import { useMergedRef } from '../useMergedRef';
-import { sizeLooks, useSizeClass } from '../useSizeClass';
+import { sizeStyles, useSizeClass } from '../useSizeClass';
 import { textInputPlatformLook } from './textInputPlatformLook';
 
 export interface TextInputProps extends NativeTextInputProps {
@@ -21,7 +21,7 @@ const metrics = {
   large: { fontSize: 18, paddingTop: 12, paddingBottom: 12 },
 } as const;
 
-const looks = sizeLooks<TextStyle>((sizeClass) => ({
+const styles = sizeStyles<TextStyle>((sizeClass) => ({
   ...typography.defaultTextStyle,
   ...metrics[sizeClass],
   paddingLeft: 12,
@@ -57,7 +57,7 @@ export function TextInput({
       ref={setRefs}
       editable={!disabled}
       style={[
-        looks[sizeClass],
+        styles[sizeClass],
         style,
         disabled && fixed.disabled,
         disabled && disabledStyle,

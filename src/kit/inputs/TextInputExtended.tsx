@@ -6,7 +6,7 @@ import { Space } from '../layout/Space';
 import { Text } from '../text/Text';
 import { ErrorMessage, Label } from '../text/textStyles';
 import { useMergedRef } from '../useMergedRef';
-import { sizeLooks, useSizeClass } from '../useSizeClass';
+import { sizeStyles, useSizeClass } from '../useSizeClass';
 import { errorLook, hasError } from './errorLook';
 import type { TextInputProps } from './TextInput';
 import { TextInput } from './TextInput';
@@ -37,7 +37,7 @@ const insets = { small: 4, medium: 8, large: 12 } as const;
 const boxHeights = { small: 26, medium: 35, large: 47 } as const;
 const boxWidth = (sizeClass: keyof typeof insets) => insets[sizeClass] * 2 + 24;
 
-const iconBoxes = sizeLooks<ViewStyle>((sizeClass) => ({
+const iconBoxes = sizeStyles<ViewStyle>((sizeClass) => ({
   position: 'absolute',
   width: boxWidth(sizeClass),
   height: boxHeights[sizeClass],

@@ -14,8 +14,8 @@ export interface MenuListItemProps extends TouchableOpacityProps {
 
 export function MenuListItem({ label, style, ...rest }: MenuListItemProps) {
   return (
-    <TouchableOpacity {...rest} style={[style, looks.item]}>
-      <Title style={[looks.itemTitle, style as StyleProp<TextStyle>]}>{label}</Title>
+    <TouchableOpacity {...rest} style={[style, styles.item]}>
+      <Title style={[styles.itemTitle, style as StyleProp<TextStyle>]}>{label}</Title>
     </TouchableOpacity>
   );
 }
@@ -41,15 +41,15 @@ export function MenuListItemExtended({
   ...rest
 }: MenuListItemExtendedProps) {
   return (
-    <TouchableOpacity {...rest} style={[style, looks.extended]}>
-      <Title style={[looks.extendedTitle, titleStyle]}>{label}</Title>
+    <TouchableOpacity {...rest} style={[style, styles.extended]}>
+      <Title style={[styles.extendedTitle, titleStyle]}>{label}</Title>
       <Space height={12} />
       <Description style={descriptionStyle}>{description}</Description>
       <Space height={12} />
       {children}
       <Space height={12} />
       {/* The whole row takes the press; the anchor has no handler of its own. */}
-      <Anchor title={action ?? ''} style={[looks.action, anchorStyle]} />
+      <Anchor title={action ?? ''} style={[styles.action, anchorStyle]} />
     </TouchableOpacity>
   );
 }
@@ -67,7 +67,7 @@ function MenuListBase({ color, style, children }: MenuListProps) {
       {items.map((item, index) => (
         <Fragment key={(item as { key?: string }).key ?? index}>
           {item}
-          {index < items.length - 1 && <HorizontalLineSpacer color={color} style={looks.separator} />}
+          {index < items.length - 1 && <HorizontalLineSpacer color={color} style={styles.separator} />}
         </Fragment>
       ))}
     </View>
@@ -76,7 +76,7 @@ function MenuListBase({ color, style, children }: MenuListProps) {
 
 export const MenuList = Object.assign(MenuListBase, { Item: MenuListItem, ItemExtended: MenuListItemExtended });
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   item: { height: 42, justifyContent: 'center' },
   itemTitle: { fontSize: 16, color: colors.feature, textAlign: 'center' },
   extended: { paddingTop: 12, paddingBottom: 12 },

@@ -18,12 +18,12 @@ export function VerticalLine({ thickness = 1, color = backgroundColors.subtle, s
 
 export function HorizontalLineSpacer({ thickness = 1, color = backgroundColors.subtle, style, ...rest }: LineProps) {
   return (
-    <View {...rest} style={[looks.spacer, style]}>
+    <View {...rest} style={[styles.spacer, style]}>
       <View style={{ height: thickness, backgroundColor: color }} />
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   spacer: { height: 24, justifyContent: 'center' },
 });

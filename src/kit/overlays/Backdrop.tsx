@@ -19,11 +19,11 @@ export function Backdrop({ onPress, style }: BackdropProps) {
   }, [opacity]);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} testID="backdrop">
-      <Pressable onPress={onPress} style={[looks.veil, style]} accessibilityLabel="backdrop" />
+      <Pressable onPress={onPress} style={[styles.veil, style]} accessibilityLabel="backdrop" />
     </Animated.View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   veil: { width: '100%', height: '100%', backgroundColor: veilColour },
 });

@@ -20,7 +20,7 @@ export function MoonDialBalances({ balances = {}, loading }: MoonDialBalancesPro
   const data = balances.data ?? none;
   const voice = balances.voice ?? none;
   return (
-    <View style={looks.row}>
+    <View style={styles.row}>
       <MoonDial
         name="Texts"
         size={96}
@@ -48,6 +48,6 @@ export function MoonDialBalances({ balances = {}, loading }: MoonDialBalancesPro
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
 });

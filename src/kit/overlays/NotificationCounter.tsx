@@ -11,13 +11,13 @@ export interface NotificationCounterProps extends ViewProps {
 export function NotificationCounter({ count, style, textStyle, ...rest }: NotificationCounterProps) {
   if (!(typeof count === 'number' && count > 0)) return null;
   return (
-    <View {...rest} style={[looks.badge, style]}>
-      <Text style={[looks.count, textStyle]}>{count}</Text>
+    <View {...rest} style={[styles.badge, style]}>
+      <Text style={[styles.count, textStyle]}>{count}</Text>
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   badge: {
     minWidth: 18,
     minHeight: 18,

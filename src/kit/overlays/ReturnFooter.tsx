@@ -11,12 +11,12 @@ export interface ReturnFooterProps extends Omit<AnchorProps, 'title' | 'style'> 
 
 export function ReturnFooter({ containerStyle, title = '', cancelStyle, ...rest }: ReturnFooterProps) {
   return (
-    <View style={[looks.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]}>
       <Anchor {...rest} title={title} style={cancelStyle} />
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { alignItems: 'center', padding: 24 },
 });

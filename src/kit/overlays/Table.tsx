@@ -25,7 +25,7 @@ export function TableBody({ style, children }: ViewProps & { textStyle?: StylePr
 export function TableRow({ children, style, ...rest }: TouchableOpacityProps) {
   return (
     <TouchableOpacity disabled={!rest.onPress} {...rest}>
-      <View style={[looks.row, style]}>{children}</View>
+      <View style={[styles.row, style]}>{children}</View>
     </TouchableOpacity>
   );
 }
@@ -39,8 +39,8 @@ export interface TableCellProps extends ViewProps {
 export function TableCell({ size = 'medium', style, textStyle, customRender, children, ...rest }: TableCellProps) {
   const sizeLook: StyleProp<ViewStyle> = Object.hasOwn(cellSizes, size) ? cellSizes[size as TableCellSize] : undefined;
   return (
-    <View {...rest} style={[looks.cell, sizeLook, style]}>
-      {customRender ?? <Text style={[looks.cellText, textStyle]}>{children}</Text>}
+    <View {...rest} style={[styles.cell, sizeLook, style]}>
+      {customRender ?? <Text style={[styles.cellText, textStyle]}>{children}</Text>}
     </View>
   );
 }
@@ -60,7 +60,7 @@ export const Table = Object.assign(TableBase, {
   Cell: TableCell,
 });
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flexWrap: 'nowrap', justifyContent: 'center', paddingVertical: 4, marginRight: 24 },
   cellText: { lineHeight: 24, color: colors.focus },

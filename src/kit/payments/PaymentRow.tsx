@@ -53,12 +53,12 @@ export function PaymentRow({
       <TouchableOpacity
         disabled={!editable || disabled}
         onPress={onEditPayment}
-        style={[looks.row, containerStyle]}
+        style={[styles.row, containerStyle]}
         testID="payment-row"
       >
         {icon}
         <Space width={12} />
-        <Text style={[textStyle, disabled && looks.disabled]}>{preview}</Text>
+        <Text style={[textStyle, disabled && styles.disabled]}>{preview}</Text>
       </TouchableOpacity>
       {editable && (
         <Anchor
@@ -72,7 +72,7 @@ export function PaymentRow({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

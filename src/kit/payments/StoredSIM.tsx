@@ -24,10 +24,10 @@ export function StoredSIM({ value, editable = true, disabled, onEditValue, label
   return (
     <>
       <Label style={labelStyle}>{textAt(content, 'alreadyHaveSim.label')}</Label>
-      <View style={looks.row}>
+      <View style={styles.row}>
         <SIM active={hasNumber} />
         <Space width={12} />
-        <Text style={[looks.number, labelStyle, disabled && looks.disabled]}>{value}</Text>
+        <Text style={[styles.number, labelStyle, disabled && styles.disabled]}>{value}</Text>
       </View>
       {editable && (
         <Anchor
@@ -41,7 +41,7 @@ export function StoredSIM({ value, editable = true, disabled, onEditValue, label
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, borderRadius: radius.smedium, backgroundColor: backgroundColors.subtle },
   number: { fontSize: 18 },
   disabled: { color: colors.trivial },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addToCache, clearCache } from '../../client/store';
 import { en } from '../../content';
+import { addToCache, clearCache } from '../../store';
 import { PaymentMethod } from './PaymentMethod';
 import { prepareStoredPayment, StoredPaymentMethod } from './StoredPaymentMethod';
 import { StoredSIM } from './StoredSIM';

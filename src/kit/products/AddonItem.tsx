@@ -5,7 +5,7 @@ import { AddonIcon, Minus, Plus } from '../../icons';
 import { typography } from '../../theme';
 import { Price } from '../text/Price';
 import { Text } from '../text/Text';
-import { colourText } from './pictureLook';
+import { colourText } from './pictureStyles';
 import type { ProductRecord } from './productRecords';
 
 export interface AddonItemProps {
@@ -52,19 +52,19 @@ export function AddonItem({
   const Sign = removable ? Minus : Plus;
   const duration = [content.common.for.toUpperCase(), validity ?? '', validityUnit ?? ''].join(' ');
   return (
-    <View style={[looks.row, style]} testID="addon-item">
-      <View style={[looks.icon, iconStyle]}>
+    <View style={[styles.row, style]} testID="addon-item">
+      <View style={[styles.icon, iconStyle]}>
         <AddonIcon size={24} iconColor={colour} />
       </View>
-      <View style={[looks.body, (isLong(productName) || isLong(description)) && looks.longBody, bodyStyle]}>
-        <Text style={[looks.title, titleStyle]}>{productName}</Text>
-        <Text style={[looks.description, descriptionStyle]}>{description}</Text>
+      <View style={[styles.body, (isLong(productName) || isLong(description)) && styles.longBody, bodyStyle]}>
+        <Text style={[styles.title, titleStyle]}>{productName}</Text>
+        <Text style={[styles.description, descriptionStyle]}>{description}</Text>
       </View>
-      <View style={looks.price}>
+      <View style={styles.price}>
         <Price
           value={typeof price === 'number' ? price : 0}
           code={currency}
-          style={[looks.title, priceStyle]}
+          style={[styles.title, priceStyle]}
           numberOfLines={1}
         />
         <Text style={durationStyle} numberOfLines={1}>
@@ -72,7 +72,7 @@ export function AddonItem({
         </Text>
       </View>
       <TouchableOpacity
-        style={looks.action}
+        style={styles.action}
         onPress={() => onPress?.()}
         // Named after the add-on it acts on: a list of signs alone all sound the same.
         accessibilityLabel={`${removable ? 'remove' : 'add'} ${productName ?? ''}`.trim()}
@@ -84,7 +84,7 @@ export function AddonItem({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 80, overflow: 'hidden' },
   icon: { width: 50, alignItems: 'center', justifyContent: 'center' },
   // Half the row where there is room; on a phone-narrow row the name and description give way

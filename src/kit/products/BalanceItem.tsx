@@ -7,8 +7,8 @@ import { Text } from '../text/Text';
 import { balanceAmount, isDataUnit } from './balanceAmount';
 import { ProductPicture } from './ProductPicture';
 import { balanceKindOf } from './productKind';
-import { productLooks } from './productLooks';
 import type { BalanceRecord } from './productRecords';
+import { productStyles } from './productStyles';
 import { shortCardDate } from './shortCardDate';
 import { translated } from './translatedName';
 
@@ -24,28 +24,28 @@ export interface BalanceItemProps {
 }
 
 // The balance record is read, never rewritten: its own unit says how to convert its figures.
-export function BalanceItem({ balance = {}, iconColor, ...looks }: BalanceItemProps) {
+export function BalanceItem({ balance = {}, iconColor, ...styles }: BalanceItemProps) {
   const content = useContent();
   const { cache } = useClient();
   const definition = balance.balanceDefinition;
   const { name } = translated(definition?.displayDetails, cache.language, { name: definition?.displayName });
   const hasExpiry = balance.expiryDateTime !== undefined && balance.expiryDateTime !== null;
   return (
-    <View style={[productLooks.row, looks.style]}>
+    <View style={[productStyles.row, styles.style]}>
       <ProductPicture
         kind={isDataUnit(balance.units) ? 'data' : balanceKindOf(balance.units)}
         color={iconColor}
-        style={looks.placeholderStyle}
+        style={styles.placeholderStyle}
       />
-      <View style={[productLooks.body, looks.bodyStyle]}>
-        <View style={[productLooks.line, looks.headerStyle]}>
-          <Text style={[productLooks.name, looks.titleStyle]}>{name}</Text>
-          <Text style={looks.descriptionStyle}>
+      <View style={[productStyles.body, styles.bodyStyle]}>
+        <View style={[productStyles.line, styles.headerStyle]}>
+          <Text style={[productStyles.name, styles.titleStyle]}>{name}</Text>
+          <Text style={styles.descriptionStyle}>
             {balanceAmount(balance.units, balance.quantity, balance.startingQuantity)}
           </Text>
         </View>
         {hasExpiry && (
-          <Text style={looks.descriptionStyle}>
+          <Text style={styles.descriptionStyle}>
             {`${textAt(content, 'dashboard.exp')} ${shortCardDate(balance.expiryDateTime, cache.language)}`}
           </Text>
         )}

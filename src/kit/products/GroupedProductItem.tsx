@@ -5,12 +5,12 @@ import { textAt } from '../kitTexts/textAt';
 import { Space } from '../layout/Space';
 import { Price } from '../text/Price';
 import { Text } from '../text/Text';
-import type { ProductCardLooks } from './ProductAddon';
+import type { ProductCardStyles } from './ProductAddon';
 import { ProductPicture } from './ProductPicture';
-import { productLooks } from './productLooks';
 import type { ProductRecord } from './productRecords';
+import { productStyles } from './productStyles';
 
-export interface GroupedProductItemProps extends ProductCardLooks {
+export interface GroupedProductItemProps extends ProductCardStyles {
   product?: ProductRecord[];
   name?: string;
   description?: string;
@@ -43,27 +43,27 @@ export function GroupedProductItem({
   onPress,
   disabled,
   imageColor,
-  ...looks
+  ...styles
 }: GroupedProductItemProps) {
   const content = useContent();
   const lowest = lowestPrice(product);
   const currency = Array.isArray(product) ? product[0]?.currency : undefined;
   const showsPrice = lowest !== undefined && lowest !== 0 && Boolean(currency);
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={[productLooks.row, looks.style]}>
-      <ProductPicture kind="grouped" color={imageColor} style={looks.placeholderStyle} />
-      <View style={[productLooks.body, looks.bodyStyle]}>
-        <View style={[productLooks.line, looks.headerStyle]}>
-          <Text style={[productLooks.name, looks.titleStyle]}>{name}</Text>
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={[productStyles.row, styles.style]}>
+      <ProductPicture kind="grouped" color={imageColor} style={styles.placeholderStyle} />
+      <View style={[productStyles.body, styles.bodyStyle]}>
+        <View style={[productStyles.line, styles.headerStyle]}>
+          <Text style={[productStyles.name, styles.titleStyle]}>{name}</Text>
           {showsPrice && (
-            <View style={productLooks.columns}>
-              <Text style={looks.descriptionStyle}>{textAt(content, 'addons.startingFrom')}</Text>
+            <View style={productStyles.columns}>
+              <Text style={styles.descriptionStyle}>{textAt(content, 'addons.startingFrom')}</Text>
               <Space width={4} />
-              <Price value={lowest} code={currency} style={looks.priceStyle} />
+              <Price value={lowest} code={currency} style={styles.priceStyle} />
             </View>
           )}
         </View>
-        <Text style={looks.descriptionStyle}>{description}</Text>
+        <Text style={styles.descriptionStyle}>{description}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -7,7 +7,7 @@ import { Button } from '../buttons/Button';
 import { textAt } from '../kitTexts/textAt';
 import { Text } from '../text/Text';
 import { Label } from '../text/textStyles';
-import { productLooks } from './productLooks';
+import { productStyles } from './productStyles';
 import { shortCardDate } from './shortCardDate';
 
 export interface PendingCashPaymentProps {
@@ -52,15 +52,15 @@ export function PendingCashPayment(props: PendingCashPaymentProps) {
   const content = useContent();
   const { cache } = useClient();
   return (
-    <View style={props.cashContainer ?? looks.container}>
+    <View style={props.cashContainer ?? styles.container}>
       <Label style={props.titleStyle}>{textAt(content, 'dashboard.pendingPayment')}</Label>
-      <Text style={props.priceStyle ?? productLooks.large}>{props.price}</Text>
-      <View style={productLooks.columns}>
-        <View style={productLooks.column}>
+      <Text style={props.priceStyle ?? productStyles.large}>{props.price}</Text>
+      <View style={productStyles.columns}>
+        <View style={productStyles.column}>
           <Label style={props.descriptionStyle}>{textAt(content, 'dashboard.description')}</Label>
           <Text style={props.descriptionContentStyle}>{textAt(content, 'dashboard.cashPurchase')}</Text>
         </View>
-        <View style={productLooks.column}>
+        <View style={productStyles.column}>
           <Label style={props.descriptionStyle}>{textAt(content, 'dashboard.payUntil')}</Label>
           <Text style={props.dateStyle}>{payUntil(props, cache.language)}</Text>
         </View>
@@ -75,6 +75,6 @@ export function PendingCashPayment(props: PendingCashPaymentProps) {
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { paddingVertical: 12 },
 });

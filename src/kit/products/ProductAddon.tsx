@@ -7,11 +7,11 @@ import { Price } from '../text/Price';
 import { Text } from '../text/Text';
 import { ProductPicture } from './ProductPicture';
 import { productKindOf } from './productKind';
-import { productLooks } from './productLooks';
 import type { ProductRecord } from './productRecords';
+import { productStyles } from './productStyles';
 import { shortCardDate } from './shortCardDate';
 
-export interface ProductCardLooks {
+export interface ProductCardStyles {
   style?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -21,38 +21,38 @@ export interface ProductCardLooks {
   descriptionStyle?: StyleProp<TextStyle>;
 }
 
-export interface ProductAddonProps extends ProductCardLooks {
+export interface ProductAddonProps extends ProductCardStyles {
   product?: ProductRecord;
   onPress?: () => void;
   disabled?: boolean;
   iconColor?: ColorValue;
 }
 
-export function ProductAddon({ product = {}, onPress, disabled, iconColor, ...looks }: ProductAddonProps) {
+export function ProductAddon({ product = {}, onPress, disabled, iconColor, ...styles }: ProductAddonProps) {
   const content = useContent();
   const { cache } = useClient();
   const { upfrontCost } = product;
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={[productLooks.row, looks.style]}>
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={[productStyles.row, styles.style]}>
       <ProductPicture
         image={product.image}
         kind={productKindOf(product)}
         color={iconColor}
-        style={looks.placeholderStyle}
+        style={styles.placeholderStyle}
       />
-      <View style={[productLooks.body, looks.bodyStyle]}>
-        <View style={[productLooks.line, looks.headerStyle]}>
-          <Text style={[productLooks.name, looks.titleStyle]}>{product.productName}</Text>
+      <View style={[productStyles.body, styles.bodyStyle]}>
+        <View style={[productStyles.line, styles.headerStyle]}>
+          <Text style={[productStyles.name, styles.titleStyle]}>{product.productName}</Text>
         </View>
-        <View style={[productLooks.line, looks.headerStyle]}>
-          <Text style={looks.descriptionStyle}>{product.description}</Text>
+        <View style={[productStyles.line, styles.headerStyle]}>
+          <Text style={styles.descriptionStyle}>{product.description}</Text>
           {typeof upfrontCost === 'number' && upfrontCost > 0 && (
-            <Price value={upfrontCost} code={product.currency} style={looks.priceStyle} />
+            <Price value={upfrontCost} code={product.currency} style={styles.priceStyle} />
           )}
-          {upfrontCost === 0 && <Text style={looks.priceStyle}>{textAt(content, 'dashboard.gift')}</Text>}
+          {upfrontCost === 0 && <Text style={styles.priceStyle}>{textAt(content, 'dashboard.gift')}</Text>}
         </View>
         {product.expiration !== undefined && product.expiration !== null && (
-          <Text style={looks.descriptionStyle}>
+          <Text style={styles.descriptionStyle}>
             {`${textAt(content, 'product.expiryShort')}: ${shortCardDate(product.expiration, cache.language)}`}
           </Text>
         )}

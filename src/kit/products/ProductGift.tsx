@@ -3,9 +3,9 @@ import { useContent } from '../../content';
 import { GiftIcon } from '../../icons';
 import { textAt } from '../kitTexts/textAt';
 import { Text } from '../text/Text';
-import { pictureLooks } from './pictureLook';
-import { productLooks } from './productLooks';
+import { pictureStyles } from './pictureStyles';
 import type { BalanceRecord } from './productRecords';
+import { productStyles } from './productStyles';
 
 export interface ProductGiftProps {
   gift?: BalanceRecord;
@@ -17,13 +17,13 @@ export interface ProductGiftProps {
 export function ProductGift({ gift, onPress, disabled }: ProductGiftProps) {
   const content = useContent();
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={productLooks.row}>
-      <View style={pictureLooks.box}>
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={productStyles.row}>
+      <View style={pictureStyles.box}>
         <GiftIcon />
       </View>
-      <View style={productLooks.body}>
-        <View style={productLooks.line}>
-          <Text style={productLooks.name}>{gift?.balanceDisplayName}</Text>
+      <View style={productStyles.body}>
+        <View style={productStyles.line}>
+          <Text style={productStyles.name}>{gift?.balanceDisplayName}</Text>
           <Text>{textAt(content, 'dashboard.gift')}</Text>
         </View>
       </View>

@@ -4,14 +4,14 @@ import { useClient } from '../../client';
 import { Delete } from '../../icons';
 import { Price } from '../text/Price';
 import { Text } from '../text/Text';
-import type { ProductCardLooks } from './ProductAddon';
+import type { ProductCardStyles } from './ProductAddon';
 import { ProductPicture } from './ProductPicture';
 import { productKindOf } from './productKind';
-import { productLooks } from './productLooks';
 import type { ProductRecord } from './productRecords';
+import { productStyles } from './productStyles';
 import { translated } from './translatedName';
 
-export interface ProductListItemProps extends ProductCardLooks {
+export interface ProductListItemProps extends ProductCardStyles {
   product?: ProductRecord;
   onPress?: () => void;
   disabled?: boolean;
@@ -27,7 +27,7 @@ export function ProductListItem({
   allowDelete,
   removeProductFunction,
   imageColor,
-  ...looks
+  ...styles
 }: ProductListItemProps) {
   const { cache } = useClient();
   const { name, description } = translated(product.displayDetails, cache.language, {
@@ -37,20 +37,20 @@ export function ProductListItem({
   const { upfrontCost, recurringCost } = product;
   const price = typeof upfrontCost === 'number' && upfrontCost > 0 ? upfrontCost : recurringCost;
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={[productLooks.row, looks.style]}>
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={[productStyles.row, styles.style]}>
       <ProductPicture
         image={product.image}
         kind={productKindOf(product)}
         color={imageColor}
-        style={looks.placeholderStyle}
+        style={styles.placeholderStyle}
       />
-      <View style={[productLooks.body, looks.bodyStyle]}>
-        <View style={[productLooks.line, looks.headerStyle]}>
-          <Text style={[productLooks.name, looks.titleStyle]}>{name}</Text>
-          <Price value={typeof price === 'number' ? price : 0} code={product.currency} style={looks.priceStyle} />
+      <View style={[productStyles.body, styles.bodyStyle]}>
+        <View style={[productStyles.line, styles.headerStyle]}>
+          <Text style={[productStyles.name, styles.titleStyle]}>{name}</Text>
+          <Price value={typeof price === 'number' ? price : 0} code={product.currency} style={styles.priceStyle} />
         </View>
-        <View style={[productLooks.line, looks.headerStyle]}>
-          <Text style={looks.descriptionStyle}>{description}</Text>
+        <View style={[productStyles.line, styles.headerStyle]}>
+          <Text style={styles.descriptionStyle}>{description}</Text>
           {allowDelete && <Delete size={33} onPress={removeProductFunction} />}
         </View>
       </View>

@@ -25,13 +25,13 @@ export function ProductNoPlan({
 }: ProductNoPlanProps) {
   return (
     <View style={containerStyle}>
-      <Description style={[looks.description, style]}>{description}</Description>
+      <Description style={[styles.description, style]}>{description}</Description>
       <Space height={24} />
       <Button title={buttonTitle} onPress={onPress} titleStyle={titleStyle} style={buttonStyle} />
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   description: { textAlign: 'center' },
 });

@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 import { ProductIconType } from '../../icons';
 import { SvgXml } from '../../platform/vector';
-import type { ProductPictureProps } from './pictureLook';
-import { colourText, pictureLooks } from './pictureLook';
+import type { ProductPictureProps } from './pictureStyles';
+import { colourText, pictureStyles } from './pictureStyles';
 import { svgFromBase64 } from './svgFromBase64';
 
-export type { ProductPictureProps } from './pictureLook';
+export type { ProductPictureProps } from './pictureStyles';
 
 // The product's own picture when it has one that decodes, else the icon of its kind.
 export function ProductPicture({ image, kind, color, style }: ProductPictureProps) {
   const svg = svgFromBase64(image);
   return (
-    <View style={[pictureLooks.box, style]}>
+    <View style={[pictureStyles.box, style]}>
       {svg ? (
         <SvgXml xml={svg} width="100%" height="100%" />
       ) : (

@@ -11,7 +11,7 @@ import { Price } from '../text/Price';
 import { Text } from '../text/Text';
 import { Label } from '../text/textStyles';
 import { nextRenewal } from './nextRenewal';
-import { productLooks } from './productLooks';
+import { productStyles } from './productStyles';
 import { shortCardDate } from './shortCardDate';
 
 export interface PlanRecord {
@@ -60,15 +60,15 @@ export function ProductPlan({
     ? product.expiration
     : nextRenewal(product.startDate, product.frequency, product.frequencyUnit)?.toDate();
   return (
-    <View style={productContainer ?? looks.container}>
+    <View style={productContainer ?? styles.container}>
       <Label style={labelStyle}>{content.product.plan}</Label>
-      <Text style={nameStyle ?? productLooks.large}>{product.name}</Text>
-      <View style={productLooks.columns}>
-        <View style={productLooks.column}>
+      <Text style={nameStyle ?? productStyles.large}>{product.name}</Text>
+      <View style={productStyles.columns}>
+        <View style={productStyles.column}>
           <Label style={labelStyle}>{textAt(content, 'product.expiryDate')}</Label>
           <Text style={textStyle}>{shortCardDate(date, cache.language)}</Text>
         </View>
-        <View style={productLooks.column}>
+        <View style={productStyles.column}>
           <Label style={labelStyle}>{content.product.price}</Label>
           <Price value={product.price} code={product.code} style={textStyle} />
         </View>
@@ -83,7 +83,7 @@ export function ProductPlan({
         style={buttonStyle}
       />
       {!hasExpiry && (
-        <View style={productLooks.centred}>
+        <View style={productStyles.centred}>
           <Anchor title={content.common.cancel} onPress={onCancelProduct} style={cancelStyle} />
         </View>
       )}
@@ -91,6 +91,6 @@ export function ProductPlan({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { paddingVertical: 12 },
 });

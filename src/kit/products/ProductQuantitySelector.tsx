@@ -20,10 +20,10 @@ export function ProductQuantitySelector({
 }: ProductQuantitySelectorProps) {
   const [count, setCount] = useState(quantity);
   return (
-    <View style={looks.holder}>
-      <View style={looks.box}>
+    <View style={styles.holder}>
+      <View style={styles.box}>
         <TouchableOpacity
-          style={looks.button}
+          style={styles.button}
           role="button"
           accessibilityRole="button"
           accessibilityLabel="decrease"
@@ -34,11 +34,11 @@ export function ProductQuantitySelector({
         >
           <Text>{minusSign}</Text>
         </TouchableOpacity>
-        <View style={looks.part}>
+        <View style={styles.part}>
           <Text testID="quantity">{count}</Text>
         </View>
         <TouchableOpacity
-          style={looks.button}
+          style={styles.button}
           role="button"
           accessibilityRole="button"
           accessibilityLabel="increase"
@@ -54,7 +54,7 @@ export function ProductQuantitySelector({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   holder: { alignItems: 'flex-end' },
   box: { flexDirection: 'row', width: 100, height: 32 },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ export type { GroupedProductItemProps } from './GroupedProductItem';
 export { GroupedProductItem } from './GroupedProductItem';
 export type { PendingCashPaymentProps } from './PendingCashPayment';
 export { PendingCashPayment } from './PendingCashPayment';
-export type { ProductAddonProps, ProductCardLooks } from './ProductAddon';
+export type { ProductAddonProps, ProductCardStyles } from './ProductAddon';
 export { ProductAddon } from './ProductAddon';
 export type { ProductGiftProps } from './ProductGift';
 export { ProductGift } from './ProductGift';

@@ -43,12 +43,12 @@ export function OptionList({
         {trigger}
       </Pressable>
       <Modal transparent visible={isOpen} onRequestClose={() => setOpen(false)}>
-        <Pressable style={looks.veil} onPress={() => setOpen(false)} accessible={false}>
-          <View style={[looks.list, listStyle]} role="list">
+        <Pressable style={styles.veil} onPress={() => setOpen(false)} accessible={false}>
+          <View style={[styles.list, listStyle]} role="list">
             <ScrollView>
               {rows.map((row, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their place in the option list
-                <Pressable key={index} role="option" onPress={() => pick(index)} style={looks.row}>
+                <Pressable key={index} role="option" onPress={() => pick(index)} style={styles.row}>
                   {row}
                 </Pressable>
               ))}
@@ -60,7 +60,7 @@ export function OptionList({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', padding: 24 },
   list: {
     maxHeight: '80%',

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { typography } from '../../theme';
 import { Space } from '../layout/Space';
 import { Label } from '../text/textStyles';
-import { sizeLooks, useSizeClass } from '../useSizeClass';
+import { sizeStyles, useSizeClass } from '../useSizeClass';
 import { Picker } from './Picker';
 import type { SelectOption } from './SelectOption';
 
@@ -35,7 +35,7 @@ const metrics = {
   large: { fontSize: 18, height: 48 },
 } as const;
 
-const pickerLooks = sizeLooks<TextStyle>((sizeClass) => ({ ...typography.defaultTextStyle, ...metrics[sizeClass] }));
+const pickerStyles = sizeStyles<TextStyle>((sizeClass) => ({ ...typography.defaultTextStyle, ...metrics[sizeClass] }));
 
 export function Select<V = string>({
   options = [],
@@ -67,7 +67,7 @@ export function Select<V = string>({
           selectedIndex={selectedIndex}
           onPick={(index) => onOptionChange?.(options[index], index)}
           isEnabled={!disabled}
-          style={[pickerLooks[sizeClass], pickerStyle]}
+          style={[pickerStyles[sizeClass], pickerStyle]}
           accessibilityLabel={accessibilityLabel}
         />
       </View>

@@ -25,9 +25,9 @@ export interface SelectCustomProps<V = string> {
 
 function OptionRow({ option, isShown }: { option: SelectCustomOption<unknown>; isShown?: boolean }) {
   return (
-    <View style={[looks.row, isShown && looks.grow]}>
-      {option.icon != null && <Text style={looks.icon}>{option.icon}</Text>}
-      <Text style={[looks.label, isShown && looks.shownLabel]}>{option.label}</Text>
+    <View style={[styles.row, isShown && styles.grow]}>
+      {option.icon != null && <Text style={styles.icon}>{option.icon}</Text>}
+      <Text style={[styles.label, isShown && styles.shownLabel]}>{option.label}</Text>
     </View>
   );
 }
@@ -49,22 +49,22 @@ export function SelectCustom<V = string>({
   return (
     <OptionList
       trigger={
-        <View style={looks.row}>
-          {chosen ? <OptionRow option={chosen} isShown /> : <View style={looks.grow} />}
-          <Text style={[looks.indicator, { color: accent }]}>▾</Text>
+        <View style={styles.row}>
+          {chosen ? <OptionRow option={chosen} isShown /> : <View style={styles.grow} />}
+          <Text style={[styles.indicator, { color: accent }]}>▾</Text>
         </View>
       }
       rows={options.map((option) => <OptionRow key={String(option.value)} option={option} />)}
       onPick={(index) => onOptionChange?.(options[index])}
       isEnabled={!disabled}
-      style={[looks.control, { borderColor: accent }, style]}
-      listStyle={[looks.list, listStyle]}
+      style={[styles.control, { borderColor: accent }, style]}
+      listStyle={[styles.list, listStyle]}
       accessibilityLabel={accessibilityLabel}
     />
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   control: {
     borderWidth: 1,
     borderRadius: radius.small,

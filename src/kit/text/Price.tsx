@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { formatCurrencyToObject, formatCurrencyToString } from '../../format';
 import { colors } from '../../theme';
+import { formatCurrencyToObject, formatCurrencyToString } from '../../utilities';
 import type { TextProps } from './Text';
 import { Text } from './Text';
 
@@ -24,7 +24,7 @@ export function Price({ value = 0, code, floatFormat, currency: _currency, style
   const amount = formatCurrencyToObject(value, code);
   const text = floatFormat ? `${amount.symbol}${amount.float}` : amount.formated;
   return (
-    <Text {...rest} style={[value === 0 && looks.zero, style]}>
+    <Text {...rest} style={[value === 0 && styles.zero, style]}>
       {text}
     </Text>
   );
@@ -37,13 +37,13 @@ export interface PriceStyledProps extends TextProps {
 
 export function PriceStyled({ value = 0, currency, style, ...rest }: PriceStyledProps) {
   return (
-    <Text {...rest} style={[value === 0 ? looks.zero : looks.styled, style]}>
+    <Text {...rest} style={[value === 0 ? styles.zero : styles.styled, style]}>
       {formatCurrencyToString(value, currencyCode(currency))}
     </Text>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   zero: { color: colors.subtle },
   styled: { color: colors.feature },
 });

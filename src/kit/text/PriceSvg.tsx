@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { formatCurrencyToString } from '../../format';
 import { Text as SvgText } from '../../platform/vector';
+import { formatCurrencyToString } from '../../utilities';
 import type { CurrencyProp } from './Price';
 import { currencyCode } from './Price';
 

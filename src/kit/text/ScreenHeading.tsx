@@ -9,13 +9,13 @@ export interface ScreenHeadingProps {
 // screen by it, while nothing is drawn and nothing moves.
 export function ScreenHeading({ children }: ScreenHeadingProps) {
   return (
-    <NativeText role="heading" aria-level={1} style={looks.hidden}>
+    <NativeText role="heading" aria-level={1} style={styles.hidden}>
       {children}
     </NativeText>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   hidden: {
     position: 'absolute',
     width: 1,

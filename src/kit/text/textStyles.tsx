@@ -4,7 +4,7 @@ import type { TextProps } from './Text';
 import { Text } from './Text';
 
 // Each text style is a `Text` with entries of its own between the base look and the caller's style.
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   label: { lineHeight: 24, fontWeight: '500', color: colors.focus },
   title: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: colors.feature, textAlign: 'center' },
   // Headline and Subhead have no colour token of their own, so they keep the base text colour.
@@ -15,25 +15,25 @@ const looks = StyleSheet.create({
 });
 
 export function Label({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[looks.label, style]} />;
+  return <Text {...rest} style={[styles.label, style]} />;
 }
 
 export function Title({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[looks.title, style]} />;
+  return <Text {...rest} style={[styles.title, style]} />;
 }
 
 export function Headline({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[looks.headline, style]} />;
+  return <Text {...rest} style={[styles.headline, style]} />;
 }
 
 export function Subhead({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[looks.subhead, style]} />;
+  return <Text {...rest} style={[styles.subhead, style]} />;
 }
 
 export function Description({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[looks.description, style]} />;
+  return <Text {...rest} style={[styles.description, style]} />;
 }
 
 export function ErrorMessage({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[looks.errorMessage, style]} />;
+  return <Text {...rest} style={[styles.errorMessage, style]} />;
 }

@@ -13,14 +13,14 @@ export function CheckBox({ value = false, onPress, disabled, tintColors, style, 
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
-      style={[looks.box, { borderColor: tint }, style]}
+      style={[styles.box, { borderColor: tint }, style]}
     >
-      {value && <View style={[looks.mark, { backgroundColor: tint }]} />}
+      {value && <View style={[styles.mark, { backgroundColor: tint }]} />}
     </Pressable>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,

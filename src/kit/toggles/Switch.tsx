@@ -10,9 +10,9 @@ export function Switch({ trackColor, style, ...rest }: SwitchProps) {
     false: trackColor?.false ?? backgroundColors.subtle,
     true: trackColor?.true ?? backgroundColors.feature,
   };
-  return <NativeSwitch {...rest} trackColor={tracks} style={[looks.switch, style]} />;
+  return <NativeSwitch {...rest} trackColor={tracks} style={[styles.switch, style]} />;
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   switch: { transform: [{ scaleX: 1.1 }, { scaleY: 1.1 }] },
 });

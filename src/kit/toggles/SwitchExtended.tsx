@@ -26,8 +26,8 @@ export function SwitchExtended({
   ...rest
 }: SwitchExtendedProps) {
   return (
-    <View style={[looks.row, containerSyle]}>
-      <View style={[looks.text, textContainerStyle]}>
+    <View style={[styles.row, containerSyle]}>
+      <View style={[styles.text, textContainerStyle]}>
         <Label style={fontStyle}>{label}</Label>
         <Description style={fontStyle}>{description}</Description>
       </View>
@@ -37,7 +37,7 @@ export function SwitchExtended({
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
 });

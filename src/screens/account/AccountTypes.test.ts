@@ -13,7 +13,7 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { AccountTypes } = await import('./AccountTypes');
 
 const prepaid = { accountId: 1, accountType: 'Mobile', billingMode: 'PREPAID' };

@@ -1,42 +1,45 @@
 import { useEffect } from 'react';
-import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
-import { signedInArea } from '../../client/app/signedInArea';
 import { platform } from '../../platform';
 import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
+import { ScreenLoadFailure, ScreenLoading } from '../shared/ScreenLoadStates';
+import { signedInArea } from '../shared/signedInArea';
 import { type MainRouteName, mainShape } from './mainRoutes';
 
 // Each screen loads when its route is first shown, or ahead of it (below).
-const Dashboard = moduleScreen(() => import('./Dashboard'), 'Dashboard');
+const Dashboard = moduleScreen(() => import('./dashboard/Dashboard'), 'Dashboard');
 
 const screens = {
-  Addons: moduleScreen(() => import('./Addons'), 'Addons'),
-  ConfirmPurchase: moduleScreen(() => import('./ConfirmPurchase'), 'ConfirmPurchase'),
-  Confirmation: moduleScreen(() => import('./Confirmation'), 'Confirmation'),
-  PayBill: moduleScreen(() => import('./PayBill'), 'PayBill'),
-  BalanceContainer: moduleScreen(() => import('./BalanceContainer'), 'BalanceContainer'),
-  TopUp: moduleScreen(() => import('./TopUp'), 'TopUp'),
-  bills: moduleScreen(() => import('./Bills'), 'Bills'),
-  Settings: moduleScreen(() => import('./Settings'), 'Settings'),
-  ChangePassword: moduleScreen(() => import('./ChangePassword'), 'ChangePassword'),
-  ChangePasswordConfirm: moduleScreen(() => import('./ChangePasswordConfirm'), 'ChangePasswordConfirm'),
-  ChangeWifiPassword: moduleScreen(() => import('./ChangeWifiPassword'), 'ChangeWifiPassword'),
-  ManageBill: moduleScreen(() => import('./ManageBill'), 'ManageBill'),
-  ManageBillAuth: moduleScreen(() => import('./ManageBillAuth'), 'ManageBillAuth'),
-  About: moduleScreen(() => import('./About'), 'About'),
-  LinkBroadband: moduleScreen(() => import('./LinkBroadband'), 'LinkBroadband'),
-  LinkBroadbandAuthorisation: moduleScreen(() => import('./LinkBroadbandAuthorisation'), 'LinkBroadbandAuthorisation'),
-  LinkBroadbandConfirm: moduleScreen(() => import('./LinkBroadbandConfirm'), 'LinkBroadbandConfirm'),
-  LinkMobile: moduleScreen(() => import('./LinkMobile'), 'LinkMobile'),
-  LinkMobileAuthorisation: moduleScreen(() => import('./LinkMobileAuthorisation'), 'LinkMobileAuthorisation'),
-  LinkMobileConfirm: moduleScreen(() => import('./LinkMobileConfirm'), 'LinkMobileConfirm'),
-  ChangeBroadbandPassword: moduleScreen(() => import('./ChangeBroadbandPassword'), 'ChangeBroadbandPassword'),
+  Addons: moduleScreen(() => import('./addons/Addons'), 'Addons'),
+  ConfirmPurchase: moduleScreen(() => import('./addons/ConfirmPurchase'), 'ConfirmPurchase'),
+  Confirmation: moduleScreen(() => import('./addons/Confirmation'), 'Confirmation'),
+  PayBill: moduleScreen(() => import('./payments/PayBill'), 'PayBill'),
+  BalanceContainer: moduleScreen(() => import('./dashboard/BalanceContainer'), 'BalanceContainer'),
+  TopUp: moduleScreen(() => import('./payments/TopUp'), 'TopUp'),
+  bills: moduleScreen(() => import('./bills/Bills'), 'Bills'),
+  Settings: moduleScreen(() => import('./settings/Settings'), 'Settings'),
+  ChangePassword: moduleScreen(() => import('./settings/ChangePassword'), 'ChangePassword'),
+  ChangePasswordConfirm: moduleScreen(() => import('./settings/ChangePasswordConfirm'), 'ChangePasswordConfirm'),
+  ChangeWifiPassword: moduleScreen(() => import('./settings/ChangeWifiPassword'), 'ChangeWifiPassword'),
+  ManageBill: moduleScreen(() => import('./bills/ManageBill'), 'ManageBill'),
+  ManageBillAuth: moduleScreen(() => import('./bills/ManageBillAuth'), 'ManageBillAuth'),
+  About: moduleScreen(() => import('./settings/About'), 'About'),
+  LinkBroadband: moduleScreen(() => import('./linking/LinkBroadband'), 'LinkBroadband'),
+  LinkBroadbandAuthorisation: moduleScreen(
+    () => import('./linking/LinkBroadbandAuthorisation'),
+    'LinkBroadbandAuthorisation',
+  ),
+  LinkBroadbandConfirm: moduleScreen(() => import('./linking/LinkBroadbandConfirm'), 'LinkBroadbandConfirm'),
+  LinkMobile: moduleScreen(() => import('./linking/LinkMobile'), 'LinkMobile'),
+  LinkMobileAuthorisation: moduleScreen(() => import('./linking/LinkMobileAuthorisation'), 'LinkMobileAuthorisation'),
+  LinkMobileConfirm: moduleScreen(() => import('./linking/LinkMobileConfirm'), 'LinkMobileConfirm'),
+  ChangeBroadbandPassword: moduleScreen(() => import('./settings/ChangeBroadbandPassword'), 'ChangeBroadbandPassword'),
   ChangeBroadbandPasswordConfirm: moduleScreen(
-    () => import('./ChangeBroadbandPasswordConfirm'),
+    () => import('./settings/ChangeBroadbandPasswordConfirm'),
     'ChangeBroadbandPasswordConfirm',
   ),
   Success: moduleScreen(() => import('./Success'), 'Success'),
-  CVVHelp: moduleScreen(() => import('./CVVHelp'), 'CVVHelp'),
+  CVVHelp: moduleScreen(() => import('./payments/CVVHelp'), 'CVVHelp'),
 } satisfies Record<Exclude<MainRouteName, 'Main' | 'Dashboard'>, LazyScreen>;
 
 // What the dashboard and its menu lead to is fetched
@@ -45,17 +48,17 @@ const screens = {
 // Where the build named their files, only those are fetched: run ahead, the screens' modules and
 // the form, date and card libraries they pull in would sit in the heap, unused, for the visit.
 const linkedFromDashboard: readonly (readonly [LazyScreen, readonly string[] | undefined])[] = [
-  [screens.Addons, codeFilesOf('./Addons')],
-  [screens.BalanceContainer, codeFilesOf('./BalanceContainer')],
-  [screens.TopUp, codeFilesOf('./TopUp')],
-  [screens.PayBill, codeFilesOf('./PayBill')],
-  [screens.bills, codeFilesOf('./Bills')],
-  [screens.ManageBill, codeFilesOf('./ManageBill')],
-  [screens.LinkBroadband, codeFilesOf('./LinkBroadband')],
-  [screens.LinkMobile, codeFilesOf('./LinkMobile')],
-  [screens.ChangeBroadbandPassword, codeFilesOf('./ChangeBroadbandPassword')],
-  [screens.About, codeFilesOf('./About')],
-  [screens.Settings, codeFilesOf('./Settings')],
+  [screens.Addons, codeFilesOf('./addons/Addons')],
+  [screens.BalanceContainer, codeFilesOf('./dashboard/BalanceContainer')],
+  [screens.TopUp, codeFilesOf('./payments/TopUp')],
+  [screens.PayBill, codeFilesOf('./payments/PayBill')],
+  [screens.bills, codeFilesOf('./bills/Bills')],
+  [screens.ManageBill, codeFilesOf('./bills/ManageBill')],
+  [screens.LinkBroadband, codeFilesOf('./linking/LinkBroadband')],
+  [screens.LinkMobile, codeFilesOf('./linking/LinkMobile')],
+  [screens.ChangeBroadbandPassword, codeFilesOf('./settings/ChangeBroadbandPassword')],
+  [screens.About, codeFilesOf('./settings/About')],
+  [screens.Settings, codeFilesOf('./settings/Settings')],
 ];
 
 function DashboardRoute(props: Partial<ScreenProps>) {

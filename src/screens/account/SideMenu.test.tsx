@@ -12,9 +12,9 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const cacheStore = await import('../../client/store');
+const cacheStore = await import('../../store');
 const { SideMenu } = await import('./SideMenu');
-const { useCoversMenu } = await import('../../client/app/menuCover');
+const { useCoversMenu } = await import('../shared/menuCover');
 
 // Stands for any popup or overlay.
 function Cover() {

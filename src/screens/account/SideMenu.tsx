@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { client, useClient } from '../../client';
-import { useIsMenuCovered } from '../../client/app/menuCover';
 import { type ContentTable, useContent } from '../../content';
 import { Menu } from '../../icons/strokeGlyphs';
 import { springTo } from '../../kit/animation/animate';
 import { useFocusTrap } from '../../kit/overlays/useFocusTrap';
 import { Text } from '../../kit/text/Text';
 import { Animated } from '../../platform/animated';
-import { useWindowDimensions } from '../../platform/columnWindow';
 import type { Navigation, NavigationParams } from '../../platform/navigation';
 import { colors, themeNameOf } from '../../theme';
+import { useWindowDimensions } from '../../theme/appWindow';
+import { useIsMenuCovered } from '../shared/menuCover';
 import { AccountTypes } from './AccountTypes';
 import { MenuStyles } from './MenuStyles';
 

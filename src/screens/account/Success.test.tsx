@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../platform/fakeNavigation.testing';
-import { resetPayments } from './paymentFixtures.testing';
+import { resetPayments } from './payments/paymentFixtures.testing';
 
-vi.mock('../../client', async () => (await import('./paymentFixtures.testing')).mockedPaymentClient());
+vi.mock('../../client', async () => (await import('./payments/paymentFixtures.testing')).mockedPaymentClient());
 vi.mock('./SideMenu', () => ({ SideMenu: () => null }));
 
 const { Success } = await import('./Success');

@@ -23,7 +23,7 @@ export async function mockedClientModule(moreMembers: Record<string, unknown> = 
 }
 
 export async function resetClient(cache: Record<string, unknown> = {}) {
-  const cacheStore = await import('../../client/store');
+  const cacheStore = await import('../../store');
   cacheStore.clearCache();
   cacheStore.addToCache({ loading: false, userTheme: 'default', ...cache });
   for (const call of Object.values(clientCalls)) call.mockReset();

@@ -10,14 +10,14 @@ import { sameForAll, styled } from '../../theme/themedStyles/themedSet';
 export function keptBackgroundButton(
   shared: ViewStyle,
   titleShared: TextStyle,
-  looks: Themed<[string, TextStyle]>,
+  styles: Themed<[string, TextStyle]>,
 ): Themed<ButtonLook> {
   const make = ([background, title]: [string, TextStyle]): ButtonLook => ({
     style: { ...shared, backgroundColor: background },
     disabledStyle: { backgroundColor: background },
     titleStyle: { ...titleShared, ...title },
   });
-  return { default: make(looks.default), magenta: make(looks.magenta), black: make(looks.black) };
+  return { default: make(styles.default), magenta: make(styles.magenta), black: make(styles.black) };
 }
 
 export const pageBackground = () =>

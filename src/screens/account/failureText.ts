@@ -1,5 +1,5 @@
 import type { ContentTable, ErrorFlow } from '../../content';
-import { prettyErrorMessage } from '../../format';
+import { prettyErrorMessage } from '../../utilities';
 
 interface Answered {
   response?: { body?: { message?: unknown } | null } | null;

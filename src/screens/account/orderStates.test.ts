@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from '../../api/transport/ApiError';
 import { BudgetFailure } from '../../client/calls/callPolicy';
 import { SettlementAnswerLost } from '../../client/orders/payments';
-import { ApiError, NETWORK_FAILURE_MESSAGE, TransportTimeout } from '../../client/transport/ApiError';
 import { en } from '../../content/en';
 
 const calls = {
@@ -25,10 +25,10 @@ vi.mock('../../client', async () =>
   }),
 );
 
-const { runBillPayment } = await import('./runBillPayment');
-const { runTopUp } = await import('./runTopUp');
-const { runBalancePurchase } = await import('./balancePurchase');
-const { useAddonOrder } = await import('./useAddonOrder');
+const { runBillPayment } = await import('./payments/runBillPayment');
+const { runTopUp } = await import('./payments/runTopUp');
+const { runBalancePurchase } = await import('./addons/balancePurchase');
+const { useAddonOrder } = await import('./addons/useAddonOrder');
 
 const timeout = () => Object.assign(new Error('AppTimeOut'), { name: 'PollTimeoutError' });
 const card = { name: 'Ann Lee', number: '4111111111111111', month: '12', year: '2030', cvv: '123' } as never;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ScreenLoadFailure, ScreenLoading } from '../../client/app/ScreenLoadStates';
 import { platform } from '../../platform';
 import { codeFilesOf } from '../../platform/codeFetch';
 import { createSwitchNavigator, type LazyScreen, moduleScreen, type ScreenProps } from '../../platform/navigation';
+import { ScreenLoadFailure, ScreenLoading } from '../shared/ScreenLoadStates';
 import { type AuthRouteName, authShape } from './authRoutes';
 // Part of start-up's code, as this navigator is: most visitors land on it, and fetched as files of
 // its own it came to more bytes before its field and no sooner a field that takes a digit. A

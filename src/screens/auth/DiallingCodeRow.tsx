@@ -8,24 +8,24 @@ import { rowView, textInput } from './AuthScreenStyles';
 // The disabled box with the local dialling code, beside the number field the screen passes in.
 export function DiallingCodeRow({ children }: { children: ReactNode }) {
   return (
-    <View style={[rowView.style, looks.row]}>
-      <View style={looks.code}>
+    <View style={[rowView.style, styles.row]}>
+      <View style={styles.code}>
         <TextInputExtended
           {...textInput}
           value={AppConfiguration.phoneLocalCode}
           disabled
-          disabledStyle={looks.codeText}
+          disabledStyle={styles.codeText}
           accessibilityLabel="dialling code"
           // Fixed text beside the number field: read out, but never a stop on the way through the form.
           focusable={false}
         />
       </View>
-      <View style={looks.number}>{children}</View>
+      <View style={styles.number}>{children}</View>
     </View>
   );
 }
 
-const looks = StyleSheet.create({
+const styles = StyleSheet.create({
   // Aligned at the top, so an error line under the number leaves the code box where it is.
   row: { gap: 8, alignItems: 'flex-start' },
   code: { flex: 1 },

@@ -99,7 +99,7 @@ describe('ForgottenPassword', () => {
   });
 
   it('shows Malay texts but an English failure text', async () => {
-    const cacheStore = await import('../../client/store');
+    const cacheStore = await import('../../store');
     cacheStore.addToCache({ language: 'ms' });
     try {
       callApi.mockRejectedValue(apiFailure('SR0022'));

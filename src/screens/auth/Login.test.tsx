@@ -180,7 +180,7 @@ describe('Login form', () => {
       text: /^No network connection/,
     },
   ])('shows Malay labels but an English failure text for $name', async ({ failure, text }) => {
-    const cacheStore = await import('../../client/store');
+    const cacheStore = await import('../../store');
     const { installPlatform, platform } = await import('../../platform');
     const moduleImport = platform.moduleImport;
     cacheStore.addToCache({ language: 'ms' });

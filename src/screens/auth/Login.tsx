@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { LoadingOverlay } from '../../client/app/LoadingOverlay';
 import { loadClient } from '../../client/loadClient';
 import type { ContentTable } from '../../content/ContentTable';
 import { useContent } from '../../content/contentLookup';
@@ -24,6 +23,7 @@ import { platform, settings } from '../../platform';
 import type { Navigation, ScreenProps } from '../../platform/navigation';
 import { StillPicture } from '../../platform/stillPicture';
 import { colors } from '../../theme/colors';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { anchor, button, rowView, strapLine, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
 

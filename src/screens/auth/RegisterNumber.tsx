@@ -19,7 +19,7 @@ import { typography } from '../../theme/typography';
 import { button, dateInput, select, textInput } from './AuthScreenStyles';
 import { DiallingCodeRow } from './DiallingCodeRow';
 import { operatorPage } from './Login';
-import { calendarGlyphColour } from './registerLooks';
+import { calendarGlyphColour } from './registerStyles';
 import type { RegisterNumberValues } from './registrationForm';
 import { useRegisterNumber } from './useRegisterNumber';
 

@@ -1,9 +1,9 @@
 import { type FormikProps, useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { messageCodeOf } from '../../api/transport/ApiError';
+import { MessageCodes } from '../../api/transport/messageCodes';
 import { client } from '../../client';
-import { messageCodeOf } from '../../client/transport/ApiError';
-import { MessageCodes } from '../../client/transport/messageCodes';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format/errorTexts';
 import type { Navigation } from '../../platform/navigation';
