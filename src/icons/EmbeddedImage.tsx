@@ -1,5 +1,5 @@
 import { isDecodablePicture } from '../images/isDecodablePicture';
-import type { PictureSource } from '../images/pictureSource';
+import type { PictureSource } from '../platform/pictureSource';
 import { Image, type ImageProps, Rect } from '../platform/vector';
 import { colors } from '../theme/colors';
 

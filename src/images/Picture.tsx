@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, type ImageProps, StyleSheet, View } from 'react-native';
+import { imageSourceOf, type PictureSource } from '../platform/pictureSource';
 import { colors } from '../theme/colors';
 import { isDecodablePicture } from './isDecodablePicture';
-import { imageSourceOf, type PictureSource } from './pictureSource';
 
 export type PictureProps = Omit<ImageProps, 'source'> & {
   /** A bundled picture's address, a remote address or a data address. */

@@ -1,4 +1,4 @@
-import type { PictureSource } from './pictureSource';
+import type { PictureSource } from '../platform/pictureSource';
 
 const base64Payload = /^[A-Za-z0-9+/]*={0,2}$/;
 

@@ -34,7 +34,7 @@ describe('PDF display', () => {
     [0, 'Page 1 of 3'],
     [9, 'Page 3 of 3'],
   ])('asked for page %s shows %s', async (page, label) => {
-    await render(<PhonePdfDocument source={PDF} page={page} width={300} height={400} />);
+    await render(<PhonePdfDocument source={PDF} page={page} width={300} height={400} failureColor="#C00" />);
     expect(await screen.findByLabelText(label)).toBeTruthy();
   });
 
@@ -44,7 +44,15 @@ describe('PDF display', () => {
   ])('reports %s once and shows the failure text', async (_case, source) => {
     const onError = jest.fn();
     await render(
-      <PhonePdfDocument source={source} page={1} width={300} height={400} onError={onError} failureText="No bill" />,
+      <PhonePdfDocument
+        source={source}
+        page={1}
+        width={300}
+        height={400}
+        onError={onError}
+        failureText="No bill"
+        failureColor="#C00"
+      />,
     );
     expect(await screen.findByText('No bill')).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);

@@ -2,7 +2,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { colors } from '../theme/colors';
 import type { PdfDisplay } from './contracts/pdfDisplay';
 import { DEFAULT_FAILURE, type PdfDocumentProps, pageWithin, pdfBytesOf } from './pdfPages';
 
@@ -26,7 +25,15 @@ interface RendererAnswer {
   failure?: unknown;
 }
 
-export function PhonePdfDocument({ source, page, width, height, onError, failureText }: PdfDocumentProps) {
+export function PhonePdfDocument({
+  source,
+  page,
+  width,
+  height,
+  onError,
+  failureText,
+  failureColor,
+}: PdfDocumentProps) {
   const [answer, setAnswer] = useState<RendererAnswer>({ source });
   const reportError = useRef(onError);
   reportError.current = onError;
@@ -49,7 +56,7 @@ export function PhonePdfDocument({ source, page, width, height, onError, failure
       accessibilityLabel={pageNumber ? `Page ${pageNumber} of ${pageCount}` : 'Document'}
     >
       {failure !== undefined ? (
-        <Text style={styles.failure} accessibilityRole="alert">
+        <Text style={[styles.failure, { color: failureColor }]} accessibilityRole="alert">
           {failureText ?? DEFAULT_FAILURE}
         </Text>
       ) : (
@@ -73,5 +80,5 @@ export { phonePdfDisplay as webPdfDisplay };
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignSelf: 'center' },
-  failure: { padding: 24, textAlign: 'center', color: colors.error, fontSize: 14 },
+  failure: { padding: 24, textAlign: 'center', fontSize: 14 },
 });

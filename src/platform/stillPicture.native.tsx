@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import { imageSourceOf } from '../images/pictureSource';
 import type { StillPictureProps } from './contracts/stillPicture';
+import { imageSourceOf } from './pictureSource';
 
 export type { StillPictureProps } from './contracts/stillPicture';
 

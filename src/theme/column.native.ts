@@ -1,6 +1,7 @@
-// A phone draws the app across the window the device gives it: no column, nothing around it.
+// A phone draws the app across the window the device gives it: no column narrows it, nothing
+// surrounds it.
 import { backgroundColors } from './colors';
 
-export const columnWidth = '100%';
+export const columnWidth = Number.MAX_SAFE_INTEGER;
 
 export const columnSurround = backgroundColors.clear;

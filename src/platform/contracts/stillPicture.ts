@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import type { PictureSource } from '../../images/pictureSource';
+import type { PictureSource } from '../pictureSource';
 
 export interface StillPictureProps {
   source: PictureSource;

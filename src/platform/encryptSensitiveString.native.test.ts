@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it } from '@jest/globals';
-import { bytesOfBase64 } from '../platform/base64';
+import { bytesOfBase64 } from './base64';
 import { encryptSensitiveString } from './encryptSensitiveString.native';
 
 // What the web's WebCrypto reads back: the phone's output must be the same format under the same key.

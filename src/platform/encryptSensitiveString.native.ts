@@ -5,7 +5,7 @@
 import 'react-native-get-random-values';
 import { gcm } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64OfBytes } from '../platform/base64';
+import { base64OfBytes } from './base64';
 
 const IV_BYTES = 12;
 
