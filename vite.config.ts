@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { configDefaults } from 'vitest/config';
 import { staysUnder } from './scripts/apiPath.ts';
 import { codeFiles } from './scripts/codeFiles.ts';
 import { contentPolicyMeta, headerPolicy, policyText } from './scripts/contentPolicy.ts';
@@ -89,6 +90,8 @@ export default defineConfig(({ mode, command }) => {
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      // The phone path's tests run under React Native's own runner (jest.config.cjs).
+      exclude: [...configDefaults.exclude, 'src/**/*.native.test.{ts,tsx}'],
       environment: 'jsdom',
       setupFiles: ['./src/testSetup.ts'],
       server: { deps: { inline: [/react-native/] } },

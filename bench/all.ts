@@ -10,6 +10,7 @@ const benches = [
   { name: 'heap', measures: "JS heap after 20 rounds of the dashboard's screens over after 3", target: 1.2 },
   { name: 'transport', measures: 'endpoint call of 200 add-ons into records', target: 1.15 },
   { name: 'decode', measures: 'decoding add-on records (worst of 0.1/1/10 MB)', target: 1.5 },
+  { name: 'phoneBundle', measures: 'Android release bytecode over a blank app of one text', target: 2.0 },
 ];
 
 interface Aside {

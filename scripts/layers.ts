@@ -26,7 +26,7 @@ export const appLayers: Layer[] = [
   { name: 'shared screen parts', paths: ['screens/shared'] },
   { name: 'screens', paths: ['screens', 'gallery'] },
   { name: 'shell', paths: ['shell'] },
-  { name: 'entry', paths: ['main.tsx', 'testSetup.ts'] },
+  { name: 'entry', paths: ['main.tsx', 'phone.ts', 'phone.native.test.tsx', 'testSetup.ts'] },
 ];
 
 export interface LayerBreach {

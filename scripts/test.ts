@@ -5,6 +5,7 @@ import { demoBuildEnv } from './demoEnv.ts';
 // Runs every check in order and keeps going only while they pass; the last line is the sum of
 // unit and browser tests, which CI reads.
 const UNIT_REPORT = '.unit-results.json';
+const PHONE_REPORT = '.phone-results.json';
 const E2E_REPORT = '.e2e-results.json';
 export const SUMMARY_FILE = '.test-summary';
 
@@ -33,13 +34,17 @@ function finish(ok: boolean): never {
   process.exit(ok && failed === 0 ? 0 : 1);
 }
 
-for (const path of [UNIT_REPORT, E2E_REPORT]) rmSync(path, { force: true });
+for (const path of [UNIT_REPORT, PHONE_REPORT, E2E_REPORT]) rmSync(path, { force: true });
 
 if (!step('lint', 'npx', ['biome', 'check', '.'])) {
   failed += 1;
   finish(false);
 }
 if (!step('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) {
+  failed += 1;
+  finish(false);
+}
+if (!step('phone type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.phone.json'])) {
   failed += 1;
   finish(false);
 }
@@ -55,6 +60,26 @@ const unit = readJson(UNIT_REPORT);
 passed += Number(unit?.numPassedTests ?? 0);
 failed += Number(unit?.numFailedTests ?? 0) + (unitOk || unit ? 0 : 1);
 if (!unitOk && failed === 0) failed += 1;
+
+const phoneOk = step('phone tests', 'npx', [
+  'jest',
+  '--config',
+  'jest.config.cjs',
+  '--ci',
+  '--json',
+  `--outputFile=${PHONE_REPORT}`,
+]);
+const phone = readJson(PHONE_REPORT);
+passed += Number(phone?.numPassedTests ?? 0);
+failed += Number(phone?.numFailedTests ?? 0) + (phoneOk || phone?.numFailedTests ? 0 : 1);
+
+// Each phone system's release bundle, compiled to bytecode; either refuses a web-only module.
+for (const system of ['android', 'ios']) {
+  if (!step(`${system} bundle`, 'npx', ['tsx', 'scripts/bundlePhone.ts', system])) {
+    failed += 1;
+    finish(false);
+  }
+}
 
 const buildEnv = demoBuildEnv({
   VITE_ANIMATIONS_OFF: 'true',
@@ -75,4 +100,4 @@ passed += Number(stats?.expected ?? 0) + Number(stats?.flaky ?? 0);
 failed += Number(stats?.unexpected ?? 0);
 if (!e2eOk && !stats?.unexpected) failed += 1;
 
-finish(unitOk && e2eOk);
+finish(unitOk && phoneOk && e2eOk);

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, type ImageProps, StyleSheet, View } from 'react-native';
+import { imageSourceOf, type PictureSource } from '../platform/pictureSource';
 import { colors } from '../theme/colors';
 import { isDecodablePicture } from './isDecodablePicture';
 
 export type PictureProps = Omit<ImageProps, 'source'> & {
   /** A bundled picture's address, a remote address or a data address. */
-  source: string | null | undefined;
+  source: PictureSource | null | undefined;
 };
 
 /**
@@ -13,7 +14,7 @@ export type PictureProps = Omit<ImageProps, 'source'> & {
  * load, leaves a neutral block of the same size in its place.
  */
 export function Picture({ source, style, onError, ...rest }: PictureProps) {
-  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const [failedSource, setFailedSource] = useState<PictureSource | null>(null);
   if (!isDecodablePicture(source) || failedSource === source) {
     return (
       <View
@@ -27,7 +28,7 @@ export function Picture({ source, style, onError, ...rest }: PictureProps) {
   return (
     <Image
       {...rest}
-      source={{ uri: source }}
+      source={imageSourceOf(source)}
       style={style}
       onError={(event) => {
         setFailedSource(source);

@@ -1,3 +1,5 @@
+import type { PictureSource } from '../platform/pictureSource';
+
 const base64Payload = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /**
@@ -5,7 +7,8 @@ const base64Payload = /^[A-Za-z0-9+/]*={0,2}$/;
  * address whose Base64 payload decodes. Pictures from the server arrive as Base64 and may be
  * cut short or garbled; those are caught here rather than left to draw as a broken element.
  */
-export function isDecodablePicture(source: string | null | undefined): source is string {
+export function isDecodablePicture(source: PictureSource | null | undefined): source is PictureSource {
+  if (typeof source === 'number') return true;
   if (typeof source !== 'string' || source.trim() === '') return false;
   if (!source.startsWith('data:')) return true;
   const comma = source.indexOf(',');

@@ -3,13 +3,9 @@
 // app's to say: src/theme/appWindow.ts makes the pair that the app imports wherever it reads the
 // window's size.
 import { useWindowDimensions as useWebWindowDimensions, Dimensions as WebDimensions } from 'react-native';
+import type { ColumnWindow, ScaledSize } from './contracts/columnWindow';
 
-export type ScaledSize = ReturnType<typeof WebDimensions.get>;
-
-export interface ColumnWindow {
-  Dimensions: Pick<typeof WebDimensions, 'get' | 'addEventListener' | 'set'>;
-  useWindowDimensions(): ScaledSize;
-}
+export type { ColumnWindow, ScaledSize } from './contracts/columnWindow';
 
 export function columnWindow(columnWidth: number): ColumnWindow {
   const inColumn = (size: ScaledSize): ScaledSize =>

@@ -1,8 +1,6 @@
-// Whether the device knows itself to be offline. Only a definite "offline" counts: a browser that
-// cannot tell is taken to be online.
-export interface Connectivity {
-  isOffline(): boolean;
-}
+import type { Connectivity } from './contracts/connectivity';
+
+export type { Connectivity } from './contracts/connectivity';
 
 export const webConnectivity = {
   isOffline: () => globalThis.navigator?.onLine === false,

@@ -1,8 +1,6 @@
-// What the browser tab shows about the app: the page's language, for screen readers and
-// hyphenation.
-export interface AppDocument {
-  setLanguage(code: string): void;
-}
+import type { AppDocument } from './contracts/document';
+
+export type { AppDocument } from './contracts/document';
 
 export const webDocument: AppDocument = {
   setLanguage(code) {

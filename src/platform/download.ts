@@ -1,20 +1,12 @@
 import { bytesOfBase64 } from './base64';
+import type { Download } from './contracts/download';
+import { safeFileName } from './fileName';
+
+export type { Download } from './contracts/download';
+
 // Saving a file into the user's download folder. The phone asks for the storage-write permission
 // first; a page has nothing to ask and hands the bytes to the browser's own download.
-export interface Download {
-  // Answers whether files may be written; a failed request rejects.
-  requestPermission(): Promise<boolean>;
-  // Writes the Base64 text decoded under the file name; rejects when nothing could be written.
-  saveBase64(fileName: string, base64: string, mimeType: string): Promise<void>;
-}
-
-// The name may come from server data; it must never reach outside the download folder nor carry
-// characters a file system refuses.
-export function safeFileName(name: string): string {
-  const cleaned = name.replace(/[^\w .+-]/g, '_').replace(/^[. ]+/, '');
-  if (cleaned === '') throw new Error('No file name');
-  return cleaned;
-}
+export { safeFileName };
 
 // The object address is let go a little later: some browsers read it after the click returns.
 const RELEASE_MS = 1000;

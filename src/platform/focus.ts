@@ -1,26 +1,10 @@
+import type { Focus, FocusTrapOptions } from './contracts/focus';
+
+export type { Focus, FocusRoot, FocusTrap, FocusTrapOptions } from './contracts/focus';
+
 // Keeps keyboard focus inside whatever lies on top (a menu, a popup, a busy overlay): focus moves
 // in when it opens, Tab and Shift+Tab cycle inside it, Escape runs its cancel, and focus goes back
 // to where it was when it closes. Traps stack: only the newest one answers keys.
-
-// The host node of a view (what a View's ref holds in the browser).
-export type FocusRoot = unknown;
-
-export interface FocusTrapOptions {
-  onEscape?: () => void;
-  // Where focus goes back to, when the control that opened the layer is drawn anew meanwhile.
-  returnTo?: () => FocusRoot;
-  // The layer ends with another screen in place of the one it covered, which sets its own focus:
-  // nothing is focused for it, least of all a field the user did not choose.
-  isLeavingScreen?: boolean;
-}
-
-export interface FocusTrap {
-  release(): void;
-}
-
-export interface Focus {
-  trap(root: FocusRoot, options?: FocusTrapOptions): FocusTrap;
-}
 
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';

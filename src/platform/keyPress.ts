@@ -1,3 +1,7 @@
+import type { KeyPresses } from './contracts/keyPress';
+
+export type { KeyPresses } from './contracts/keyPress';
+
 // Pressing by keyboard what the browser does not press by itself. react-native-web presses its
 // touchables on Enter, and on Space only for a few roles; a text with a press (every link of the
 // kit) answers clicks alone. So the links took focus and ignored Enter, and Space on a menu entry
@@ -5,11 +9,6 @@
 // element the way a browser presses its own links and buttons: Enter any element with a press
 // role, Space the ones shown as buttons. A key that something answered (a touchable stops it,
 // a field keeps it) never gets here.
-
-export interface KeyPresses {
-  // Starts answering keys; the returned function stops.
-  start(): () => void;
-}
 
 const enterRoles = new Set(['link', 'button', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'tab', 'option']);
 const spaceRoles = new Set([

@@ -1,7 +1,6 @@
-// Short on-screen notices ("Downloaded", ...). The web variant shows a small transient banner.
-export interface Notice {
-  show(text: string): void;
-}
+import type { Notice } from './contracts/notice';
+
+export type { Notice } from './contracts/notice';
 
 const SHOWN_MS = 2500;
 

@@ -1,13 +1,12 @@
-import { type ComponentType, lazy, useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { View } from 'react-native';
+import type { PdfDisplay } from './contracts/pdfDisplay';
 import type { PdfDocumentProps } from './pdfPages';
+
+export type { PdfDisplay } from './contracts/pdfDisplay';
 
 export type { PdfDocumentProps } from './pdfPages';
 export { pageWithin, pdfBytesOf } from './pdfPages';
-
-export interface PdfDisplay {
-  Document: ComponentType<PdfDocumentProps>;
-}
 
 // The document's own code (and the engine it fetches) loads the first time a document is shown,
 // never at start-up.

@@ -1,14 +1,7 @@
+import type { Push } from './contracts/push';
 import { settings } from './settings';
 
-// Push messaging: the app only registers the device; it handles no incoming message itself.
-export interface Push {
-  // Whether messages are allowed.
-  requestPermission(): Promise<boolean>;
-  // Registers the device for remote messages.
-  register(): Promise<void>;
-  // The device's push token.
-  getToken(): Promise<string>;
-}
+export type { Push } from './contracts/push';
 
 // A browser page has no push channel of ours. A deployment may name a token (the demo and the
 // browser tests do), and then the page acts as a device that allows messages under that token.

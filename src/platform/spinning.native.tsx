@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import type { SpinningProps } from './spinning';
+import type { SpinningProps } from './contracts/spinning';
 
-export type { SpinningProps } from './spinning';
+export type { SpinningProps } from './contracts/spinning';
 
 /** Its content, turning clockwise around its centre without end, on the native animation driver. */
 export function Spinning({ style, children }: SpinningProps) {

@@ -1,10 +1,7 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { SpinningProps } from './contracts/spinning';
 
-export interface SpinningProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type { SpinningProps } from './contracts/spinning';
 
 // A turn a second, run by the browser's compositor as a CSS animation: a drawing that animates
 // itself would cost the page a document of its own at start-up, and a script-driven turn would

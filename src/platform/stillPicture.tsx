@@ -1,11 +1,8 @@
 import { createElement, type ReactElement } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { StillPictureProps } from './contracts/stillPicture';
 
-export interface StillPictureProps {
-  /** A bundled picture's address. */
-  source: string;
-  style?: StyleProp<ImageStyle>;
-}
+export type { StillPictureProps } from './contracts/stillPicture';
 
 // A bundled picture that is only shown, filling its box as a cover: on the web the browser's own
 // image element. The kit's picture loads its source a second time through an image made by script

@@ -1,5 +1,6 @@
 import type { ComponentType, JSXElementConstructor, ReactElement, ReactNode, Ref } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { PictureSource } from './pictureSource';
 
 /** A length or number as a drawing attribute takes it: `12`, `'12'`, `'100%'`. */
 export type Length = number | string;
@@ -101,7 +102,7 @@ export interface TextProps extends ShapeProps, TextLookProps {
 }
 
 export interface ImageProps extends ShapeProps {
-  href: string;
+  href: PictureSource;
   x?: Length;
   y?: Length;
   width?: Length;

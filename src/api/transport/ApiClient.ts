@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { base64OfText } from '../../platform/base64';
+import { timeoutReason } from '../../platform/timeoutReason';
 import {
   ApiError,
   type ApiErrorBody,
@@ -314,7 +315,7 @@ export class ApiClient {
       const onTimeout = () => reject(new TransportTimeout(timeout, signal.reason));
       signal.addEventListener('abort', onTimeout, { once: true });
       // The reason a timed-out fetch is aborted with, as the platform's own time-out signal gives it.
-      const timer = setTimeout(() => limit.abort(new DOMException('signal timed out', 'TimeoutError')), timeout);
+      const timer = setTimeout(() => limit.abort(timeoutReason()), timeout);
       const read = async (): Promise<ApiResponse> => {
         const answer = await platform.http.fetch(url, init);
         const bytes = wantsBytes ? await answer.blob() : undefined;

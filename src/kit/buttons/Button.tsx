@@ -44,6 +44,8 @@ export function Button({
   return (
     <TouchableOpacity
       role="button"
+      // A phone's touchables pass a role on only under its older name; the web reads `role`.
+      accessibilityRole="button"
       {...rest}
       disabled={disabled}
       style={[styles[sizeClass], style, disabled && fixed.disabled, disabled && disabledStyle]}

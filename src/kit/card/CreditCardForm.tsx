@@ -154,6 +154,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
             onPress={props.helpOnPress}
             style={styles.help}
             role="button"
+            accessibilityRole="button"
             accessibilityLabel={content.common.help}
           >
             {props.helpIcon}

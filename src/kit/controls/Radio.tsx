@@ -16,6 +16,7 @@ export function Radio({ selected = false, onPress, style, label: _label, ...rest
   return (
     <TouchableOpacity
       role="radio"
+      accessibilityRole="radio"
       aria-checked={selected}
       disabled={!onPress}
       onPress={onPress}

@@ -27,6 +27,7 @@ export function TabSelector({ value, options = [], onTabPress, textStyle }: TabS
           <Fragment key={String(option.value)}>
             <TouchableOpacity
               role="tab"
+              accessibilityRole="tab"
               aria-selected={isActive}
               disabled={option.disabled}
               onPress={() => onTabPress(option)}

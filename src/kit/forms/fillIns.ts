@@ -1,3 +1,5 @@
+import type { SampleFillIns } from './sampleFillIns';
+
 // Fixed test data that a long press on a form's submit button fills in, to try the forms out.
 // Only the builds that carry the component gallery (development, and the build the browser tests
 // use) hold it. The test is written out here, on the build's own values, so that the bundler
@@ -43,3 +45,5 @@ export const sampleZentavoCustomer = areFillInsBuilt
   : undefined;
 
 export const sampleReceipt = areFillInsBuilt ? 'R-000123' : undefined;
+
+({ sampleCard, sampleCustomer, sampleZentavoCustomer, sampleReceipt }) satisfies SampleFillIns;

@@ -9,7 +9,7 @@ export interface NavigationHamburgerProps extends TouchableOpacityProps {
 
 export function NavigationHamburger({ state: _state, ...rest }: NavigationHamburgerProps) {
   return (
-    <TouchableOpacity role="button" accessibilityLabel="menu" {...rest}>
+    <TouchableOpacity role="button" accessibilityRole="button" accessibilityLabel="menu" {...rest}>
       <Menu />
     </TouchableOpacity>
   );

@@ -25,6 +25,7 @@ export function ProductQuantitySelector({
         <TouchableOpacity
           style={styles.button}
           role="button"
+          accessibilityRole="button"
           accessibilityLabel="decrease"
           onPress={() => {
             decreaseProduct?.();
@@ -39,6 +40,7 @@ export function ProductQuantitySelector({
         <TouchableOpacity
           style={styles.button}
           role="button"
+          accessibilityRole="button"
           accessibilityLabel="increase"
           onPress={() => {
             increaseProduct?.();

@@ -151,6 +151,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
                 <TouchableHighlight
                   key={entry.key}
                   role="menuitem"
+                  accessibilityRole="menuitem"
                   underlayColor={colors.zentavoDarkBlue}
                   activeOpacity={1}
                   onPress={() => choose(entry)}
@@ -160,6 +161,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
               ))}
             <TouchableHighlight
               role="menuitem"
+              accessibilityRole="menuitem"
               underlayColor={colors.zentavoDarkBlue}
               activeOpacity={1}
               onPress={() => AccountTypes.logout(navigation)}

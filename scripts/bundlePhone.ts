@@ -1,0 +1,104 @@
+// The JavaScript half of a phone release: the bundler's release bundle for one phone system
+// (minified, production), then the engine's compiler turns it into bytecode. Prints the sizes and
+// fails when the bundle holds a module made for browsers only.
+//   tsx scripts/bundlePhone.ts android|ios [--entry file] [--out folder]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import Metro from 'metro';
+
+const root = resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+
+// What a browser needs and a phone never may: the primitives for the web, the DOM renderer, the
+// PDF engine for browsers and the document drawn with it, and the window narrowed to the column.
+export const WEB_ONLY: ReadonlyArray<[string, RegExp]> = [
+  ['react-native-web', /\/node_modules\/react-native-web\//],
+  ['react-dom', /\/node_modules\/react-dom\//],
+  ['the browser PDF engine', /\/node_modules\/pdfjs-dist\//],
+  ["the browser's PDF document", /\/src\/platform\/pdfDocument\.tsx$/],
+  ['the column window', /\/src\/platform\/columnWindow\.ts$/],
+];
+
+export function webOnlyIn(paths: readonly string[]): string[] {
+  return WEB_ONLY.flatMap(([name, pattern]) =>
+    paths.filter((path) => pattern.test(path)).map((path) => `${name}: ${relative(root, path)}`),
+  );
+}
+
+export function hermesCompiler(): string {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
+  if (!folder) throw new Error(`No bytecode compiler for ${process.platform}`);
+  const name = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
+  return join(dirname(require.resolve('hermes-compiler/package.json')), 'hermesc', folder, name);
+}
+
+export interface PhoneBundle {
+  bundle: string;
+  bytecode: string;
+  bundleBytes: number;
+  bytecodeBytes: number;
+}
+
+export async function bundlePhone(platform: 'android' | 'ios', entry: string, outDir: string): Promise<PhoneBundle> {
+  const config = await Metro.loadConfig({ config: join(root, 'metro.config.cjs'), cwd: root });
+  const modules: string[] = [];
+  const keep = config.serializer.processModuleFilter;
+  const recorded = {
+    ...config,
+    // The sizes are what this prints; the bundler's own progress and banner say nothing more.
+    reporter: { update() {} },
+    serializer: {
+      ...config.serializer,
+      processModuleFilter: (module: Parameters<typeof keep>[0]) => {
+        modules.push(module.path);
+        return keep(module);
+      },
+    },
+  };
+  mkdirSync(outDir, { recursive: true });
+  // The bundler names its output `.js`; the bytecode takes the name a native shell loads.
+  const bundle = join(outDir, `index.${platform}.js`);
+  await Metro.runBuild(recorded, {
+    entry: resolve(root, entry),
+    out: bundle,
+    platform,
+    dev: false,
+    minify: true,
+    sourceMap: false,
+  });
+  const found = webOnlyIn(modules);
+  if (found.length > 0) throw new Error(`The ${platform} bundle holds web-only modules:\n  ${found.join('\n  ')}`);
+  // The names each phone system's shell loads its bundle under.
+  const bytecode = join(outDir, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
+  const compiled = spawnSync(hermesCompiler(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
+    stdio: 'inherit',
+  });
+  if (compiled.status !== 0) throw new Error(`The bytecode compiler refused the ${platform} bundle`);
+  return { bundle, bytecode, bundleBytes: statSync(bundle).size, bytecodeBytes: statSync(bytecode).size };
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { positionals, values } = parseArgs({
+    allowPositionals: true,
+    options: { entry: { type: 'string', default: 'src/phone.ts' }, out: { type: 'string', default: 'dist/phone' } },
+  });
+  const [platform] = positionals;
+  if (platform !== 'android' && platform !== 'ios') {
+    console.error('Usage: tsx scripts/bundlePhone.ts android|ios [--entry file] [--out folder]');
+    process.exit(2);
+  }
+  try {
+    const built = await bundlePhone(platform, values.entry, resolve(root, values.out));
+    console.log(`${platform} bundle: ${relative(root, built.bundle)} ${megabytes(built.bundleBytes)}`);
+    console.log(`${platform} bytecode: ${relative(root, built.bytecode)} ${megabytes(built.bytecodeBytes)}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,4 @@
+export interface KeyPresses {
+  // Starts answering keys; the returned function stops.
+  start(): () => void;
+}

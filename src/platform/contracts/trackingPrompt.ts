@@ -1,0 +1,3 @@
+export interface TrackingPrompt {
+  request(): Promise<string>;
+}
