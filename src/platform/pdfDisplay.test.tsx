@@ -62,6 +62,31 @@ it.each(['data:text/html;base64,PGI+', 'https://example.com/bill.pdf', 'data:app
   },
 );
 
+// The web display of a document's first page at a width, as the bill shows it; the error handler
+// it was given, to count its reports.
+function showDocument(address: string, width: number) {
+  const onError = vi.fn();
+  render(
+    <webPdfDisplay.Document
+      failureColor="#C00"
+      source={address}
+      page={1}
+      width={width}
+      height={500}
+      onError={onError}
+      failureText="No bill"
+    />,
+  );
+  return onError;
+}
+
+async function expectFailureShown(onError: ReturnType<typeof vi.fn>) {
+  const failure = await screen.findByText('No bill');
+  // In the colour its caller gives: the facility holds none of the app's.
+  expect(getComputedStyle(failure).color).toBe('rgb(204, 0, 0)');
+  expect(onError).toHaveBeenCalledTimes(1);
+}
+
 describe('web display', () => {
   const { Document } = webPdfDisplay;
 
@@ -83,22 +108,8 @@ describe('web display', () => {
   ])('reports $name once and says it cannot be shown', async ({ address, isReadable }) => {
     const loaded = isReadable ? Promise.resolve(fakeDocument(1)) : Promise.reject(new Error('bad'));
     getDocument.mockReturnValue({ promise: loaded, destroy: vi.fn() });
-    const onError = vi.fn();
-    render(
-      <Document
-        failureColor="#C00"
-        source={address}
-        page={1}
-        width={300}
-        height={500}
-        onError={onError}
-        failureText="No bill"
-      />,
-    );
-    const failure = await screen.findByText('No bill');
-    // In the colour its caller gives: the facility holds none of the app's.
-    expect(getComputedStyle(failure).color).toBe('rgb(204, 0, 0)');
-    expect(onError).toHaveBeenCalledTimes(1);
+    const onError = showDocument(address, 300);
+    await expectFailureShown(onError);
     expect(rendered).toEqual([]);
   });
 
@@ -115,18 +126,7 @@ describe('web display', () => {
     async (_, page, width, density, shownAt, pixelsAt) => {
       vi.stubGlobal('devicePixelRatio', density);
       getDocument.mockReturnValue({ promise: Promise.resolve(fakeDocument(1, page)), destroy: vi.fn() });
-      const onError = vi.fn();
-      render(
-        <Document
-          failureColor="#C00"
-          source={source}
-          page={1}
-          width={width}
-          height={500}
-          onError={onError}
-          failureText="No bill"
-        />,
-      );
+      const onError = showDocument(source, width);
       await waitFor(() => expect(drawings).toHaveLength(1));
       const [{ pixels, shown, transform }] = drawings;
       expect(shown).toEqual(shownAt.map((size) => `${size}px`));
@@ -149,22 +149,7 @@ describe('web display', () => {
   ])('reports $name once and says it cannot be shown', async ({ page, isLost }) => {
     isCanvasLost = isLost;
     getDocument.mockReturnValue({ promise: Promise.resolve(fakeDocument(1, page)), destroy: vi.fn() });
-    const onError = vi.fn();
-    render(
-      <Document
-        failureColor="#C00"
-        source={source}
-        page={1}
-        width={412}
-        height={500}
-        onError={onError}
-        failureText="No bill"
-      />,
-    );
-    const failure = await screen.findByText('No bill');
-    // In the colour its caller gives: the facility holds none of the app's.
-    expect(getComputedStyle(failure).color).toBe('rgb(204, 0, 0)');
-    expect(onError).toHaveBeenCalledTimes(1);
+    await expectFailureShown(showDocument(source, 412));
   });
 });
 
