@@ -32,6 +32,21 @@ async function fillCard(page: Page) {
   await page.getByTestId('card-cvv').fill('123');
 }
 
+// The prepaid customer's top-up of BND 10 with the card filled in, ready to press; the balance
+// shown before it, once every balance has been read.
+async function topUpOfTenFilledIn(page: Page): Promise<number> {
+  await page.goto('/');
+  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
+  await expect(balanceOf(page)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const before = Number((await balanceOf(page).textContent())?.replace('BND ', ''));
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'TOP UP' }).click();
+  await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
+  await fillCard(page);
+  return before;
+}
+
 for (const [name, fault] of [
   ['the connection drops', { dropAfterWork: true }],
   ['the answer is not valid JSON', { malformed: true }],
@@ -40,16 +55,7 @@ for (const [name, fault] of [
     page,
     request,
   }) => {
-    await page.goto('/');
-    await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-    await expect(balanceOf(page)).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    const before = Number((await balanceOf(page).textContent())?.replace('BND ', ''));
-
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('menuitem', { name: 'TOP UP' }).click();
-    await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
-    await fillCard(page);
+    const before = await topUpOfTenFilledIn(page);
     await injectFault(request, { method: 'PUT', path: CARD_SETTLEMENT, ...fault });
     await page.getByRole('button', { name: 'TOP UP' }).click();
 
@@ -60,7 +66,7 @@ for (const [name, fault] of [
     await expect(page.getByText(/Unknown Error|ERROR/)).toHaveCount(0);
     const entries = await journal(request);
     const settledAt = entries.findIndex((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path)));
-    expect(entries.filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path)))).toHaveLength(1);
+    expect(await cardCharges(request)).toHaveLength(1);
     // The balances are read again once the answer is known to be lost.
     await expect
       .poll(async () =>
@@ -74,44 +80,25 @@ for (const [name, fault] of [
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('menuitem', { name: 'HOME' }).click();
     await expect(balanceOf(page)).toHaveText(`BND ${(before + 10).toFixed(2)}`);
-    expect(
-      (await journal(request)).filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path))),
-    ).toHaveLength(1);
+    expect(await cardCharges(request)).toHaveLength(1);
   });
 }
 
 test('a top-up refused for want of any connection stays an ordinary failure', async ({ page, context, request }) => {
-  await page.goto('/');
-  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-  await expect(balanceOf(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: 'TOP UP' }).click();
-  await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
-  await fillCard(page);
+  await topUpOfTenFilledIn(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'TOP UP' }).click();
   await expect(page.getByText(/No network connection/)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(MAY_HAVE_GONE_THROUGH)).toHaveCount(0);
   await context.setOffline(false);
-  expect(
-    (await journal(request)).filter((entry) => entry.method === 'PUT' && /creditcards/.test(String(entry.path))),
-  ).toHaveLength(0);
+  expect(await cardCharges(request)).toHaveLength(0);
 });
 
 test('a paid top-up whose status read comes back unreadable says the order is received, never failed', async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
-  await expect(balanceOf(page)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  const before = Number((await balanceOf(page).textContent())?.replace('BND ', ''));
-
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: 'TOP UP' }).click();
-  await page.getByLabel('Select Amount').selectOption({ label: 'BND 10' });
-  await fillCard(page);
+  const before = await topUpOfTenFilledIn(page);
   // The settlement answers in full; the server completes the order at its first read, whose
   // answer then arrives broken.
   await injectFault(request, { method: 'GET', path: ORDER_READ, malformed: true });
