@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import type { PageAccount } from './accountPageTypes';
 
 // The client members that the account pages call, as mocks; the cache is the real store.
@@ -75,4 +76,24 @@ export function deferred<T>() {
     reject = no;
   });
   return { promise, resolve, reject };
+}
+
+// What an add-on order the server accepted but has not finished shows: no error.
+export const orderInProgressText =
+  'Your order has been received and is still being processed. Please check your account before trying again.';
+
+// An add-on order that did not end in success, as both ways of buying one show it: its text in
+// its popup (ORDER RECEIVED for an order still in progress, else ERROR), never as added, no
+// progress left turning, the balances not read again, the basket emptied; OK closes the popup.
+export async function expectShownNeverAdded(text: string, basket: () => unknown[]) {
+  const title = text === orderInProgressText ? 'ORDER RECEIVED' : 'ERROR';
+  expect(await screen.findByText(title)).toBeTruthy();
+  if (title !== 'ERROR') expect(screen.queryByText('ERROR')).toBeNull();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(/ADDED/)).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(clientCalls.loadBalancesAndInvoices).not.toHaveBeenCalled();
+  expect(basket()).toEqual([]);
+  fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByText(title)).toBeNull();
 }

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../../platform/fakeNavigation.testing';
 import { addToCache, getState } from '../../../store';
-import { accountFixture, clientCalls, deferred, resetClient } from '../accountPageFixtures.testing';
+import {
+  accountFixture,
+  clientCalls,
+  deferred,
+  expectShownNeverAdded,
+  orderInProgressText,
+  resetClient,
+} from '../accountPageFixtures.testing';
 
 const extraCalls = vi.hoisted(() => ({
   getAvailableAddons: vi.fn(),
@@ -194,8 +201,7 @@ describe('Addons orders', () => {
     expect(screen.getByText('What I Have')).toBeTruthy();
   });
 
-  const inProgress =
-    'Your order has been received and is still being processed. Please check your account before trying again.';
+  const inProgress = orderInProgressText;
   const answer = (messageCode: string) =>
     Object.assign(new Error('Conflict'), { status: 409, response: { body: { messageCode, message: 'x' } } });
 
@@ -245,16 +251,6 @@ describe('Addons orders', () => {
     await screen.findByText(item);
     tapRow(item);
     fireEvent.click(button('CONFIRM'));
-    // An order the server accepted and has not finished is no error.
-    const title = text === inProgress ? 'ORDER RECEIVED' : 'ERROR';
-    expect(await screen.findByText(title)).toBeTruthy();
-    if (title !== 'ERROR') expect(screen.queryByText('ERROR')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/ADDED/)).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(clientCalls.loadBalancesAndInvoices).not.toHaveBeenCalled();
-    expect(basket()).toEqual([]);
-    fireEvent.click(button('OK'));
-    expect(screen.queryByText(title)).toBeNull();
+    await expectShownNeverAdded(text, basket);
   });
 });

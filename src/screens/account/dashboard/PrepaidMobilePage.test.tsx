@@ -7,7 +7,9 @@ import {
   accountFixture,
   clientCalls,
   deferred,
+  expectShownNeverAdded,
   isDisabled,
+  orderInProgressText,
   planFixture,
   resetClient,
   unitary,
@@ -160,8 +162,7 @@ describe('PrepaidMobilePage purchase', () => {
       status: 500,
       response: { body: message === undefined ? undefined : { message } },
     });
-  const inProgress =
-    'Your order has been received and is still being processed. Please check your account before trying again.';
+  const inProgress = orderInProgressText;
   const basketOf = () => getState().basket as Array<{ productId?: number }>;
 
   function mockOrder(order: () => Promise<unknown>) {
@@ -267,16 +268,6 @@ describe('PrepaidMobilePage purchase', () => {
     renderPage();
     await pick('Roam Day');
     fireEvent.click(button('CONFIRM'));
-    // An order the server accepted and has not finished is no error.
-    const title = text === inProgress ? 'ORDER RECEIVED' : 'ERROR';
-    expect(await screen.findByText(title)).toBeTruthy();
-    if (title !== 'ERROR') expect(screen.queryByText('ERROR')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/ADDED/)).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(clientCalls.loadBalancesAndInvoices).not.toHaveBeenCalled();
-    expect(basketOf()).toEqual([]);
-    fireEvent.click(button('OK'));
-    expect(screen.queryByText(title)).toBeNull();
+    await expectShownNeverAdded(text, basketOf);
   });
 });
