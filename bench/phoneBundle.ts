@@ -11,7 +11,7 @@ const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 try {
   const blank = await bundlePhone('android', 'bench/phone/blankApp.tsx', join(out, 'blank'));
   const app = await bundlePhone('android', 'src/phone.ts', join(out, 'app'));
-  console.log(`minified JS: app ${megabytes(app.bundleBytes)}, blank app ${megabytes(blank.bundleBytes)}`);
+  console.log(`bundled JS (before the compiler): app ${megabytes(app.bundleBytes)}, blank app ${megabytes(blank.bundleBytes)}`);
   printFigure('baseline', 'bytecode of a blank app, Android release', megabytes(blank.bytecodeBytes));
   printFigure('app', 'bytecode of the app, Android release', megabytes(app.bytecodeBytes));
   printRatio(app.bytecodeBytes / blank.bytecodeBytes);
