@@ -41,16 +41,18 @@ jest.mock('react-native-keychain', () => ({
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-notifications', () => ({
-  Notifications: {
-    registerRemoteNotifications: () => {},
-    events: () => ({
-      registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) => {
-        setTimeout(() => listener({ deviceToken: 'phone-test-push-token' }), 0);
-        return { remove: () => {} };
-      },
-      registerRemoteNotificationsRegistrationFailed: () => ({ remove: () => {} }),
-    }),
+jest.mock('react-native-notifications/lib/dist/Notifications', () => ({
+  NotificationsRoot: class {
+    registerRemoteNotifications() {}
+    events() {
+      return {
+        registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) => {
+          setTimeout(() => listener({ deviceToken: 'phone-test-push-token' }), 0);
+          return { remove: () => {} };
+        },
+        registerRemoteNotificationsRegistrationFailed: () => ({ remove: () => {} }),
+      };
+    }
   },
 }));
 jest.mock('react-native-bootsplash', () => ({ hide: async () => {} }));

@@ -34,7 +34,7 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async ({ service }: { service: string }) => services.delete(service)),
   };
 });
-jest.mock('react-native-notifications', () => ({ Notifications: {} }));
+jest.mock('react-native-notifications/lib/dist/Notifications', () => ({ NotificationsRoot: class {} }));
 jest.mock('react-native-blob-util', () => ({
   fs: {
     dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents', CacheDir: '/data/cache' },
