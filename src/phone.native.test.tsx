@@ -57,8 +57,10 @@ jest.mock('react-native-notifications/lib/dist/Notifications', () => ({
 }));
 jest.mock('react-native-bootsplash', () => ({ hide: async () => {} }));
 jest.mock('react-native-simple-toast', () => ({ SHORT: 0, show: () => {} }));
-jest.mock('react-native-blob-util', () => ({}));
-jest.mock('react-native-pdf', () => () => null);
+jest.mock('react-native-blob-util/fs', () => ({}));
+jest.mock('react-native-blob-util/android', () => ({}));
+jest.mock('react-native-blob-util/mediacollection', () => ({}));
+jest.mock('react-native-pdf-light', () => ({ PdfUtil: {}, PdfView: () => null }));
 
 let standin: Standin;
 
