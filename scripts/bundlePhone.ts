@@ -1,5 +1,5 @@
 // The JavaScript half of a phone release: the bundler's release bundle for one phone system
-// (minified, production), then the engine's compiler turns it into bytecode. Prints the sizes and
+// (production), then the engine's compiler turns it into bytecode. Prints the sizes and
 // fails when the bundle holds a module made for browsers only.
 //   tsx scripts/bundlePhone.ts android|ios [--entry file] [--out folder]
 import { spawnSync } from 'node:child_process';
@@ -67,7 +67,16 @@ export async function bundlePhone(platform: 'android' | 'ios', entry: string, ou
     out: bundle,
     platform,
     dev: false,
-    minify: true,
+    // The compiler below is the engine's second generation (what react-native 0.86 ships on by
+    // default), which runs classes and generators as written: under this profile React Native's
+    // preset leaves them so rather than lowering them to helper calls. Measured, Android bytecode:
+    // the app 3.63 -> 3.48 MB, the blank app 1.25 -> 1.19 MB. It costs nothing on this engine; a
+    // shell built on the first-generation engine would need the default profile back.
+    unstable_transformProfile: 'hermes-stable',
+    // The bytecode compiler's own optimiser does what the minifier would (measured on the default
+    // profile: 3.625 MB minified against 3.632 MB not), and the bundler skips its minifier under
+    // the profile above in any case, as React Native's own release scripts do with this engine.
+    minify: false,
     sourceMap: false,
   });
   const found = webOnlyIn(modules);

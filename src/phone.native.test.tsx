@@ -41,22 +41,26 @@ jest.mock('react-native-keychain', () => ({
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-notifications', () => ({
-  Notifications: {
-    registerRemoteNotifications: () => {},
-    events: () => ({
-      registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) => {
-        setTimeout(() => listener({ deviceToken: 'phone-test-push-token' }), 0);
-        return { remove: () => {} };
-      },
-      registerRemoteNotificationsRegistrationFailed: () => ({ remove: () => {} }),
-    }),
+jest.mock('react-native-notifications/lib/dist/Notifications', () => ({
+  NotificationsRoot: class {
+    registerRemoteNotifications() {}
+    events() {
+      return {
+        registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) => {
+          setTimeout(() => listener({ deviceToken: 'phone-test-push-token' }), 0);
+          return { remove: () => {} };
+        },
+        registerRemoteNotificationsRegistrationFailed: () => ({ remove: () => {} }),
+      };
+    }
   },
 }));
 jest.mock('react-native-bootsplash', () => ({ hide: async () => {} }));
 jest.mock('react-native-simple-toast', () => ({ SHORT: 0, show: () => {} }));
-jest.mock('react-native-blob-util', () => ({}));
-jest.mock('react-native-pdf', () => () => null);
+jest.mock('react-native-blob-util/fs', () => ({}));
+jest.mock('react-native-blob-util/android', () => ({}));
+jest.mock('react-native-blob-util/mediacollection', () => ({}));
+jest.mock('react-native-pdf-light', () => ({ PdfUtil: {}, PdfView: () => null }));
 
 let standin: Standin;
 

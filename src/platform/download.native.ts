@@ -4,7 +4,12 @@
 // is no longer granted there). iOS keeps an app's files in its own documents folder and asks
 // nothing.
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+// The file library's own modules for the file system, Android's download list and the media
+// collections: its index adds its HTTP client, the browser classes it imitates and a streaming
+// JSON reader, about 50 KB (minified) that the app never calls.
+import android from 'react-native-blob-util/android';
+import fs from 'react-native-blob-util/fs';
+import MediaCollection from 'react-native-blob-util/mediacollection';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 import type { Download } from './contracts/download';
 import { safeFileName } from './fileName';
@@ -25,16 +30,16 @@ export const phoneDownload = {
   async saveBase64(fileName, base64, mimeType) {
     const name = safeFileName(fileName);
     const data = base64.replace(/\s/g, '');
-    const { dirs } = ReactNativeBlobUtil.fs;
+    const { dirs } = fs;
     if (Platform.OS !== 'android') {
-      await ReactNativeBlobUtil.fs.writeFile(`${dirs.DocumentDir}/${name}`, data, 'base64');
+      await fs.writeFile(`${dirs.DocumentDir}/${name}`, data, 'base64');
       return;
     }
     if (isAndroidBefore(SCOPED_STORAGE)) {
       const path = `${dirs.DownloadDir}/${name}`;
-      await ReactNativeBlobUtil.fs.writeFile(path, data, 'base64');
+      await fs.writeFile(path, data, 'base64');
       // Listed in the system's downloads, where the user looks for it.
-      await ReactNativeBlobUtil.android.addCompleteDownload({
+      await android.addCompleteDownload({
         title: name,
         description: name,
         mime: mimeType,
@@ -45,16 +50,16 @@ export const phoneDownload = {
     }
     // The collection takes a copy of a file the app holds; the app's own copy goes afterwards.
     const staged = `${dirs.CacheDir}/${name}`;
-    await ReactNativeBlobUtil.fs.writeFile(staged, data, 'base64');
+    await fs.writeFile(staged, data, 'base64');
     try {
-      await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      await MediaCollection.copyToMediaStore(
         // The library's declared type names a path here; its native side reads the name.
         { name, parentFolder: '', mimeType } as never,
         'Download',
         staged,
       );
     } finally {
-      await ReactNativeBlobUtil.fs.unlink(staged).catch(() => {});
+      await fs.unlink(staged).catch(() => {});
     }
   },
 } satisfies Download;

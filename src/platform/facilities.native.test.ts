@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Linking, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import android from 'react-native-blob-util/android';
+import fs from 'react-native-blob-util/fs';
+import MediaCollection from 'react-native-blob-util/mediacollection';
 import BootSplash from 'react-native-bootsplash';
 import * as Keychain from 'react-native-keychain';
 import { PERMISSIONS, type PermissionStatus, RESULTS, request, requestNotifications } from 'react-native-permissions';
@@ -34,15 +36,15 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async ({ service }: { service: string }) => services.delete(service)),
   };
 });
-jest.mock('react-native-notifications', () => ({ Notifications: {} }));
-jest.mock('react-native-blob-util', () => ({
-  fs: {
-    dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents', CacheDir: '/data/cache' },
-    writeFile: jest.fn(async () => {}),
-    unlink: jest.fn(async () => {}),
-  },
-  android: { addCompleteDownload: jest.fn(async () => {}) },
-  MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://downloads/1') },
+jest.mock('react-native-notifications/lib/dist/Notifications', () => ({ NotificationsRoot: class {} }));
+jest.mock('react-native-blob-util/fs', () => ({
+  dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents', CacheDir: '/data/cache' },
+  writeFile: jest.fn(async () => {}),
+  unlink: jest.fn(async () => {}),
+}));
+jest.mock('react-native-blob-util/android', () => ({ addCompleteDownload: jest.fn(async () => {}) }));
+jest.mock('react-native-blob-util/mediacollection', () => ({
+  copyToMediaStore: jest.fn(async () => 'content://downloads/1'),
 }));
 jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => {}) }));
 jest.mock('react-native-simple-toast', () => ({ SHORT: 0, show: jest.fn() }));
@@ -191,12 +193,8 @@ describe('file download', () => {
   it('on Android 9 writes into the download folder and lists the file among the downloads', async () => {
     onPlatform('android', 28);
     await phoneDownload.saveBase64('bill/1?.pdf', 'JVBE\nRi0x', 'application/pdf');
-    expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(
-      '/storage/Download/bill_1_.pdf',
-      'JVBERi0x',
-      'base64',
-    );
-    expect(ReactNativeBlobUtil.android.addCompleteDownload).toHaveBeenCalledWith(
+    expect(fs.writeFile).toHaveBeenCalledWith('/storage/Download/bill_1_.pdf', 'JVBERi0x', 'base64');
+    expect(android.addCompleteDownload).toHaveBeenCalledWith(
       expect.objectContaining({ path: '/storage/Download/bill_1_.pdf', mime: 'application/pdf' }),
     );
   });
@@ -208,30 +206,30 @@ describe('file download', () => {
     'on Android 14 hands a copy to the Downloads collection and lets its own go, the copy %s',
     async (_case, failure) => {
       onPlatform('android', 34);
-      if (failure) jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).mockRejectedValueOnce(failure);
+      if (failure) jest.mocked(MediaCollection.copyToMediaStore).mockRejectedValueOnce(failure);
       const saving = phoneDownload.saveBase64('bill.pdf', 'JVBERi0x', 'application/pdf');
       if (failure) await expect(saving).rejects.toThrow('no room');
       else await saving;
-      expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith('/data/cache/bill.pdf', 'JVBERi0x', 'base64');
-      expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      expect(fs.writeFile).toHaveBeenCalledWith('/data/cache/bill.pdf', 'JVBERi0x', 'base64');
+      expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
         { name: 'bill.pdf', parentFolder: '', mimeType: 'application/pdf' },
         'Download',
         '/data/cache/bill.pdf',
       );
-      expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith('/data/cache/bill.pdf');
+      expect(fs.unlink).toHaveBeenCalledWith('/data/cache/bill.pdf');
     },
   );
 
   it('on iOS keeps the file in the app’s documents', async () => {
     onPlatform('ios');
     await phoneDownload.saveBase64('bill.pdf', 'JVBERi0x', 'application/pdf');
-    expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith('/data/documents/bill.pdf', 'JVBERi0x', 'base64');
-    expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(fs.writeFile).toHaveBeenCalledWith('/data/documents/bill.pdf', 'JVBERi0x', 'base64');
+    expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
   });
 
   it('refuses a name that is nothing but dots', async () => {
     await expect(phoneDownload.saveBase64('..', 'JVBERi0x', 'application/pdf')).rejects.toThrow('No file name');
-    expect(ReactNativeBlobUtil.fs.writeFile).not.toHaveBeenCalled();
+    expect(fs.writeFile).not.toHaveBeenCalled();
   });
 });
 
