@@ -64,6 +64,10 @@ jest.mock('react-native-pdf-light', () => ({ PdfUtil: {}, PdfView: () => null })
 
 let standin: Standin;
 
+// Each start evaluates the whole app again, and a busy machine takes several times as long as an
+// idle one: these tests check what the app does, not how fast.
+jest.setTimeout(60_000);
+
 // The phone's runtime has idle callbacks; the test runner's has not.
 globalThis.requestIdleCallback ??= (task) => setTimeout(task, 0) as unknown as number;
 globalThis.cancelIdleCallback ??= (id) => clearTimeout(id);
@@ -76,6 +80,14 @@ beforeAll(async () => {
 });
 
 afterAll(() => standin.app.close());
+
+// The first load of the app's modules transforms every one of them, which on a cold cache and a
+// busy machine took longer than a test's own time limit: one start here takes that cost, so that
+// the tests' limits measure the app.
+beforeAll(async () => {
+  const { app } = await startApp();
+  await app.unmount();
+}, 180_000);
 
 // Loads the app's modules afresh, runs the phone entry and draws what it registered. The renderer
 // is loaded afresh with them, so that both hold the same React.
