@@ -1,10 +1,12 @@
 import { ApiClient, ConversionError } from '../transport';
 
 // What the written-out fillers (recordFillers.generated.ts) call. Each filler makes its class's
-// record and reads and sets its fields by name, one after another, with each conversion's common
-// case (a value whose JSON type already is the field's) written out beside it: records keep the
-// engine's fast form, and every read, write and call in a filler stays with one class, so the
-// engine can inline them. What is shared between the classes is here.
+// record and reads and sets its fields by name, one after another, each through a conversion whose
+// common case (a value whose JSON type already is the field's) comes first, small enough for the
+// engine to inline: records keep the engine's fast form. A run of fields that several tables hold
+// is set by one setter, whose writes see the records of each of those classes; nested records and
+// list items go to their own class's filler at the field, so each such call stays with one class.
+// What is shared between the classes is here.
 
 /** A record, or the decoded JSON object that one is filled from. */
 export type Fillable = Record<string, unknown>;
