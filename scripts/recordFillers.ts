@@ -111,50 +111,62 @@ interface Stretch {
   run?: string;
 }
 
-// Two fields stand together in a run when the same tables hold them one after the other; a run is
-// as long as that set of tables stays the same, and is written once when two tables or more share
-// it and it is worth a call.
+// A run of fields that several tables hold one after the other is written once, as a setter that
+// each of them calls, when it is at least this long. The runs are taken greedily, the one that
+// spares the most fields first, from what earlier runs left in place.
 const shortestRun = 3;
 
 function stretchesOf(tables: readonly (readonly Field[])[]): Stretch[][] {
-  const pairs = new Map<string, number[]>();
-  tables.forEach((fields, at) => {
-    for (let i = 1; i < fields.length; i += 1) {
-      const pair = `${token(fields[i - 1])} ${token(fields[i])}`;
-      pairs.set(pair, [...(pairs.get(pair) ?? []), at]);
-    }
-  });
-  const holders = (fields: readonly Field[], i: number) =>
-    (pairs.get(`${token(fields[i - 1])} ${token(fields[i])}`) ?? []).join();
-  const found = tables.map((fields) => {
-    const runs: { from: number; to: number; key: string }[] = [];
-    for (let from = 0; from < fields.length; ) {
-      const shared = from + 1 < fields.length ? holders(fields, from + 1) : '';
-      let to = from + 1;
-      while (shared.includes(',') && to < fields.length && holders(fields, to) === shared) to += 1;
-      runs.push({ from, to, key: to - from >= shortestRun ? fields.slice(from, to).map(token).join(' ') : '' });
-      from = to;
-    }
-    return runs;
-  });
-  const uses = new Map<string, number>();
-  for (const key of found.flat().map((run) => run.key)) if (key) uses.set(key, (uses.get(key) ?? 0) + 1);
-  const names = new Map<string, string>();
-  return found.map((runs, at) => {
-    const stretches: Stretch[] = [];
-    for (const { from, to, key } of runs) {
-      const fields = tables[at].slice(from, to);
-      if (key && (uses.get(key) ?? 0) > 1) {
-        const run = names.get(key) ?? `set${capitalised(fields[0][0])}To${capitalised(fields[fields.length - 1][0])}`;
-        if (!names.has(key) && [...names.values()].includes(run))
-          throw new Error(`Two runs of fields are named ${run}`);
-        names.set(key, run);
-        stretches.push({ fields, run });
-      } else if (stretches.length > 0 && !stretches[stretches.length - 1].run) {
-        stretches[stretches.length - 1].fields.push(...fields);
-      } else {
-        stretches.push({ fields });
+  const tokens = tables.map((fields) => fields.map(token));
+  // Which run, by its first field's index, each field of each table is set by; -1: in place.
+  const taken = tables.map((fields) => fields.map(() => -1));
+  const runs: { key: string; length: number }[] = [];
+  const key = (at: number, from: number, to: number) => tokens[at].slice(from, to).join(' ');
+  const free = (at: number, from: number, to: number) => taken[at].slice(from, to).every((run) => run === -1);
+  for (;;) {
+    // Each run still in place, with the tables that hold it.
+    const holders = new Map<string, Set<number>>();
+    tables.forEach((fields, at) => {
+      for (let from = 0; from < fields.length; from += 1) {
+        for (let to = from + shortestRun; to <= fields.length && free(at, from, to); to += 1) {
+          const run = key(at, from, to);
+          holders.set(run, (holders.get(run) ?? new Set()).add(at));
+        }
       }
+    });
+    let best: { run: string; spared: number } | undefined;
+    for (const [run, held] of holders) {
+      const spared = (held.size - 1) * run.split(' ').length;
+      if (held.size > 1 && (!best || spared > best.spared || (spared === best.spared && run < best.run))) {
+        best = { run, spared };
+      }
+    }
+    if (!best) break;
+    const length = best.run.split(' ').length;
+    runs.push({ key: best.run, length });
+    tables.forEach((fields, at) => {
+      for (let from = 0; from + length <= fields.length; from += 1) {
+        if (free(at, from, from + length) && key(at, from, from + length) === best.run) {
+          taken[at].fill(runs.length - 1, from, from + length);
+        }
+      }
+    });
+  }
+  const names = runs.map(({ key: run }) => {
+    const fields = run.split(' ');
+    const named = (at: number) => capitalised(fields[at].slice(0, fields[at].indexOf(':')));
+    return `set${named(0)}To${named(fields.length - 1)}`;
+  });
+  return tables.map((fields, at) => {
+    const stretches: Stretch[] = [];
+    for (let from = 0; from < fields.length; ) {
+      const run = taken[at][from];
+      const to = run === -1 ? from + 1 : from + runs[run].length;
+      const last = stretches[stretches.length - 1];
+      if (run !== -1) stretches.push({ fields: fields.slice(from, to), run: names[run] });
+      else if (last && !last.run) last.fields.push(fields[from]);
+      else stretches.push({ fields: [fields[from]] });
+      from = to;
     }
     return stretches;
   });

@@ -2772,19 +2772,21 @@ function setSubTotalToVat(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
 }
 
-// Sets basketId to creationDate, as Basket, ConfirmedBasket hold them.
-function setBasketIdToCreationDate(s: Fillable, _d: number, r: Fillable): void {
+// Sets creationDate to customerId, as Basket, ConfirmedBasket, Order hold them.
+function setCreationDateToCustomerId(s: Fillable, _d: number, r: Fillable): void {
   let v: unknown;
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
   v = s.creationDate;
   if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
 }
 
-// Sets subTotal to currency, as Basket, ConfirmedBasket, Order, InvoiceDetail hold them.
-function setSubTotalToCurrency(s: Fillable, _d: number, r: Fillable): void {
+// Sets subTotal to unit, as Basket, ConfirmedBasket, CustomerLevelBasketItem, AccountLevelBasketItem,
+// ServiceLevelBasketItem, Order, CustomerLevelOrderAddItem, AccountLevelOrderAddItem,
+// ServiceLevelOrderAddItem hold them.
+function setSubTotalToUnit(s: Fillable, _d: number, r: Fillable): void {
   let v: unknown;
   v = s.subTotal;
   if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
@@ -2794,11 +2796,15 @@ function setSubTotalToCurrency(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
   v = s.currency;
   if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
 }
 
-// Sets channel to serviceDelItems, as Basket, ConfirmedBasket hold them.
-function setChannelToServiceDelItems(s: Fillable, d: number, r: Fillable, n: string): void {
+// Sets message to serviceDelItems, as Basket, ConfirmedBasket hold them.
+function setMessageToServiceDelItems(s: Fillable, d: number, r: Fillable, n: string): void {
   let v: unknown;
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
   v = s.channel;
   if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel'))) r.channel = asText(v);
   v = s.basketRefId;
@@ -2825,9 +2831,9 @@ function setChannelToServiceDelItems(s: Fillable, d: number, r: Fillable, n: str
     r.serviceDelItems = isArray(v) ? v.map(itemOfServiceLevelBasketDelItem, d + 1) : notAList(v, n, 'serviceDelItems');
 }
 
-// Sets basketItemId to subTotal, as CustomerLevelBasketItem, AccountLevelBasketItem,
+// Sets basketItemId to productId, as CustomerLevelBasketItem, AccountLevelBasketItem,
 // ServiceLevelBasketItem hold them.
-function setBasketItemIdToSubTotal(s: Fillable, _d: number, r: Fillable): void {
+function setBasketItemIdToProductId(s: Fillable, _d: number, r: Fillable): void {
   let v: unknown;
   v = s.basketItemId;
   if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId'))) r.basketItemId = asNumber(v);
@@ -2835,26 +2841,14 @@ function setBasketItemIdToSubTotal(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId'))) r.catalogId = asNumber(v);
   v = s.productId;
   if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
 }
 
-// Sets vat to currency, as CustomerLevelBasketItem, AccountLevelBasketItem, ServiceLevelBasketItem,
-// CustomerLevelOrderAddItem, AccountLevelOrderAddItem, ServiceLevelOrderAddItem hold them.
-function setVatToCurrency(s: Fillable, _d: number, r: Fillable): void {
+// Sets category to links, as CustomerLevelBasketItem, AccountLevelBasketItem, ServiceLevelBasketItem
+// hold them.
+function setCategoryToLinks(s: Fillable, d: number, r: Fillable, n: string): void {
   let v: unknown;
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-}
-
-// Sets extendedData to links, as CustomerLevelBasketItem, AccountLevelBasketItem,
-// ServiceLevelBasketItem hold them.
-function setExtendedDataToLinks(s: Fillable, d: number, r: Fillable, n: string): void {
-  let v: unknown;
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
   v = s.extendedData;
   if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
   v = s.effectiveFromDate;
@@ -2868,10 +2862,10 @@ function setExtendedDataToLinks(s: Fillable, d: number, r: Fillable, n: string):
     r.links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, n, 'links');
 }
 
-// Sets instanceId to costUnit, as AddOnInstance, BooleanValueAddedServiceInstance,
+// Sets instanceId to additionalInformation, as AddOnInstance, BooleanValueAddedServiceInstance,
 // ParameterizedValueAddedServiceInstance, PlanInstance, RechargeInstance, ProductInstance,
 // MediaPayPerViewInstance, MediaSubscriptionInstance hold them.
-function setInstanceIdToCostUnit(s: Fillable, _d: number, r: Fillable): void {
+function setInstanceIdToAdditionalInformation(s: Fillable, _d: number, r: Fillable): void {
   let v: unknown;
   v = s.instanceId;
   if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
@@ -2893,26 +2887,24 @@ function setInstanceIdToCostUnit(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
   v = s.costUnit;
   if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-}
-
-// Sets currency to status, as AddOnInstance, BooleanValueAddedServiceInstance,
-// ParameterizedValueAddedServiceInstance, PlanInstance, RechargeInstance, ProductInstance,
-// MediaPayPerViewInstance, MediaSubscriptionInstance hold them.
-function setCurrencyToStatus(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
   v = s.currency;
   if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
   v = s.datePurchased;
   if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
   v = s.status;
   if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
 }
 
-// Sets productId to catalog, as MediaPayPerView, MediaSubscription, Plan, RegisterUser,
+// Sets productId to imageName, as MediaPayPerView, MediaSubscription, Plan, RegisterUser,
 // SignUpCustomer, SignUpPrePaidCustomer, Bundle, AddOn, Recharge, BooleanValueAddedService,
 // ParameterizedValueAddedService, TechnicalOffer, AssignSim, DispatchSim, LinkAccount,
 // BalanceTransfer, BalanceTransform hold them.
-function setProductIdToCatalog(s: Fillable, d: number, r: Fillable): void {
+function setProductIdToImageName(s: Fillable, d: number, r: Fillable): void {
   let v: unknown;
   v = s.productId;
   if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
@@ -2925,14 +2917,6 @@ function setProductIdToCatalog(s: Fillable, d: number, r: Fillable): void {
   v = s.catalog;
   if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
     r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-}
-
-// Sets subCatalog to costUnit, as MediaPayPerView, MediaSubscription, Plan, RegisterUser,
-// SignUpCustomer, SignUpPrePaidCustomer, Bundle, AddOn, Recharge, BooleanValueAddedService,
-// ParameterizedValueAddedService, TechnicalOffer, AssignSim, DispatchSim, LinkAccount,
-// BalanceTransfer, BalanceTransform hold them.
-function setSubCatalogToCostUnit(s: Fillable, d: number, r: Fillable): void {
-  let v: unknown;
   v = s.subCatalog;
   if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
     r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
@@ -2954,14 +2938,6 @@ function setSubCatalogToCostUnit(s: Fillable, d: number, r: Fillable): void {
     r.recurringFrequencyUnit = asText(v);
   v = s.costUnit;
   if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-}
-
-// Sets currency to imageName, as MediaPayPerView, MediaSubscription, Plan, RegisterUser,
-// SignUpCustomer, SignUpPrePaidCustomer, Bundle, AddOn, Recharge, BooleanValueAddedService,
-// ParameterizedValueAddedService, TechnicalOffer, AssignSim, DispatchSim, LinkAccount,
-// BalanceTransfer, BalanceTransform hold them.
-function setCurrencyToImageName(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
   v = s.currency;
   if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
   v = s.recurring;
@@ -2994,8 +2970,8 @@ function setCurrencyToImageName(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
 }
 
-// Sets validFromDate to tags, as MediaPayPerView, MediaSubscription hold them.
-function setValidFromDateToTags(s: Fillable, d: number, r: Fillable, n: string): void {
+// Sets validFromDate to tier, as MediaPayPerView, MediaSubscription hold them.
+function setValidFromDateToTier(s: Fillable, _d: number, r: Fillable): void {
   let v: unknown;
   v = s.validFromDate;
   if (v !== undefined && (v !== inherited.validFromDate || hasOwn(s, 'validFromDate'))) r.validFromDate = date(v);
@@ -3003,9 +2979,65 @@ function setValidFromDateToTags(s: Fillable, d: number, r: Fillable, n: string):
   if (v !== undefined && (v !== inherited.validToDate || hasOwn(s, 'validToDate'))) r.validToDate = date(v);
   v = s.tier;
   if (v !== undefined && (v !== inherited.tier || hasOwn(s, 'tier'))) r.tier = asText(v);
+}
+
+// Sets tags to displayDetails, as MediaPayPerView, MediaSubscription, Plan, RegisterUser,
+// SignUpCustomer, SignUpPrePaidCustomer, Bundle, AddOn, Recharge, BooleanValueAddedService,
+// ParameterizedValueAddedService, TechnicalOffer, AssignSim, DispatchSim, LinkAccount,
+// BalanceTransfer, BalanceTransform hold them.
+function setTagsToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
+  let v: unknown;
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
     r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
+}
+
+// Sets orderId to extendedDataXml, as CustomerLevelOrderAddItem, AccountLevelOrderAddItem,
+// ServiceLevelOrderAddItem hold them.
+function setOrderIdToExtendedDataXml(s: Fillable, _d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = asText(v);
+}
+
+// Sets message to effectiveFromDate, as CustomerLevelOrderAddItem, AccountLevelOrderAddItem,
+// ServiceLevelOrderAddItem hold them.
+function setMessageToEffectiveFromDate(s: Fillable, _d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
 }
 
 // Sets title to lastName, as RegistrationDetails, PersonalDetails hold them.
@@ -3085,10 +3117,10 @@ function setLevelIdToDescription(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
 }
 
-// Sets paymentId to amount, as CreditCard, TokenizedCard, HostedPayment, InstoreCashPayment,
+// Sets paymentId to gateway, as CreditCard, TokenizedCard, HostedPayment, InstoreCashPayment,
 // OnlineCashPayment, ServiceBalanceTransfer, AccountBalanceTransfer, NoPayment, MobileWallet,
 // PayOnInvoice, DirectDebit hold them.
-function setPaymentIdToAmount(s: Fillable, _d: number, r: Fillable): void {
+function setPaymentIdToGateway(s: Fillable, _d: number, r: Fillable): void {
   let v: unknown;
   v = s.paymentId;
   if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
@@ -3096,10 +3128,14 @@ function setPaymentIdToAmount(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
   v = s.amount;
   if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
 }
 
-// Sets localMinutes to tags, as Plan, AddOn hold them.
-function setLocalMinutesToTags(s: Fillable, d: number, r: Fillable, n: string): void {
+// Sets localMinutes to localDataUnit, as Plan, AddOn hold them.
+function setLocalMinutesToLocalDataUnit(s: Fillable, _d: number, r: Fillable): void {
   let v: unknown;
   v = s.localMinutes;
   if (v !== undefined && (v !== inherited.localMinutes || hasOwn(s, 'localMinutes'))) r.localMinutes = asNumber(v);
@@ -3114,39 +3150,6 @@ function setLocalMinutesToTags(s: Fillable, d: number, r: Fillable, n: string): 
   if (v !== undefined && (v !== inherited.localData || hasOwn(s, 'localData'))) r.localData = asNumber(v);
   v = s.localDataUnit;
   if (v !== undefined && (v !== inherited.localDataUnit || hasOwn(s, 'localDataUnit'))) r.localDataUnit = asText(v);
-  v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
-}
-
-// Sets tags to displayDetails, as RegisterUser, SignUpCustomer, SignUpPrePaidCustomer, Bundle,
-// Recharge, BooleanValueAddedService, ParameterizedValueAddedService, TechnicalOffer, AssignSim,
-// DispatchSim, LinkAccount hold them.
-function setTagsToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
-  let v: unknown;
-  v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
-  v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
-  v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
-    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
-}
-
-// Sets balance to tags, as BalanceTransfer, BalanceTransform hold them.
-function setBalanceToTags(s: Fillable, d: number, r: Fillable, n: string): void {
-  let v: unknown;
-  v = s.balance;
-  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
-    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
-  v = s.targetService;
-  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
-    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
-  v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
 }
 
 function fillAccount(s: Fillable, d: number): Fillable {
@@ -3512,17 +3515,13 @@ function fillBasket(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('Basket');
   const r: Fillable = new Basket();
   let v: unknown;
-  setBasketIdToCreationDate(s, d, r);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  setSubTotalToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  setChannelToServiceDelItems(s, d, r, 'Basket');
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  setCreationDateToCustomerId(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setMessageToServiceDelItems(s, d, r, 'Basket');
   v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
     r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Basket', '_links');
@@ -3533,17 +3532,13 @@ function fillConfirmedBasket(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ConfirmedBasket');
   const r: Fillable = new ConfirmedBasket();
   let v: unknown;
-  setBasketIdToCreationDate(s, d, r);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  setSubTotalToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  setChannelToServiceDelItems(s, d, r, 'ConfirmedBasket');
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  setCreationDateToCustomerId(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setMessageToServiceDelItems(s, d, r, 'ConfirmedBasket');
   v = s.processingStatus;
   if (v !== undefined && (v !== inherited.processingStatus || hasOwn(s, 'processingStatus')))
     r.processingStatus = asText(v);
@@ -3561,14 +3556,9 @@ function fillConfirmedBasket(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of CustomerLevelBasketItem, CustomerLevelBasketDelItem, which share one
 // table.
 function setCustomerLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  let v: unknown;
-  setBasketItemIdToSubTotal(s, d, r);
-  setVatToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  setExtendedDataToLinks(s, d, r, n);
+  setBasketItemIdToProductId(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setCategoryToLinks(s, d, r, n);
   return r;
 }
 function fillCustomerLevelBasketItem(s: Fillable, d: number): Fillable {
@@ -3583,15 +3573,10 @@ function fillCustomerLevelBasketDelItem(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of AccountLevelBasketItem, AccountLevelBasketDelItem, which share one
 // table.
 function setAccountLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  let v: unknown;
-  setBasketItemIdToSubTotal(s, d, r);
-  setVatToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  setExtendedDataToLinks(s, d, r, n);
-  v = s.accountId;
+  setBasketItemIdToProductId(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setCategoryToLinks(s, d, r, n);
+  const v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
   return r;
 }
@@ -3608,13 +3593,9 @@ function fillAccountLevelBasketDelItem(s: Fillable, d: number): Fillable {
 // table.
 function setServiceLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
   let v: unknown;
-  setBasketItemIdToSubTotal(s, d, r);
-  setVatToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  setExtendedDataToLinks(s, d, r, n);
+  setBasketItemIdToProductId(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setCategoryToLinks(s, d, r, n);
   v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
   v = s.serviceId;
@@ -3970,15 +3951,8 @@ function fillQDERule(s: Fillable, d: number): Fillable {
 function fillAddOnInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AddOnInstance');
   const r: Fillable = new AddOnInstance();
-  let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
-  v = s.product;
+  setInstanceIdToAdditionalInformation(s, d, r);
+  const v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillAddOn(v, d + 1) : record(v, d + 1, AddOn, fillAddOn);
   return r;
@@ -3987,15 +3961,8 @@ function fillAddOnInstance(s: Fillable, d: number): Fillable {
 function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BooleanValueAddedServiceInstance');
   const r: Fillable = new BooleanValueAddedServiceInstance();
-  let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
-  v = s.product;
+  setInstanceIdToAdditionalInformation(s, d, r);
+  const v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v)
       ? fillBooleanValueAddedService(v, d + 1)
@@ -4006,15 +3973,8 @@ function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable 
 function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ParameterizedValueAddedServiceInstance');
   const r: Fillable = new ParameterizedValueAddedServiceInstance();
-  let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
-  v = s.product;
+  setInstanceIdToAdditionalInformation(s, d, r);
+  const v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v)
       ? fillParameterizedValueAddedService(v, d + 1)
@@ -4025,15 +3985,8 @@ function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fil
 function fillPlanInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('PlanInstance');
   const r: Fillable = new PlanInstance();
-  let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
-  v = s.product;
+  setInstanceIdToAdditionalInformation(s, d, r);
+  const v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillPlan(v, d + 1) : record(v, d + 1, Plan, fillPlan);
   return r;
@@ -4042,15 +3995,8 @@ function fillPlanInstance(s: Fillable, d: number): Fillable {
 function fillRechargeInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('RechargeInstance');
   const r: Fillable = new RechargeInstance();
-  let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
-  v = s.product;
+  setInstanceIdToAdditionalInformation(s, d, r);
+  const v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillRecharge(v, d + 1) : record(v, d + 1, Recharge, fillRecharge);
   return r;
@@ -4059,38 +4005,21 @@ function fillRechargeInstance(s: Fillable, d: number): Fillable {
 function fillProductInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ProductInstance');
   const r: Fillable = new ProductInstance();
-  let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  setInstanceIdToAdditionalInformation(s, d, r);
   return r;
 }
 
 function fillMediaPayPerView(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaPayPerView');
   const r: Fillable = new MediaPayPerView();
-  let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
-  v = s.mediaItemContainer;
+  setProductIdToImageName(s, d, r);
+  const v = s.mediaItemContainer;
   if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
     r.mediaItemContainer = isPlain(v)
       ? fillMediaItemContainer(v, d + 1)
       : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
-  setValidFromDateToTags(s, d, r, 'MediaPayPerView');
-  v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'MediaPayPerView', 'options');
-  v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
-    r.displayDetails = isArray(v)
-      ? v.map(itemOfProductDisplayDetail, d + 1)
-      : notAList(v, 'MediaPayPerView', 'displayDetails');
+  setValidFromDateToTier(s, d, r);
+  setTagsToDisplayDetails(s, d, r, 'MediaPayPerView');
   return r;
 }
 
@@ -4098,9 +4027,7 @@ function fillMediaSubscription(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaSubscription');
   const r: Fillable = new MediaSubscription();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.mediaItemContainer;
   if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
     r.mediaItemContainer = isPlain(v)
@@ -4109,15 +4036,8 @@ function fillMediaSubscription(s: Fillable, d: number): Fillable {
   v = s.subscriptionRefId;
   if (v !== undefined && (v !== inherited.subscriptionRefId || hasOwn(s, 'subscriptionRefId')))
     r.subscriptionRefId = asText(v);
-  setValidFromDateToTags(s, d, r, 'MediaSubscription');
-  v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'MediaSubscription', 'options');
-  v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
-    r.displayDetails = isArray(v)
-      ? v.map(itemOfProductDisplayDetail, d + 1)
-      : notAList(v, 'MediaSubscription', 'displayDetails');
+  setValidFromDateToTier(s, d, r);
+  setTagsToDisplayDetails(s, d, r, 'MediaSubscription');
   return r;
 }
 
@@ -4125,13 +4045,7 @@ function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaPayPerViewInstance');
   const r: Fillable = new MediaPayPerViewInstance();
   let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  setInstanceIdToAdditionalInformation(s, d, r);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillMediaPayPerView(v, d + 1) : record(v, d + 1, MediaPayPerView, fillMediaPayPerView);
@@ -4147,13 +4061,7 @@ function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaSubscriptionInstance');
   const r: Fillable = new MediaSubscriptionInstance();
   let v: unknown;
-  setInstanceIdToCostUnit(s, d, r);
-  setCurrencyToStatus(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  setInstanceIdToAdditionalInformation(s, d, r);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v)
@@ -4307,17 +4215,10 @@ function fillOrder(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
   v = s.statusCode;
   if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
+  setCreationDateToCustomerId(s, d, r);
   v = s.category;
   if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  setSubTotalToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
+  setSubTotalToUnit(s, d, r);
   v = s.message;
   if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
   v = s.messageCode;
@@ -4379,42 +4280,9 @@ function fillOrder(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of CustomerLevelOrderAddItem, CustomerLevelOrderDelItem, which share one
 // table.
 function setCustomerLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
-  let v: unknown;
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
-  v = s.orderLegacyId;
-  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.statusCode;
-  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.extendedData;
-  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
-  v = s.extendedDataXml;
-  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
-    r.extendedDataXml = asText(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  setVatToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
-  v = s.effectiveFromDate;
-  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
-    r.effectiveFromDate = date(v);
+  setOrderIdToExtendedDataXml(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setMessageToEffectiveFromDate(s, d, r);
   return r;
 }
 function fillCustomerLevelOrderAddItem(s: Fillable, d: number): Fillable {
@@ -4429,43 +4297,10 @@ function fillCustomerLevelOrderDelItem(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of AccountLevelOrderAddItem, AccountLevelOrderDelItem, which share one
 // table.
 function setAccountLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
-  let v: unknown;
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
-  v = s.orderLegacyId;
-  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.statusCode;
-  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.extendedData;
-  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
-  v = s.extendedDataXml;
-  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
-    r.extendedDataXml = asText(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  setVatToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
-  v = s.effectiveFromDate;
-  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
-    r.effectiveFromDate = date(v);
-  v = s.account;
+  setOrderIdToExtendedDataXml(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setMessageToEffectiveFromDate(s, d, r);
+  const v = s.account;
   if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
     r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
   return r;
@@ -4483,41 +4318,9 @@ function fillAccountLevelOrderDelItem(s: Fillable, d: number): Fillable {
 // table.
 function setServiceLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
   let v: unknown;
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
-  v = s.orderLegacyId;
-  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.statusCode;
-  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.extendedData;
-  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
-  v = s.extendedDataXml;
-  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
-    r.extendedDataXml = asText(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  setVatToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
-  v = s.effectiveFromDate;
-  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
-    r.effectiveFromDate = date(v);
+  setOrderIdToExtendedDataXml(s, d, r);
+  setSubTotalToUnit(s, d, r);
+  setMessageToEffectiveFromDate(s, d, r);
   v = s.account;
   if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
     r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
@@ -4876,11 +4679,7 @@ function fillBusinessLevel(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of CreditCard, DebitCard, which share one table.
 function setCreditCardFields(s: Fillable, d: number, r: Fillable): Fillable {
   let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   v = s.cardDetails;
@@ -4905,13 +4704,8 @@ function fillDebitCard(s: Fillable, d: number): Fillable {
 function fillTokenizedCard(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('TokenizedCard');
   const r: Fillable = new TokenizedCard();
-  let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.tokenizedCardDetails;
+  setPaymentIdToGateway(s, d, r);
+  const v = s.tokenizedCardDetails;
   if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
     r.tokenizedCardDetails = isPlain(v)
       ? fillTokenizedCardDetails(v, d + 1)
@@ -4923,11 +4717,7 @@ function fillHostedPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('HostedPayment');
   const r: Fillable = new HostedPayment();
   let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   v = s.confirmedBasket;
   if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
     r.confirmedBasket = isPlain(v)
@@ -4947,11 +4737,7 @@ function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('InstoreCashPayment');
   const r: Fillable = new InstoreCashPayment();
   let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   v = s.confirmedBasket;
   if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
     r.confirmedBasket = isPlain(v)
@@ -4966,11 +4752,7 @@ function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('OnlineCashPayment');
   const r: Fillable = new OnlineCashPayment();
   let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   v = s.customer;
   if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
     r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
@@ -4992,11 +4774,7 @@ function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ServiceBalanceTransfer');
   const r: Fillable = new ServiceBalanceTransfer();
   let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
   v = s.serviceId;
@@ -5007,13 +4785,8 @@ function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
 function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AccountBalanceTransfer');
   const r: Fillable = new AccountBalanceTransfer();
-  let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.accountId;
+  setPaymentIdToGateway(s, d, r);
+  const v = s.accountId;
   if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
   return r;
 }
@@ -5021,12 +4794,7 @@ function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
 function fillNoPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('NoPayment');
   const r: Fillable = new NoPayment();
-  let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   return r;
 }
 
@@ -5034,11 +4802,7 @@ function fillMobileWallet(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MobileWallet');
   const r: Fillable = new MobileWallet();
   let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   v = s.mobileWalletDetails;
@@ -5051,13 +4815,8 @@ function fillMobileWallet(s: Fillable, d: number): Fillable {
 
 // Sets the fields of a record of PayOnInvoice, PayPal, which share one table.
 function setPayOnInvoiceFields(s: Fillable, d: number, r: Fillable): Fillable {
-  let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.reference;
+  setPaymentIdToGateway(s, d, r);
+  const v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   return r;
 }
@@ -5074,11 +4833,7 @@ function fillDirectDebit(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('DirectDebit');
   const r: Fillable = new DirectDebit();
   let v: unknown;
-  setPaymentIdToAmount(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  setPaymentIdToGateway(s, d, r);
   v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   v = s.directDebitDetails;
@@ -5244,9 +4999,7 @@ function fillPlan(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('Plan');
   const r: Fillable = new Plan();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.active;
   if (v !== undefined && (v !== inherited.active || hasOwn(s, 'active'))) r.active = asNumber(v);
   v = s.activeUnit;
@@ -5263,13 +5016,8 @@ function fillPlan(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.pool || hasOwn(s, 'pool'))) r.pool = asNumber(v);
   v = s.poolUnit;
   if (v !== undefined && (v !== inherited.poolUnit || hasOwn(s, 'poolUnit'))) r.poolUnit = asText(v);
-  setLocalMinutesToTags(s, d, r, 'Plan');
-  v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'Plan', 'options');
-  v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
-    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, 'Plan', 'displayDetails');
+  setLocalMinutesToLocalDataUnit(s, d, r);
+  setTagsToDisplayDetails(s, d, r, 'Plan');
   return r;
 }
 
@@ -5277,9 +5025,7 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('RegisterUser');
   const r: Fillable = new RegisterUser();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5295,9 +5041,7 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of SignUpCustomer, SignUpPostPaidCustomer, which share one table.
 function setSignUpCustomerFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5335,9 +5079,7 @@ function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('SignUpPrePaidCustomer');
   const r: Fillable = new SignUpPrePaidCustomer();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5355,9 +5097,7 @@ function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
 
 // Sets the fields of a record of Bundle, Product, which share one table.
 function setBundleFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   setTagsToDisplayDetails(s, d, r, n);
   return r;
 }
@@ -5374,9 +5114,7 @@ function fillAddOn(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AddOn');
   const r: Fillable = new AddOn();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.creditCard;
   if (v !== undefined && (v !== inherited.creditCard || hasOwn(s, 'creditCard')))
     r.creditCard = isPlain(v) ? fillCreditCard(v, d + 1) : record(v, d + 1, CreditCard, fillCreditCard);
@@ -5395,13 +5133,8 @@ function fillAddOn(s: Fillable, d: number): Fillable {
   v = s.tokenizedCard;
   if (v !== undefined && (v !== inherited.tokenizedCard || hasOwn(s, 'tokenizedCard')))
     r.tokenizedCard = isPlain(v) ? fillTokenizedCard(v, d + 1) : record(v, d + 1, TokenizedCard, fillTokenizedCard);
-  setLocalMinutesToTags(s, d, r, 'AddOn');
-  v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'AddOn', 'options');
-  v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
-    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, 'AddOn', 'displayDetails');
+  setLocalMinutesToLocalDataUnit(s, d, r);
+  setTagsToDisplayDetails(s, d, r, 'AddOn');
   return r;
 }
 
@@ -5409,9 +5142,7 @@ function fillRecharge(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('Recharge');
   const r: Fillable = new Recharge();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.rechargeAmount;
   if (v !== undefined && (v !== inherited.rechargeAmount || hasOwn(s, 'rechargeAmount')))
     r.rechargeAmount = asNumber(v);
@@ -5425,9 +5156,7 @@ function fillRecharge(s: Fillable, d: number): Fillable {
 function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BooleanValueAddedService');
   const r: Fillable = new BooleanValueAddedService();
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   const v = s.selected;
   if (v !== undefined ? v !== inherited.selected || hasOwn(s, 'selected') : hasOwn(s, 'selected'))
     r.selected = asBoolean(v);
@@ -5438,9 +5167,7 @@ function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
 function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ParameterizedValueAddedService');
   const r: Fillable = new ParameterizedValueAddedService();
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   const v = s.additionalInformation;
   if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
     r.additionalInformation = asText(v);
@@ -5453,9 +5180,7 @@ function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
 // UnLockCustomer, UpdateCustomerAddress, UpdateCustomerEmail, UpdatePersonalDetails, which share one
 // table.
 function setTechnicalOfferFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   const v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5523,9 +5248,7 @@ function fillAssignSim(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AssignSim');
   const r: Fillable = new AssignSim();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5540,9 +5263,7 @@ function fillDispatchSim(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('DispatchSim');
   const r: Fillable = new DispatchSim();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5559,9 +5280,7 @@ function fillDispatchSim(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of LinkAccount, UnLinkAccount, which share one table.
 function setLinkAccountFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5586,21 +5305,17 @@ function fillBalanceTransfer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BalanceTransfer');
   const r: Fillable = new BalanceTransfer();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
-  setBalanceToTags(s, d, r, 'BalanceTransfer');
-  v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'BalanceTransfer', 'options');
-  v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
-    r.displayDetails = isArray(v)
-      ? v.map(itemOfProductDisplayDetail, d + 1)
-      : notAList(v, 'BalanceTransfer', 'displayDetails');
+  v = s.balance;
+  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
+    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
+  v = s.targetService;
+  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
+    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  setTagsToDisplayDetails(s, d, r, 'BalanceTransfer');
   return r;
 }
 
@@ -5608,9 +5323,7 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BalanceTransform');
   const r: Fillable = new BalanceTransform();
   let v: unknown;
-  setProductIdToCatalog(s, d, r);
-  setSubCatalogToCostUnit(s, d, r);
-  setCurrencyToImageName(s, d, r);
+  setProductIdToImageName(s, d, r);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5628,15 +5341,13 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
   v = s.roundingDirection;
   if (v !== undefined && (v !== inherited.roundingDirection || hasOwn(s, 'roundingDirection')))
     r.roundingDirection = asText(v);
-  setBalanceToTags(s, d, r, 'BalanceTransform');
-  v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'BalanceTransform', 'options');
-  v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
-    r.displayDetails = isArray(v)
-      ? v.map(itemOfProductDisplayDetail, d + 1)
-      : notAList(v, 'BalanceTransform', 'displayDetails');
+  v = s.balance;
+  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
+    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
+  v = s.targetService;
+  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
+    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  setTagsToDisplayDetails(s, d, r, 'BalanceTransform');
   return r;
 }
 
@@ -5828,7 +5539,14 @@ function fillInvoiceDetail(s: Fillable, d: number): Fillable {
     r.invoiceDetailId = asNumber(v);
   v = s.description;
   if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  setSubTotalToCurrency(s, d, r);
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
   v = s.units;
   if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = asText(v);
   return r;
