@@ -115,8 +115,13 @@ interface Stretch {
 // each of them calls, when it is at least this long. The runs are taken greedily, the one that
 // spares the most fields first, from what earlier runs left in place.
 const shortestRun = 3;
+// How many classes one setter may serve. Its reads and writes see the records of each, and past
+// four kinds of object at one place the engine stops writing them the fast way: read after six
+// product kinds, add-ons decoded 5 to 8% slower when the fields that open every product kind were
+// set by one setter for all seventeen of their tables.
+const mostClassesASetterServes = 4;
 
-function stretchesOf(tables: readonly (readonly Field[])[]): Stretch[][] {
+function stretchesOf(tables: readonly (readonly Field[])[], classes: readonly number[]): Stretch[][] {
   const tokens = tables.map((fields) => fields.map(token));
   // Which run, by its first field's index, each field of each table is set by; -1: in place.
   const taken = tables.map((fields) => fields.map(() => -1));
@@ -137,7 +142,12 @@ function stretchesOf(tables: readonly (readonly Field[])[]): Stretch[][] {
     let best: { run: string; spared: number } | undefined;
     for (const [run, held] of holders) {
       const spared = (held.size - 1) * run.split(' ').length;
-      if (held.size > 1 && (!best || spared > best.spared || (spared === best.spared && run < best.run))) {
+      const served = [...held].reduce((sum, at) => sum + classes[at], 0);
+      if (
+        held.size > 1 &&
+        served <= mostClassesASetterServes &&
+        (!best || spared > best.spared || (spared === best.spared && run < best.run))
+      ) {
         best = { run, spared };
       }
     }
@@ -265,14 +275,21 @@ function tableCode(names: readonly string[], stretches: readonly Stretch[]): str
 export function recordFillersSource(tables: Tables): string {
   checkNames(tables);
   const names = Object.keys(tables);
-  // Classes of the same table, in the order of the first.
+  // Classes of the same table, in the order of the first, as many together as one setter serves.
   const alike = new Map<string, string[]>();
   for (const name of names) {
     const key = Object.entries(tables[name]).map(token).join(' ');
     alike.set(key, [...(alike.get(key) ?? []), name]);
   }
-  const groups = [...alike.values()];
-  const stretches = stretchesOf(groups.map((group) => Object.entries(tables[group[0]])));
+  const groups = [...alike.values()].flatMap((group) =>
+    Array.from({ length: Math.ceil(group.length / mostClassesASetterServes) }, (_, at) =>
+      group.slice(at * mostClassesASetterServes, (at + 1) * mostClassesASetterServes),
+    ),
+  );
+  const stretches = stretchesOf(
+    groups.map((group) => Object.entries(tables[group[0]])),
+    groups.map((group) => group.length),
+  );
   const runs = new Map<string, { fields: Field[]; tables: string[] }>();
   groups.forEach((group, at) => {
     for (const { run, fields } of stretches[at]) {

@@ -2772,22 +2772,19 @@ function setSubTotalToVat(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
 }
 
-// Sets creationDate to customerId, as Basket, ConfirmedBasket, Order hold them.
-function setCreationDateToCustomerId(s: Fillable, _d: number, r: Fillable): void {
+// Sets basketId to serviceDelItems, as Basket, ConfirmedBasket hold them.
+function setBasketIdToServiceDelItems(s: Fillable, d: number, r: Fillable, n: string): void {
   let v: unknown;
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
   v = s.creationDate;
   if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
   v = s.userId;
   if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
   v = s.customerId;
   if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-}
-
-// Sets subTotal to unit, as Basket, ConfirmedBasket, CustomerLevelBasketItem, AccountLevelBasketItem,
-// ServiceLevelBasketItem, Order, CustomerLevelOrderAddItem, AccountLevelOrderAddItem,
-// ServiceLevelOrderAddItem hold them.
-function setSubTotalToUnit(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
   v = s.subTotal;
   if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
   v = s.vat;
@@ -2798,11 +2795,6 @@ function setSubTotalToUnit(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
   v = s.unit;
   if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-}
-
-// Sets message to serviceDelItems, as Basket, ConfirmedBasket hold them.
-function setMessageToServiceDelItems(s: Fillable, d: number, r: Fillable, n: string): void {
-  let v: unknown;
   v = s.message;
   if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
   v = s.channel;
@@ -2831,9 +2823,21 @@ function setMessageToServiceDelItems(s: Fillable, d: number, r: Fillable, n: str
     r.serviceDelItems = isArray(v) ? v.map(itemOfServiceLevelBasketDelItem, d + 1) : notAList(v, n, 'serviceDelItems');
 }
 
-// Sets basketItemId to productId, as CustomerLevelBasketItem, AccountLevelBasketItem,
-// ServiceLevelBasketItem hold them.
-function setBasketItemIdToProductId(s: Fillable, _d: number, r: Fillable): void {
+// Sets subTotal to currency, as CustomerLevelBasketItem, InvoiceDetail hold them.
+function setSubTotalToCurrency(s: Fillable, _d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+}
+
+// Sets basketItemId to accountId, as AccountLevelBasketItem, ServiceLevelBasketItem hold them.
+function setBasketItemIdToAccountId(s: Fillable, d: number, r: Fillable, n: string): void {
   let v: unknown;
   v = s.basketItemId;
   if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId'))) r.basketItemId = asNumber(v);
@@ -2841,12 +2845,16 @@ function setBasketItemIdToProductId(s: Fillable, _d: number, r: Fillable): void 
   if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId'))) r.catalogId = asNumber(v);
   v = s.productId;
   if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-}
-
-// Sets category to links, as CustomerLevelBasketItem, AccountLevelBasketItem, ServiceLevelBasketItem
-// hold them.
-function setCategoryToLinks(s: Fillable, d: number, r: Fillable, n: string): void {
-  let v: unknown;
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
   v = s.category;
   if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
   v = s.extendedData;
@@ -2860,51 +2868,12 @@ function setCategoryToLinks(s: Fillable, d: number, r: Fillable, n: string): voi
   v = s.links;
   if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
     r.links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, n, 'links');
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
 }
 
-// Sets instanceId to additionalInformation, as AddOnInstance, BooleanValueAddedServiceInstance,
-// ParameterizedValueAddedServiceInstance, PlanInstance, RechargeInstance, ProductInstance,
-// MediaPayPerViewInstance, MediaSubscriptionInstance hold them.
-function setInstanceIdToAdditionalInformation(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
-  v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
-}
-
-// Sets productId to imageName, as MediaPayPerView, MediaSubscription, Plan, RegisterUser,
-// SignUpCustomer, SignUpPrePaidCustomer, Bundle, AddOn, Recharge, BooleanValueAddedService,
-// ParameterizedValueAddedService, TechnicalOffer, AssignSim, DispatchSim, LinkAccount,
-// BalanceTransfer, BalanceTransform hold them.
-function setProductIdToImageName(s: Fillable, d: number, r: Fillable): void {
+// Sets productId to mediaItemContainer, as MediaPayPerView, MediaSubscription hold them.
+function setProductIdToMediaItemContainer(s: Fillable, d: number, r: Fillable): void {
   let v: unknown;
   v = s.productId;
   if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
@@ -2968,10 +2937,15 @@ function setProductIdToImageName(s: Fillable, d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
   v = s.imageName;
   if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.mediaItemContainer;
+  if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
+    r.mediaItemContainer = isPlain(v)
+      ? fillMediaItemContainer(v, d + 1)
+      : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
 }
 
-// Sets validFromDate to tier, as MediaPayPerView, MediaSubscription hold them.
-function setValidFromDateToTier(s: Fillable, _d: number, r: Fillable): void {
+// Sets validFromDate to displayDetails, as MediaPayPerView, MediaSubscription hold them.
+function setValidFromDateToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
   let v: unknown;
   v = s.validFromDate;
   if (v !== undefined && (v !== inherited.validFromDate || hasOwn(s, 'validFromDate'))) r.validFromDate = date(v);
@@ -2979,14 +2953,6 @@ function setValidFromDateToTier(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.validToDate || hasOwn(s, 'validToDate'))) r.validToDate = date(v);
   v = s.tier;
   if (v !== undefined && (v !== inherited.tier || hasOwn(s, 'tier'))) r.tier = asText(v);
-}
-
-// Sets tags to displayDetails, as MediaPayPerView, MediaSubscription, Plan, RegisterUser,
-// SignUpCustomer, SignUpPrePaidCustomer, Bundle, AddOn, Recharge, BooleanValueAddedService,
-// ParameterizedValueAddedService, TechnicalOffer, AssignSim, DispatchSim, LinkAccount,
-// BalanceTransfer, BalanceTransform hold them.
-function setTagsToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
-  let v: unknown;
   v = s.tags;
   if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
     r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
@@ -2998,9 +2964,55 @@ function setTagsToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
 }
 
-// Sets orderId to extendedDataXml, as CustomerLevelOrderAddItem, AccountLevelOrderAddItem,
-// ServiceLevelOrderAddItem hold them.
-function setOrderIdToExtendedDataXml(s: Fillable, _d: number, r: Fillable): void {
+// Sets orderId to orderLegacyId, as Order, CustomerLevelOrderAddItem hold them.
+function setOrderIdToOrderLegacyId(s: Fillable, _d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.orderId;
+  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
+  v = s.orderRefId;
+  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
+  v = s.orderLegacyId;
+  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
+}
+
+// Sets status to category, as Order, CustomerLevelOrderAddItem hold them.
+function setStatusToCategory(s: Fillable, _d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.statusCode;
+  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
+  v = s.creationDate;
+  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  v = s.userId;
+  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
+  v = s.customerId;
+  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+}
+
+// Sets subTotal to messageCode, as Order, CustomerLevelOrderAddItem hold them.
+function setSubTotalToMessageCode(s: Fillable, _d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
+  v = s.message;
+  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  v = s.messageCode;
+  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
+}
+
+// Sets orderId to account, as AccountLevelOrderAddItem, ServiceLevelOrderAddItem hold them.
+function setOrderIdToAccount(s: Fillable, d: number, r: Fillable): void {
   let v: unknown;
   v = s.orderId;
   if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
@@ -3025,12 +3037,16 @@ function setOrderIdToExtendedDataXml(s: Fillable, _d: number, r: Fillable): void
   v = s.extendedDataXml;
   if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
     r.extendedDataXml = asText(v);
-}
-
-// Sets message to effectiveFromDate, as CustomerLevelOrderAddItem, AccountLevelOrderAddItem,
-// ServiceLevelOrderAddItem hold them.
-function setMessageToEffectiveFromDate(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
+  v = s.subTotal;
+  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
+  v = s.vat;
+  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
+  v = s.total;
+  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
   v = s.message;
   if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
   v = s.messageCode;
@@ -3038,6 +3054,9 @@ function setMessageToEffectiveFromDate(s: Fillable, _d: number, r: Fillable): vo
   v = s.effectiveFromDate;
   if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
     r.effectiveFromDate = date(v);
+  v = s.account;
+  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
+    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
 }
 
 // Sets title to lastName, as RegistrationDetails, PersonalDetails hold them.
@@ -3117,10 +3136,8 @@ function setLevelIdToDescription(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
 }
 
-// Sets paymentId to gateway, as CreditCard, TokenizedCard, HostedPayment, InstoreCashPayment,
-// OnlineCashPayment, ServiceBalanceTransfer, AccountBalanceTransfer, NoPayment, MobileWallet,
-// PayOnInvoice, DirectDebit hold them.
-function setPaymentIdToGateway(s: Fillable, _d: number, r: Fillable): void {
+// Sets paymentId to confirmedBasket, as HostedPayment, InstoreCashPayment hold them.
+function setPaymentIdToConfirmedBasket(s: Fillable, d: number, r: Fillable): void {
   let v: unknown;
   v = s.paymentId;
   if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
@@ -3132,10 +3149,32 @@ function setPaymentIdToGateway(s: Fillable, _d: number, r: Fillable): void {
   if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
   v = s.gateway;
   if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  v = s.confirmedBasket;
+  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
+    r.confirmedBasket = isPlain(v)
+      ? fillConfirmedBasket(v, d + 1)
+      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
 }
 
-// Sets localMinutes to localDataUnit, as Plan, AddOn hold them.
-function setLocalMinutesToLocalDataUnit(s: Fillable, _d: number, r: Fillable): void {
+// Sets paymentId to accountId, as ServiceBalanceTransfer, AccountBalanceTransfer hold them.
+function setPaymentIdToAccountId(s: Fillable, _d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  v = s.accountId;
+  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
+}
+
+// Sets localMinutes to displayDetails, as Plan, AddOn hold them.
+function setLocalMinutesToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
   let v: unknown;
   v = s.localMinutes;
   if (v !== undefined && (v !== inherited.localMinutes || hasOwn(s, 'localMinutes'))) r.localMinutes = asNumber(v);
@@ -3150,6 +3189,183 @@ function setLocalMinutesToLocalDataUnit(s: Fillable, _d: number, r: Fillable): v
   if (v !== undefined && (v !== inherited.localData || hasOwn(s, 'localData'))) r.localData = asNumber(v);
   v = s.localDataUnit;
   if (v !== undefined && (v !== inherited.localDataUnit || hasOwn(s, 'localDataUnit'))) r.localDataUnit = asText(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
+}
+
+// Sets productId to personalDetails, as SignUpCustomer, SignUpPrePaidCustomer hold them.
+function setProductIdToPersonalDetails(s: Fillable, d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = asBoolean(v);
+  v = s.personalDetails;
+  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+    r.personalDetails = isPlain(v)
+      ? fillPersonalDetails(v, d + 1)
+      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+}
+
+// Sets productId to simCard, as AssignSim, DispatchSim hold them.
+function setProductIdToSimCard(s: Fillable, d: number, r: Fillable): void {
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = asBoolean(v);
+  v = s.simCard;
+  if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
+    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
+}
+
+// Sets balance to displayDetails, as BalanceTransfer, BalanceTransform hold them.
+function setBalanceToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
+  let v: unknown;
+  v = s.balance;
+  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
+    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
+  v = s.targetService;
+  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
+    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
 }
 
 function fillAccount(s: Fillable, d: number): Fillable {
@@ -3514,15 +3730,8 @@ function fillUnbilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
 function fillBasket(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('Basket');
   const r: Fillable = new Basket();
-  let v: unknown;
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  setCreationDateToCustomerId(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setMessageToServiceDelItems(s, d, r, 'Basket');
-  v = s._links;
+  setBasketIdToServiceDelItems(s, d, r, 'Basket');
+  const v = s._links;
   if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
     r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Basket', '_links');
   return r;
@@ -3532,13 +3741,7 @@ function fillConfirmedBasket(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ConfirmedBasket');
   const r: Fillable = new ConfirmedBasket();
   let v: unknown;
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  setCreationDateToCustomerId(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setMessageToServiceDelItems(s, d, r, 'ConfirmedBasket');
+  setBasketIdToServiceDelItems(s, d, r, 'ConfirmedBasket');
   v = s.processingStatus;
   if (v !== undefined && (v !== inherited.processingStatus || hasOwn(s, 'processingStatus')))
     r.processingStatus = asText(v);
@@ -3556,9 +3759,29 @@ function fillConfirmedBasket(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of CustomerLevelBasketItem, CustomerLevelBasketDelItem, which share one
 // table.
 function setCustomerLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  setBasketItemIdToProductId(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setCategoryToLinks(s, d, r, n);
+  let v: unknown;
+  v = s.basketItemId;
+  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId'))) r.basketItemId = asNumber(v);
+  v = s.catalogId;
+  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId'))) r.catalogId = asNumber(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  setSubTotalToCurrency(s, d, r);
+  v = s.unit;
+  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = asText(v);
+  v = s.links;
+  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
+    r.links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, n, 'links');
   return r;
 }
 function fillCustomerLevelBasketItem(s: Fillable, d: number): Fillable {
@@ -3573,11 +3796,7 @@ function fillCustomerLevelBasketDelItem(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of AccountLevelBasketItem, AccountLevelBasketDelItem, which share one
 // table.
 function setAccountLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  setBasketItemIdToProductId(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setCategoryToLinks(s, d, r, n);
-  const v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
+  setBasketItemIdToAccountId(s, d, r, n);
   return r;
 }
 function fillAccountLevelBasketItem(s: Fillable, d: number): Fillable {
@@ -3592,13 +3811,8 @@ function fillAccountLevelBasketDelItem(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of ServiceLevelBasketItem, ServiceLevelBasketDelItem, which share one
 // table.
 function setServiceLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  let v: unknown;
-  setBasketItemIdToProductId(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setCategoryToLinks(s, d, r, n);
-  v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
-  v = s.serviceId;
+  setBasketItemIdToAccountId(s, d, r, n);
+  const v = s.serviceId;
   if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId'))) r.serviceId = asNumber(v);
   return r;
 }
@@ -3951,8 +4165,39 @@ function fillQDERule(s: Fillable, d: number): Fillable {
 function fillAddOnInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AddOnInstance');
   const r: Fillable = new AddOnInstance();
-  setInstanceIdToAdditionalInformation(s, d, r);
-  const v = s.product;
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
+  v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillAddOn(v, d + 1) : record(v, d + 1, AddOn, fillAddOn);
   return r;
@@ -3961,8 +4206,39 @@ function fillAddOnInstance(s: Fillable, d: number): Fillable {
 function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BooleanValueAddedServiceInstance');
   const r: Fillable = new BooleanValueAddedServiceInstance();
-  setInstanceIdToAdditionalInformation(s, d, r);
-  const v = s.product;
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
+  v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v)
       ? fillBooleanValueAddedService(v, d + 1)
@@ -3973,8 +4249,39 @@ function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable 
 function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ParameterizedValueAddedServiceInstance');
   const r: Fillable = new ParameterizedValueAddedServiceInstance();
-  setInstanceIdToAdditionalInformation(s, d, r);
-  const v = s.product;
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
+  v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v)
       ? fillParameterizedValueAddedService(v, d + 1)
@@ -3985,8 +4292,39 @@ function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fil
 function fillPlanInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('PlanInstance');
   const r: Fillable = new PlanInstance();
-  setInstanceIdToAdditionalInformation(s, d, r);
-  const v = s.product;
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
+  v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillPlan(v, d + 1) : record(v, d + 1, Plan, fillPlan);
   return r;
@@ -3995,8 +4333,39 @@ function fillPlanInstance(s: Fillable, d: number): Fillable {
 function fillRechargeInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('RechargeInstance');
   const r: Fillable = new RechargeInstance();
-  setInstanceIdToAdditionalInformation(s, d, r);
-  const v = s.product;
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
+  v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillRecharge(v, d + 1) : record(v, d + 1, Recharge, fillRecharge);
   return r;
@@ -4005,39 +4374,57 @@ function fillRechargeInstance(s: Fillable, d: number): Fillable {
 function fillProductInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ProductInstance');
   const r: Fillable = new ProductInstance();
-  setInstanceIdToAdditionalInformation(s, d, r);
+  let v: unknown;
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
   return r;
 }
 
 function fillMediaPayPerView(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaPayPerView');
   const r: Fillable = new MediaPayPerView();
-  setProductIdToImageName(s, d, r);
-  const v = s.mediaItemContainer;
-  if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
-    r.mediaItemContainer = isPlain(v)
-      ? fillMediaItemContainer(v, d + 1)
-      : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
-  setValidFromDateToTier(s, d, r);
-  setTagsToDisplayDetails(s, d, r, 'MediaPayPerView');
+  setProductIdToMediaItemContainer(s, d, r);
+  setValidFromDateToDisplayDetails(s, d, r, 'MediaPayPerView');
   return r;
 }
 
 function fillMediaSubscription(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaSubscription');
   const r: Fillable = new MediaSubscription();
-  let v: unknown;
-  setProductIdToImageName(s, d, r);
-  v = s.mediaItemContainer;
-  if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
-    r.mediaItemContainer = isPlain(v)
-      ? fillMediaItemContainer(v, d + 1)
-      : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
-  v = s.subscriptionRefId;
+  setProductIdToMediaItemContainer(s, d, r);
+  const v = s.subscriptionRefId;
   if (v !== undefined && (v !== inherited.subscriptionRefId || hasOwn(s, 'subscriptionRefId')))
     r.subscriptionRefId = asText(v);
-  setValidFromDateToTier(s, d, r);
-  setTagsToDisplayDetails(s, d, r, 'MediaSubscription');
+  setValidFromDateToDisplayDetails(s, d, r, 'MediaSubscription');
   return r;
 }
 
@@ -4045,7 +4432,37 @@ function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaPayPerViewInstance');
   const r: Fillable = new MediaPayPerViewInstance();
   let v: unknown;
-  setInstanceIdToAdditionalInformation(s, d, r);
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v) ? fillMediaPayPerView(v, d + 1) : record(v, d + 1, MediaPayPerView, fillMediaPayPerView);
@@ -4061,7 +4478,37 @@ function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MediaSubscriptionInstance');
   const r: Fillable = new MediaSubscriptionInstance();
   let v: unknown;
-  setInstanceIdToAdditionalInformation(s, d, r);
+  v = s.instanceId;
+  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
+  v = s.instanceLegacyId;
+  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
+    r.instanceLegacyId = asText(v);
+  v = s.startDateTime;
+  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
+  v = s.expiryDateTime;
+  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  v = s.removable;
+  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
+    r.removable = asBoolean(v);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.datePurchased;
+  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
+  v = s.status;
+  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.additionalInformation;
+  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
+    r.additionalInformation = asText(v);
   v = s.product;
   if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
     r.product = isPlain(v)
@@ -4203,26 +4650,11 @@ function fillOrder(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('Order');
   const r: Fillable = new Order();
   let v: unknown;
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
-  v = s.orderLegacyId;
-  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
+  setOrderIdToOrderLegacyId(s, d, r);
   v = s.basketRefId;
   if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId'))) r.basketRefId = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.statusCode;
-  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
-  setCreationDateToCustomerId(s, d, r);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  setSubTotalToUnit(s, d, r);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
+  setStatusToCategory(s, d, r);
+  setSubTotalToMessageCode(s, d, r);
   v = s.paymentFailed;
   if (v !== undefined ? v !== inherited.paymentFailed || hasOwn(s, 'paymentFailed') : hasOwn(s, 'paymentFailed'))
     r.paymentFailed = asBoolean(v);
@@ -4280,9 +4712,18 @@ function fillOrder(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of CustomerLevelOrderAddItem, CustomerLevelOrderDelItem, which share one
 // table.
 function setCustomerLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
-  setOrderIdToExtendedDataXml(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setMessageToEffectiveFromDate(s, d, r);
+  let v: unknown;
+  setOrderIdToOrderLegacyId(s, d, r);
+  setStatusToCategory(s, d, r);
+  v = s.extendedData;
+  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
+  v = s.extendedDataXml;
+  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
+    r.extendedDataXml = asText(v);
+  setSubTotalToMessageCode(s, d, r);
+  v = s.effectiveFromDate;
+  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
+    r.effectiveFromDate = date(v);
   return r;
 }
 function fillCustomerLevelOrderAddItem(s: Fillable, d: number): Fillable {
@@ -4297,12 +4738,7 @@ function fillCustomerLevelOrderDelItem(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of AccountLevelOrderAddItem, AccountLevelOrderDelItem, which share one
 // table.
 function setAccountLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
-  setOrderIdToExtendedDataXml(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setMessageToEffectiveFromDate(s, d, r);
-  const v = s.account;
-  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
-    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
+  setOrderIdToAccount(s, d, r);
   return r;
 }
 function fillAccountLevelOrderAddItem(s: Fillable, d: number): Fillable {
@@ -4317,14 +4753,8 @@ function fillAccountLevelOrderDelItem(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of ServiceLevelOrderAddItem, ServiceLevelOrderDelItem, which share one
 // table.
 function setServiceLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
-  let v: unknown;
-  setOrderIdToExtendedDataXml(s, d, r);
-  setSubTotalToUnit(s, d, r);
-  setMessageToEffectiveFromDate(s, d, r);
-  v = s.account;
-  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
-    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
-  v = s.service;
+  setOrderIdToAccount(s, d, r);
+  const v = s.service;
   if (v !== undefined && (v !== inherited.service || hasOwn(s, 'service')))
     r.service = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
   return r;
@@ -4679,7 +5109,16 @@ function fillBusinessLevel(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of CreditCard, DebitCard, which share one table.
 function setCreditCardFields(s: Fillable, d: number, r: Fillable): Fillable {
   let v: unknown;
-  setPaymentIdToGateway(s, d, r);
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
   v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   v = s.cardDetails;
@@ -4704,8 +5143,18 @@ function fillDebitCard(s: Fillable, d: number): Fillable {
 function fillTokenizedCard(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('TokenizedCard');
   const r: Fillable = new TokenizedCard();
-  setPaymentIdToGateway(s, d, r);
-  const v = s.tokenizedCardDetails;
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  v = s.tokenizedCardDetails;
   if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
     r.tokenizedCardDetails = isPlain(v)
       ? fillTokenizedCardDetails(v, d + 1)
@@ -4717,12 +5166,7 @@ function fillHostedPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('HostedPayment');
   const r: Fillable = new HostedPayment();
   let v: unknown;
-  setPaymentIdToGateway(s, d, r);
-  v = s.confirmedBasket;
-  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
-    r.confirmedBasket = isPlain(v)
-      ? fillConfirmedBasket(v, d + 1)
-      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
+  setPaymentIdToConfirmedBasket(s, d, r);
   v = s.customer;
   if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
     r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
@@ -4736,14 +5180,8 @@ function fillHostedPayment(s: Fillable, d: number): Fillable {
 function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('InstoreCashPayment');
   const r: Fillable = new InstoreCashPayment();
-  let v: unknown;
-  setPaymentIdToGateway(s, d, r);
-  v = s.confirmedBasket;
-  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
-    r.confirmedBasket = isPlain(v)
-      ? fillConfirmedBasket(v, d + 1)
-      : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
-  v = s.recieptNumber;
+  setPaymentIdToConfirmedBasket(s, d, r);
+  const v = s.recieptNumber;
   if (v !== undefined && (v !== inherited.recieptNumber || hasOwn(s, 'recieptNumber'))) r.recieptNumber = asText(v);
   return r;
 }
@@ -4752,7 +5190,16 @@ function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('OnlineCashPayment');
   const r: Fillable = new OnlineCashPayment();
   let v: unknown;
-  setPaymentIdToGateway(s, d, r);
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
   v = s.customer;
   if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
     r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
@@ -4773,11 +5220,8 @@ function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
 function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ServiceBalanceTransfer');
   const r: Fillable = new ServiceBalanceTransfer();
-  let v: unknown;
-  setPaymentIdToGateway(s, d, r);
-  v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
-  v = s.serviceId;
+  setPaymentIdToAccountId(s, d, r);
+  const v = s.serviceId;
   if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId'))) r.serviceId = asNumber(v);
   return r;
 }
@@ -4785,16 +5229,24 @@ function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
 function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AccountBalanceTransfer');
   const r: Fillable = new AccountBalanceTransfer();
-  setPaymentIdToGateway(s, d, r);
-  const v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
+  setPaymentIdToAccountId(s, d, r);
   return r;
 }
 
 function fillNoPayment(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('NoPayment');
   const r: Fillable = new NoPayment();
-  setPaymentIdToGateway(s, d, r);
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
   return r;
 }
 
@@ -4802,7 +5254,16 @@ function fillMobileWallet(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('MobileWallet');
   const r: Fillable = new MobileWallet();
   let v: unknown;
-  setPaymentIdToGateway(s, d, r);
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
   v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   v = s.mobileWalletDetails;
@@ -4814,9 +5275,19 @@ function fillMobileWallet(s: Fillable, d: number): Fillable {
 }
 
 // Sets the fields of a record of PayOnInvoice, PayPal, which share one table.
-function setPayOnInvoiceFields(s: Fillable, d: number, r: Fillable): Fillable {
-  setPaymentIdToGateway(s, d, r);
-  const v = s.reference;
+function setPayOnInvoiceFields(s: Fillable, _d: number, r: Fillable): Fillable {
+  let v: unknown;
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   return r;
 }
@@ -4833,7 +5304,16 @@ function fillDirectDebit(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('DirectDebit');
   const r: Fillable = new DirectDebit();
   let v: unknown;
-  setPaymentIdToGateway(s, d, r);
+  v = s.paymentId;
+  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
+  v = s.basketId;
+  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
+  v = s.amount;
+  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.gateway;
+  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
   v = s.reference;
   if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
   v = s.directDebitDetails;
@@ -4999,7 +5479,68 @@ function fillPlan(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('Plan');
   const r: Fillable = new Plan();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
   v = s.active;
   if (v !== undefined && (v !== inherited.active || hasOwn(s, 'active'))) r.active = asNumber(v);
   v = s.activeUnit;
@@ -5016,8 +5557,7 @@ function fillPlan(s: Fillable, d: number): Fillable {
   if (v !== undefined && (v !== inherited.pool || hasOwn(s, 'pool'))) r.pool = asNumber(v);
   v = s.poolUnit;
   if (v !== undefined && (v !== inherited.poolUnit || hasOwn(s, 'poolUnit'))) r.poolUnit = asText(v);
-  setLocalMinutesToLocalDataUnit(s, d, r);
-  setTagsToDisplayDetails(s, d, r, 'Plan');
+  setLocalMinutesToDisplayDetails(s, d, r, 'Plan');
   return r;
 }
 
@@ -5025,7 +5565,68 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('RegisterUser');
   const r: Fillable = new RegisterUser();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5034,22 +5635,24 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
     r.registrationDetails = isPlain(v)
       ? fillRegistrationDetails(v, d + 1)
       : record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
-  setTagsToDisplayDetails(s, d, r, 'RegisterUser');
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'RegisterUser', 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'RegisterUser', 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map(itemOfProductDisplayDetail, d + 1)
+      : notAList(v, 'RegisterUser', 'displayDetails');
   return r;
 }
 
 // Sets the fields of a record of SignUpCustomer, SignUpPostPaidCustomer, which share one table.
 function setSignUpCustomerFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
   let v: unknown;
-  setProductIdToImageName(s, d, r);
-  v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
-  v = s.personalDetails;
-  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
-    r.personalDetails = isPlain(v)
-      ? fillPersonalDetails(v, d + 1)
-      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+  setProductIdToPersonalDetails(s, d, r);
   v = s.identificationDetails;
   if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
     r.identificationDetails = isPlain(v)
@@ -5063,7 +5666,15 @@ function setSignUpCustomerFields(s: Fillable, d: number, r: Fillable, n: string)
     r.recurringPaymentDetails = isPlain(v)
       ? fillRecurringPaymentDetails(v, d + 1)
       : record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
-  setTagsToDisplayDetails(s, d, r, n);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillSignUpCustomer(s: Fillable, d: number): Fillable {
@@ -5079,26 +5690,98 @@ function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('SignUpPrePaidCustomer');
   const r: Fillable = new SignUpPrePaidCustomer();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
-  v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
-  v = s.personalDetails;
-  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
-    r.personalDetails = isPlain(v)
-      ? fillPersonalDetails(v, d + 1)
-      : record(v, d + 1, PersonalDetails, fillPersonalDetails);
+  setProductIdToPersonalDetails(s, d, r);
   v = s.deliveryAddress;
   if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
     r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
-  setTagsToDisplayDetails(s, d, r, 'SignUpPrePaidCustomer');
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'SignUpPrePaidCustomer', 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'SignUpPrePaidCustomer', 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map(itemOfProductDisplayDetail, d + 1)
+      : notAList(v, 'SignUpPrePaidCustomer', 'displayDetails');
   return r;
 }
 
 // Sets the fields of a record of Bundle, Product, which share one table.
 function setBundleFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  setProductIdToImageName(s, d, r);
-  setTagsToDisplayDetails(s, d, r, n);
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillBundle(s: Fillable, d: number): Fillable {
@@ -5114,7 +5797,68 @@ function fillAddOn(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AddOn');
   const r: Fillable = new AddOn();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
   v = s.creditCard;
   if (v !== undefined && (v !== inherited.creditCard || hasOwn(s, 'creditCard')))
     r.creditCard = isPlain(v) ? fillCreditCard(v, d + 1) : record(v, d + 1, CreditCard, fillCreditCard);
@@ -5133,8 +5877,7 @@ function fillAddOn(s: Fillable, d: number): Fillable {
   v = s.tokenizedCard;
   if (v !== undefined && (v !== inherited.tokenizedCard || hasOwn(s, 'tokenizedCard')))
     r.tokenizedCard = isPlain(v) ? fillTokenizedCard(v, d + 1) : record(v, d + 1, TokenizedCard, fillTokenizedCard);
-  setLocalMinutesToLocalDataUnit(s, d, r);
-  setTagsToDisplayDetails(s, d, r, 'AddOn');
+  setLocalMinutesToDisplayDetails(s, d, r, 'AddOn');
   return r;
 }
 
@@ -5142,49 +5885,334 @@ function fillRecharge(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('Recharge');
   const r: Fillable = new Recharge();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
   v = s.rechargeAmount;
   if (v !== undefined && (v !== inherited.rechargeAmount || hasOwn(s, 'rechargeAmount')))
     r.rechargeAmount = asNumber(v);
   v = s.rechargeCurrency;
   if (v !== undefined && (v !== inherited.rechargeCurrency || hasOwn(s, 'rechargeCurrency')))
     r.rechargeCurrency = asText(v);
-  setTagsToDisplayDetails(s, d, r, 'Recharge');
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Recharge', 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'Recharge', 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map(itemOfProductDisplayDetail, d + 1)
+      : notAList(v, 'Recharge', 'displayDetails');
   return r;
 }
 
 function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BooleanValueAddedService');
   const r: Fillable = new BooleanValueAddedService();
-  setProductIdToImageName(s, d, r);
-  const v = s.selected;
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.selected;
   if (v !== undefined ? v !== inherited.selected || hasOwn(s, 'selected') : hasOwn(s, 'selected'))
     r.selected = asBoolean(v);
-  setTagsToDisplayDetails(s, d, r, 'BooleanValueAddedService');
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'BooleanValueAddedService', 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'BooleanValueAddedService', 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map(itemOfProductDisplayDetail, d + 1)
+      : notAList(v, 'BooleanValueAddedService', 'displayDetails');
   return r;
 }
 
 function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ParameterizedValueAddedService');
   const r: Fillable = new ParameterizedValueAddedService();
-  setProductIdToImageName(s, d, r);
-  const v = s.additionalInformation;
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.additionalInformation;
   if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
     r.additionalInformation = asText(v);
-  setTagsToDisplayDetails(s, d, r, 'ParameterizedValueAddedService');
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'ParameterizedValueAddedService', 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v)
+      ? v.map(itemOfProductOption, d + 1)
+      : notAList(v, 'ParameterizedValueAddedService', 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map(itemOfProductDisplayDetail, d + 1)
+      : notAList(v, 'ParameterizedValueAddedService', 'displayDetails');
   return r;
 }
 
-// Sets the fields of a record of TechnicalOffer, DisconnectService, EShop, ETicket,
-// ModifyAccountDetails, ModifyServiceDetails, ModifyUserDetails, PayInvoice, PortIn, TokenizeCard,
-// UnLockCustomer, UpdateCustomerAddress, UpdateCustomerEmail, UpdatePersonalDetails, which share one
+// Sets the fields of a record of TechnicalOffer, DisconnectService, EShop, ETicket, which share one
 // table.
 function setTechnicalOfferFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  setProductIdToImageName(s, d, r);
-  const v = s.navigable;
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
-  setTagsToDisplayDetails(s, d, r, n);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillTechnicalOffer(s: Fillable, d: number): Fillable {
@@ -5203,59 +6231,305 @@ function fillETicket(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ETicket');
   return setTechnicalOfferFields(s, d, new ETicket(), 'ETicket');
 }
+
+// Sets the fields of a record of ModifyAccountDetails, ModifyServiceDetails, ModifyUserDetails,
+// PayInvoice, which share one table.
+function setModifyAccountDetailsFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = asBoolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
+  return r;
+}
 function fillModifyAccountDetails(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ModifyAccountDetails');
-  return setTechnicalOfferFields(s, d, new ModifyAccountDetails(), 'ModifyAccountDetails');
+  return setModifyAccountDetailsFields(s, d, new ModifyAccountDetails(), 'ModifyAccountDetails');
 }
 function fillModifyServiceDetails(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ModifyServiceDetails');
-  return setTechnicalOfferFields(s, d, new ModifyServiceDetails(), 'ModifyServiceDetails');
+  return setModifyAccountDetailsFields(s, d, new ModifyServiceDetails(), 'ModifyServiceDetails');
 }
 function fillModifyUserDetails(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('ModifyUserDetails');
-  return setTechnicalOfferFields(s, d, new ModifyUserDetails(), 'ModifyUserDetails');
+  return setModifyAccountDetailsFields(s, d, new ModifyUserDetails(), 'ModifyUserDetails');
 }
 function fillPayInvoice(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('PayInvoice');
-  return setTechnicalOfferFields(s, d, new PayInvoice(), 'PayInvoice');
+  return setModifyAccountDetailsFields(s, d, new PayInvoice(), 'PayInvoice');
+}
+
+// Sets the fields of a record of PortIn, TokenizeCard, UnLockCustomer, UpdateCustomerAddress, which
+// share one table.
+function setPortInFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = asBoolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
+  return r;
 }
 function fillPortIn(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('PortIn');
-  return setTechnicalOfferFields(s, d, new PortIn(), 'PortIn');
+  return setPortInFields(s, d, new PortIn(), 'PortIn');
 }
 function fillTokenizeCard(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('TokenizeCard');
-  return setTechnicalOfferFields(s, d, new TokenizeCard(), 'TokenizeCard');
+  return setPortInFields(s, d, new TokenizeCard(), 'TokenizeCard');
 }
 function fillUnLockCustomer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('UnLockCustomer');
-  return setTechnicalOfferFields(s, d, new UnLockCustomer(), 'UnLockCustomer');
+  return setPortInFields(s, d, new UnLockCustomer(), 'UnLockCustomer');
 }
 function fillUpdateCustomerAddress(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('UpdateCustomerAddress');
-  return setTechnicalOfferFields(s, d, new UpdateCustomerAddress(), 'UpdateCustomerAddress');
+  return setPortInFields(s, d, new UpdateCustomerAddress(), 'UpdateCustomerAddress');
+}
+
+// Sets the fields of a record of UpdateCustomerEmail, UpdatePersonalDetails, which share one table.
+function setUpdateCustomerEmailFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  let v: unknown;
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  v = s.navigable;
+  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
+    r.navigable = asBoolean(v);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
+  return r;
 }
 function fillUpdateCustomerEmail(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('UpdateCustomerEmail');
-  return setTechnicalOfferFields(s, d, new UpdateCustomerEmail(), 'UpdateCustomerEmail');
+  return setUpdateCustomerEmailFields(s, d, new UpdateCustomerEmail(), 'UpdateCustomerEmail');
 }
 function fillUpdatePersonalDetails(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('UpdatePersonalDetails');
-  return setTechnicalOfferFields(s, d, new UpdatePersonalDetails(), 'UpdatePersonalDetails');
+  return setUpdateCustomerEmailFields(s, d, new UpdatePersonalDetails(), 'UpdatePersonalDetails');
 }
 
 function fillAssignSim(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('AssignSim');
   const r: Fillable = new AssignSim();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
-  v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
-  v = s.simCard;
-  if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
-    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
-  setTagsToDisplayDetails(s, d, r, 'AssignSim');
+  setProductIdToSimCard(s, d, r);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'AssignSim', 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'AssignSim', 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map(itemOfProductDisplayDetail, d + 1)
+      : notAList(v, 'AssignSim', 'displayDetails');
   return r;
 }
 
@@ -5263,24 +6537,89 @@ function fillDispatchSim(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('DispatchSim');
   const r: Fillable = new DispatchSim();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
-  v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
-  v = s.simCard;
-  if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
-    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
+  setProductIdToSimCard(s, d, r);
   v = s.dispatchToAddress;
   if (v !== undefined && (v !== inherited.dispatchToAddress || hasOwn(s, 'dispatchToAddress')))
     r.dispatchToAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
-  setTagsToDisplayDetails(s, d, r, 'DispatchSim');
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'DispatchSim', 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'DispatchSim', 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v)
+      ? v.map(itemOfProductDisplayDetail, d + 1)
+      : notAList(v, 'DispatchSim', 'displayDetails');
   return r;
 }
 
 // Sets the fields of a record of LinkAccount, UnLinkAccount, which share one table.
 function setLinkAccountFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
   let v: unknown;
-  setProductIdToImageName(s, d, r);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5289,7 +6628,15 @@ function setLinkAccountFields(s: Fillable, d: number, r: Fillable, n: string): F
     r.accountLinkDetails = isPlain(v)
       ? fillAccountLinkDetails(v, d + 1)
       : record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
-  setTagsToDisplayDetails(s, d, r, n);
+  v = s.tags;
+  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  v = s.options;
+  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  v = s.displayDetails;
+  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+    r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillLinkAccount(s: Fillable, d: number): Fillable {
@@ -5305,17 +6652,72 @@ function fillBalanceTransfer(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BalanceTransfer');
   const r: Fillable = new BalanceTransfer();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
-  v = s.balance;
-  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
-    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
-  v = s.targetService;
-  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
-    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
-  setTagsToDisplayDetails(s, d, r, 'BalanceTransfer');
+  setBalanceToDisplayDetails(s, d, r, 'BalanceTransfer');
   return r;
 }
 
@@ -5323,7 +6725,68 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
   if (d >= deepestNesting) tooDeep('BalanceTransform');
   const r: Fillable = new BalanceTransform();
   let v: unknown;
-  setProductIdToImageName(s, d, r);
+  v = s.productId;
+  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  v = s.productLegacyId;
+  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
+    r.productLegacyId = asText(v);
+  v = s.productLegacyGroupId;
+  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
+    r.productLegacyGroupId = asText(v);
+  v = s.catalog;
+  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
+    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.subCatalog;
+  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
+    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  v = s.productName;
+  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
+  v = s.upfrontCost;
+  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
+  v = s.upfrontVat;
+  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
+  v = s.recurringCost;
+  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
+  v = s.recurringVat;
+  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
+  v = s.recurringFrequency;
+  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
+    r.recurringFrequency = asNumber(v);
+  v = s.recurringFrequencyUnit;
+  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
+    r.recurringFrequencyUnit = asText(v);
+  v = s.costUnit;
+  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
+  v = s.currency;
+  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  v = s.recurring;
+  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
+    r.recurring = asBoolean(v);
+  v = s.validity;
+  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
+  v = s.validityUnit;
+  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
+  v = s.description;
+  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  v = s.rank;
+  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  v = s.billingMode;
+  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  v = s.category;
+  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  v = s.subCategory;
+  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
+  v = s.localizedCategory;
+  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
+    r.localizedCategory = asText(v);
+  v = s.href;
+  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  v = s.saleExpiryDate;
+  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
+  v = s.image;
+  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
+  v = s.imageName;
+  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
   v = s.navigable;
   if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
     r.navigable = asBoolean(v);
@@ -5341,13 +6804,7 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
   v = s.roundingDirection;
   if (v !== undefined && (v !== inherited.roundingDirection || hasOwn(s, 'roundingDirection')))
     r.roundingDirection = asText(v);
-  v = s.balance;
-  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
-    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
-  v = s.targetService;
-  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
-    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
-  setTagsToDisplayDetails(s, d, r, 'BalanceTransform');
+  setBalanceToDisplayDetails(s, d, r, 'BalanceTransform');
   return r;
 }
 
@@ -5539,14 +6996,7 @@ function fillInvoiceDetail(s: Fillable, d: number): Fillable {
     r.invoiceDetailId = asNumber(v);
   v = s.description;
   if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  setSubTotalToCurrency(s, d, r);
   v = s.units;
   if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = asText(v);
   return r;
