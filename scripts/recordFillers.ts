@@ -1,6 +1,7 @@
 // Writes out, from the field tables of the record classes, each class and the filler of its
-// records: every field read and set by its name, one after another, in the table's order. What it
-// writes is src/api/models/recordFillers.generated.ts; generateRecordFillers.ts writes the file and
+// records: every field read and set by its name, one after another, in the table's order; classes
+// of one table share the setting of their fields, and a run of fields that several tables hold one
+// after the other is set by one setter that each of them calls. What it writes is src/api/models/recordFillers.generated.ts; generateRecordFillers.ts writes the file and
 // a unit test checks that the file is what the tables give.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -13,11 +14,19 @@ export const generatedFile = join(root, 'src/api/models/recordFillers.generated.
 export const generateCommand = 'npx tsx scripts/generateRecordFillers.ts';
 
 const valueTypes = new Set(['String', 'Number', 'Boolean', 'Date']);
-const conversions: Record<string, string> = { String: 'text', Number: 'number', Boolean: 'boolean', Date: 'date' };
+const conversions: Record<string, string> = {
+  String: 'asText',
+  Number: 'asNumber',
+  Boolean: 'asBoolean',
+  Date: 'date',
+};
 // What the written-out code calls or names: no class may take one of these names.
 const helpers = [
   'Readonly',
   'Record',
+  'asBoolean',
+  'asNumber',
+  'asText',
   'boolean',
   'date',
   'deepestNesting',
@@ -29,6 +38,7 @@ const helpers = [
   'item',
   'notAList',
   'number',
+  'reading',
   'record',
   'text',
   'tooDeep',
@@ -48,7 +58,7 @@ export function undefinedRecordNames(tables: Tables): string[] {
 
 function checkNames(tables: Tables): void {
   for (const [name, fields] of Object.entries(tables)) {
-    if (!identifier.test(name) || helpers.includes(name) || name.startsWith('fill')) {
+    if (!identifier.test(name) || helpers.includes(name) || name.startsWith('fill') || name.startsWith('set')) {
       throw new Error(`A record class cannot be named ${JSON.stringify(name)}`);
     }
     for (const field of Object.keys(fields)) {
@@ -68,26 +78,17 @@ function classCode(name: string, fields: Readonly<Record<string, FieldType>>): s
   return [`class ${name} {`, '  [key: string]: unknown;', ...declared, '}'].join('\n');
 }
 
-// The value of field `field` from `v`, converted by its type, the common case written out.
+// The value of field `field` from `v`, converted by its type. A nested record or list item that
+// is an object of Object's goes to its class's filler here, so that each call stays with one class.
+// `owner` is the code that names the record's class: a text of the name, or the parameter that a
+// setter shared between classes is given it in.
 function valueCode(owner: string, field: string, type: FieldType): string {
   if (typeof type !== 'string') {
     const item = type[0];
-    const read = `isPlain(x) ? fill${item}(x, d + 1) : item(x, d + 1, ${item}, fill${item})`;
-    return `isArray(v) ? v.map((x) => (${read})) : notAList(v, '${owner}.${field}')`;
+    return `isArray(v) ? v.map(itemOf${item}, d + 1) : notAList(v, ${owner}, '${field}')`;
   }
-  switch (type) {
-    case 'String':
-      return `typeof v === 'string' ? v : text(v)`;
-    case 'Number':
-      // The conversion gives 0 for -0.
-      return `typeof v === 'number' && v !== 0 ? v : number(v)`;
-    case 'Boolean':
-      return `typeof v === 'boolean' ? v : boolean(v)`;
-    case 'Date':
-      return 'date(v)';
-    default:
-      return `isPlain(v) ? fill${type}(v, d + 1) : record(v, d + 1, ${type}, fill${type})`;
-  }
+  if (Object.hasOwn(conversions, type)) return `${conversions[type]}(v)`;
+  return `isPlain(v) ? fill${type}(v, d + 1) : record(v, d + 1, ${type}, fill${type})`;
 }
 
 // A value read that is not undefined, and not what Object's prototype holds under the name, is the
@@ -100,44 +101,239 @@ function fieldCode(owner: string, field: string, type: FieldType): string {
   return [`v = s.${field};`, `if (${holds}) r.${field} = ${valueCode(owner, field, type)};`].join('\n');
 }
 
-function fillerCode(name: string, fields: Readonly<Record<string, FieldType>>): string {
-  const filled = Object.entries(fields).map(([field, type]) => fieldCode(name, field, type));
-  // The formatter indents the body; one field's value is a constant, none leaves the answer unread.
-  const declared = filled.length === 1 ? filled[0].replace(/^v = /, 'const v = ') : filled.join('\n');
+type Field = readonly [string, FieldType];
+const token = ([field, type]: Field) => `${field}:${JSON.stringify(type)}`;
+const capitalised = (field: string) => field[0].toUpperCase() + field.slice(1);
+
+// One stretch of a table's fields: set by a run that other tables share (`run`), or in place.
+interface Stretch {
+  fields: Field[];
+  run?: string;
+}
+
+// A run of fields that several tables hold one after the other is written once, as a setter that
+// each of them calls, when it is at least this long. The runs are taken greedily, the one that
+// spares the most fields first, from what earlier runs left in place.
+const shortestRun = 3;
+// How many classes one setter may serve. Its reads and writes see the records of each, and past
+// four kinds of object at one place the engine stops writing them the fast way: read after six
+// product kinds, add-ons decoded 5 to 8% slower when the fields that open every product kind were
+// set by one setter for all seventeen of their tables.
+const mostClassesASetterServes = 4;
+
+function stretchesOf(tables: readonly (readonly Field[])[], classes: readonly number[]): Stretch[][] {
+  const tokens = tables.map((fields) => fields.map(token));
+  // Which run, by its first field's index, each field of each table is set by; -1: in place.
+  const taken = tables.map((fields) => fields.map(() => -1));
+  const runs: { key: string; length: number }[] = [];
+  const key = (at: number, from: number, to: number) => tokens[at].slice(from, to).join(' ');
+  const free = (at: number, from: number, to: number) => taken[at].slice(from, to).every((run) => run === -1);
+  for (;;) {
+    // Each run still in place, with the tables that hold it.
+    const holders = new Map<string, Set<number>>();
+    tables.forEach((fields, at) => {
+      for (let from = 0; from < fields.length; from += 1) {
+        for (let to = from + shortestRun; to <= fields.length && free(at, from, to); to += 1) {
+          const run = key(at, from, to);
+          holders.set(run, (holders.get(run) ?? new Set()).add(at));
+        }
+      }
+    });
+    let best: { run: string; spared: number } | undefined;
+    for (const [run, held] of holders) {
+      const spared = (held.size - 1) * run.split(' ').length;
+      const served = [...held].reduce((sum, at) => sum + classes[at], 0);
+      if (
+        held.size > 1 &&
+        served <= mostClassesASetterServes &&
+        (!best || spared > best.spared || (spared === best.spared && run < best.run))
+      ) {
+        best = { run, spared };
+      }
+    }
+    if (!best) break;
+    const length = best.run.split(' ').length;
+    runs.push({ key: best.run, length });
+    tables.forEach((fields, at) => {
+      for (let from = 0; from + length <= fields.length; from += 1) {
+        if (free(at, from, from + length) && key(at, from, from + length) === best.run) {
+          taken[at].fill(runs.length - 1, from, from + length);
+        }
+      }
+    });
+  }
+  const names = runs.map(({ key: run }) => {
+    const fields = run.split(' ');
+    const named = (at: number) => capitalised(fields[at].slice(0, fields[at].indexOf(':')));
+    return `set${named(0)}To${named(fields.length - 1)}`;
+  });
+  return tables.map((fields, at) => {
+    const stretches: Stretch[] = [];
+    for (let from = 0; from < fields.length; ) {
+      const run = taken[at][from];
+      const to = run === -1 ? from + 1 : from + runs[run].length;
+      const last = stretches[stretches.length - 1];
+      if (run !== -1) stretches.push({ fields: fields.slice(from, to), run: names[run] });
+      else if (last && !last.run) last.fields.push(fields[from]);
+      else stretches.push({ fields: [fields[from]] });
+      from = to;
+    }
+    return stretches;
+  });
+}
+
+// The statements that set each stretch of a table, in the table's order: a shared run by its
+// call, the rest in place; where one field alone is set in place, its value is a constant.
+function stretchesCode(owner: string, stretches: readonly Stretch[]): string[] {
+  const inPlace = stretches.reduce((count, { fields, run }) => count + (run ? 0 : fields.length), 0);
+  const code = stretches.flatMap(({ fields, run }) =>
+    run
+      ? [`${run}(s, d, r${holdsList(fields) ? `, ${owner}` : ''});`]
+      : fields.map(([field, type]) => fieldCode(owner, field, type)),
+  );
+  if (inPlace === 1) return code.map((line) => line.replace(/^v = /, 'const v = '));
+  return inPlace > 1 ? ['let v: unknown;', ...code] : code;
+}
+
+const holdsList = (fields: readonly Field[]) => fields.some(([, type]) => typeof type !== 'string');
+
+function parameters(stretches: readonly Stretch[]): string {
+  const usesDepth = stretches.some(
+    ({ fields, run }) => run || fields.some(([, type]) => typeof type !== 'string' || !valueTypes.has(type)),
+  );
+  const reads = stretches.some(({ fields }) => fields.length > 0);
+  return `${reads ? 's' : '_s'}: Fillable, ${usesDepth ? 'd' : '_d'}: number`;
+}
+
+// A comment's words in lines of at most `width` characters.
+function commentLines(words: string, width = 100): string[] {
+  const lines = [''];
+  for (const word of words.split(' ')) {
+    const line = lines[lines.length - 1];
+    if (line && line.length + word.length + 1 > width) lines.push(word);
+    else lines[lines.length - 1] = line ? `${line} ${word}` : word;
+  }
+  return lines.map((line) => `// ${line}`);
+}
+
+// The reading of one list item of class `name`, given to the list's `map` with the items' depth as
+// `this`: no function is made for a list as it is read, nor a place for the depth it would hold.
+function itemCode(name: string): string {
   return [
-    `function fill${name}(${filled.length === 0 ? '_s' : 's'}: Fillable, d: number): Fillable {`,
-    `if (d >= deepestNesting) tooDeep('${name}');`,
-    `const r: Fillable = new ${name}();`,
-    ...(filled.length > 1 ? ['let v: unknown;'] : []),
-    declared,
-    'return r;',
+    `function itemOf${name}(this: number, x: unknown): unknown {`,
+    `return isPlain(x) ? fill${name}(x, this) : item(x, this, ${name}, fill${name});`,
     '}',
   ].join('\n');
+}
+
+// The setter of a run: `n`, where a list field is set, names the class of the record for a failure.
+function runCode(run: string, fields: readonly Field[], tables: readonly string[]): string {
+  const owner = holdsList(fields) ? ', n: string' : '';
+  return [
+    ...commentLines(`Sets ${fields[0][0]} to ${fields[fields.length - 1][0]}, as ${tables.join(', ')} hold them.`),
+    `function ${run}(${parameters([{ fields: [...fields] }])}, r: Fillable${owner}): void {`,
+    ...stretchesCode(owner ? 'n' : `'${tables[0]}'`, [{ fields: [...fields] }]),
+    '}',
+  ].join('\n');
+}
+
+// The filler of one class: its depth checked, its record made, its fields set, alone or by the
+// setter that the classes of the same table share.
+function fillerCode(name: string, body: string[], params: string): string {
+  return [
+    `function fill${name}(${params}): Fillable {`,
+    `if (d >= deepestNesting) tooDeep('${name}');`,
+    ...body,
+    '}',
+  ].join('\n');
+}
+
+function tableCode(names: readonly string[], stretches: readonly Stretch[]): string[] {
+  const params = parameters(stretches).replace('_d:', 'd:');
+  if (names.length === 1) {
+    const made = `const r: Fillable = new ${names[0]}();`;
+    return [fillerCode(names[0], [made, ...stretchesCode(`'${names[0]}'`, stretches), 'return r;'], params)];
+  }
+  const setter = `set${names[0]}Fields`;
+  const owner = stretches.some(({ fields }) => holdsList(fields));
+  const source = params.includes('_s') ? '_s' : 's';
+  return [
+    [
+      ...commentLines(`Sets the fields of a record of ${names.join(', ')}, which share one table.`),
+      `function ${setter}(${parameters(stretches)}, r: Fillable${owner ? ', n: string' : ''}): Fillable {`,
+      ...stretchesCode(owner ? 'n' : `'${names[0]}'`, stretches),
+      'return r;',
+      '}',
+    ].join('\n'),
+    ...names.map((name) =>
+      fillerCode(name, [`return ${setter}(${source}, d, new ${name}()${owner ? `, '${name}'` : ''});`], params),
+    ),
+  ];
 }
 
 /** The text of the generated file, before it is formatted. */
 export function recordFillersSource(tables: Tables): string {
   checkNames(tables);
   const names = Object.keys(tables);
+  // Classes of the same table, in the order of the first, as many together as one setter serves.
+  const alike = new Map<string, string[]>();
+  for (const name of names) {
+    const key = Object.entries(tables[name]).map(token).join(' ');
+    alike.set(key, [...(alike.get(key) ?? []), name]);
+  }
+  const groups = [...alike.values()].flatMap((group) =>
+    Array.from({ length: Math.ceil(group.length / mostClassesASetterServes) }, (_, at) =>
+      group.slice(at * mostClassesASetterServes, (at + 1) * mostClassesASetterServes),
+    ),
+  );
+  const stretches = stretchesOf(
+    groups.map((group) => Object.entries(tables[group[0]])),
+    groups.map((group) => group.length),
+  );
+  const runs = new Map<string, { fields: Field[]; tables: string[] }>();
+  groups.forEach((group, at) => {
+    for (const { run, fields } of stretches[at]) {
+      if (run) runs.set(run, { fields, tables: [...(runs.get(run)?.tables ?? []), group[0]] });
+    }
+  });
   const types = Object.values(tables).flatMap((fields) => Object.values(fields));
-  const imported = ['deepestNesting', 'type Fillable', 'hasOwn', 'inherited', 'tooDeep', 'type WrittenRecord'];
+  const listed = [...new Set(types.flatMap((type) => (typeof type === 'string' ? [] : [type[0]])))];
+  const functions = [
+    ...names.map((name) => `fill${name}`),
+    ...runs.keys(),
+    ...groups.filter((group) => group.length > 1).map((group) => `set${group[0]}Fields`),
+    ...listed.map((name) => `itemOf${name}`),
+  ];
+  const twice = functions.find((name, at) => functions.indexOf(name) !== at || names.includes(name));
+  if (twice) throw new Error(`Two functions of the written-out fillers would be named ${twice}`);
+  const used = ['deepestNesting', 'hasOwn', 'inherited', 'tooDeep'];
   const nests = types.some((type) => typeof type !== 'string' || !valueTypes.has(type));
-  if (nests) imported.push('isPlain');
-  if (types.some((type) => typeof type !== 'string')) imported.push('isArray', 'item', 'notAList');
-  if (types.some((type) => typeof type === 'string' && !valueTypes.has(type))) imported.push('record');
-  for (const [type, conversion] of Object.entries(conversions)) if (types.includes(type)) imported.push(conversion);
+  if (nests) used.push('isPlain');
+  if (types.some((type) => typeof type !== 'string')) used.push('isArray', 'item', 'notAList');
+  if (types.some((type) => typeof type === 'string' && !valueTypes.has(type))) used.push('record');
+  for (const [type, conversion] of Object.entries(conversions)) if (types.includes(type)) used.push(conversion);
   return [
     `// Written by \`${generateCommand}\` from the field tables in ./tables:`,
     '// change a table, not this file, and run the command again (a unit test fails while this file',
     '// is out of date). Each class declares its fields in the order of its table, Booleans false and',
     '// the rest absent; its filler makes a record of it and sets each field that the answer holds as',
     "// its own key, converted by its type, handing nested records and list items to their own class's",
-    '// filler, one level deeper.',
-    `import { ${imported.join(', ')} } from './recordReading';`,
+    '// filler, one level deeper. Classes of one table share the setting of their fields, and a run of',
+    '// fields that several tables hold one after the other is set by one setter that they all call.',
+    "import * as reading from './recordReading';",
     '',
-    ...names.flatMap((name) => [classCode(name, tables[name]), '', fillerCode(name, tables[name]), '']),
+    'type Fillable = reading.Fillable;',
+    '',
+    '// Read from their module once: the phone bundler turns each use of an imported name into a',
+    '// look-up of the module where it stands, and the fillers use these at every field.',
+    `const { ${used.sort().join(', ')} } = reading;`,
+    '',
+    ...names.flatMap((name) => [classCode(name, tables[name]), '']),
+    ...[...runs].flatMap(([run, { fields, tables: holders }]) => [runCode(run, fields, holders), '']),
+    ...groups.flatMap((group, at) => [...tableCode(group, stretches[at]), '']),
+    ...listed.flatMap((name) => [itemCode(name), '']),
     '/** Each record class with the filler of its records, by name. */',
-    'export const writtenRecords: Readonly<Record<string, WrittenRecord>> = {',
+    'export const writtenRecords: Readonly<Record<string, reading.WrittenRecord>> = {',
     ...names.map((name) => `  ${name}: { Record: ${name}, fill: fill${name} },`),
     '};',
     '',

@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { accountRecords } from './tables/accounts';
+import type { accountRecords } from './tables/accounts';
 
 export const {
   Account,
@@ -12,7 +12,7 @@ export const {
   InvoicePayment,
   BilledServiceCallDataRecord,
   UnbilledServiceCallDataRecord,
-} = defineRecords(accountRecords);
+} = recordClassesOf<typeof accountRecords>();
 
 export type Account = ModelOf<'Account'>;
 export type Service = ModelOf<'Service'>;

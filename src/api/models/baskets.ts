@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { basketRecords } from './tables/baskets';
+import type { basketRecords } from './tables/baskets';
 
 export const {
   Basket,
@@ -11,7 +11,7 @@ export const {
   AccountLevelBasketDelItem,
   ServiceLevelBasketItem,
   ServiceLevelBasketDelItem,
-} = defineRecords(basketRecords);
+} = recordClassesOf<typeof basketRecords>();
 
 export type Basket = ModelOf<'Basket'>;
 export type ConfirmedBasket = ModelOf<'ConfirmedBasket'>;

@@ -1,9 +1,9 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { communicationRecords } from './tables/communications';
+import type { communicationRecords } from './tables/communications';
 
 export const { OutboundCommunication, InboundCommunication, Page, PageAccessControl, NewCookie, TroubleTicket } =
-  defineRecords(communicationRecords);
+  recordClassesOf<typeof communicationRecords>();
 
 export type OutboundCommunication = ModelOf<'OutboundCommunication'>;
 export type InboundCommunication = ModelOf<'InboundCommunication'>;

@@ -24,9 +24,13 @@ function defineRecord<N extends RecordName>(name: N): RecordClass<N> {
   return Record as unknown as RecordClass<N>;
 }
 
-/** The classes of the tables' records, one per table. */
-export function defineRecords<T extends Record<string, FieldTable>>(tables: T): RecordClasses<T> {
-  const classes: Record<string, unknown> = {};
-  for (const name of Object.keys(tables)) classes[name] = defineRecord(name as RecordName);
-  return classes as RecordClasses<T>;
+// Every class written out, each defined once. A record module takes its own by name with the type
+// of its table, which it imports as a type alone: the tables are what the fillers are written out
+// from, and no part of the app's code.
+const definedRecords: Record<string, unknown> = {};
+for (const name of Object.keys(writtenRecords)) definedRecords[name] = defineRecord(name as RecordName);
+
+/** The classes of the records of the tables T, by name. */
+export function recordClassesOf<T extends Record<string, FieldTable>>(): RecordClasses<T> {
+  return definedRecords as RecordClasses<T>;
 }

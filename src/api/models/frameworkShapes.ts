@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { frameworkRecords } from './tables/frameworkShapes';
+import type { frameworkRecords } from './tables/frameworkShapes';
 
 export const {
   ApiResponseMessage,
@@ -16,7 +16,7 @@ export const {
   Option,
   OptionValue,
   QDERule,
-} = defineRecords(frameworkRecords);
+} = recordClassesOf<typeof frameworkRecords>();
 
 export type ApiResponseMessage = ModelOf<'ApiResponseMessage'>;
 export type ErrorMessage = ModelOf<'ErrorMessage'>;

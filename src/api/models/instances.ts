@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { instanceRecords } from './tables/instances';
+import type { instanceRecords } from './tables/instances';
 
 export const {
   AddOnInstance,
@@ -9,7 +9,7 @@ export const {
   PlanInstance,
   RechargeInstance,
   ProductInstance,
-} = defineRecords(instanceRecords);
+} = recordClassesOf<typeof instanceRecords>();
 
 export type AddOnInstance = ModelOf<'AddOnInstance'>;
 export type BooleanValueAddedServiceInstance = ModelOf<'BooleanValueAddedServiceInstance'>;

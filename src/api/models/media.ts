@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { mediaRecords } from './tables/media';
+import type { mediaRecords } from './tables/media';
 
 export const {
   MediaPayPerView,
@@ -13,7 +13,7 @@ export const {
   MediaItem,
   MediaSourcesContainer,
   MediaItemInstance,
-} = defineRecords(mediaRecords);
+} = recordClassesOf<typeof mediaRecords>();
 
 export type MediaPayPerView = ModelOf<'MediaPayPerView'>;
 export type MediaSubscription = ModelOf<'MediaSubscription'>;

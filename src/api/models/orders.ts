@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { orderRecords } from './tables/orders';
+import type { orderRecords } from './tables/orders';
 
 export const {
   Order,
@@ -11,7 +11,7 @@ export const {
   ServiceLevelOrderAddItem,
   ServiceLevelOrderDelItem,
   RefundAuthorization,
-} = defineRecords(orderRecords);
+} = recordClassesOf<typeof orderRecords>();
 
 export type Order = ModelOf<'Order'>;
 export type CustomerLevelOrderAddItem = ModelOf<'CustomerLevelOrderAddItem'>;

@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { partyRecords } from './tables/parties';
+import type { partyRecords } from './tables/parties';
 
 export const {
   Token,
@@ -12,7 +12,7 @@ export const {
   Employee,
   Operator,
   BusinessLevel,
-} = defineRecords(partyRecords);
+} = recordClassesOf<typeof partyRecords>();
 
 export type Token = ModelOf<'Token'>;
 export type User = ModelOf<'User'>;

@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { paymentRecords } from './tables/payments';
+import type { paymentRecords } from './tables/payments';
 
 export const {
   CreditCard,
@@ -22,7 +22,7 @@ export const {
   MobileWalletDetails,
   RecurringPaymentDetails,
   PaymentAuthorization,
-} = defineRecords(paymentRecords);
+} = recordClassesOf<typeof paymentRecords>();
 
 export type CreditCard = ModelOf<'CreditCard'>;
 export type DebitCard = ModelOf<'DebitCard'>;

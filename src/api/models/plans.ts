@@ -1,9 +1,9 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { planRecords } from './tables/plans';
+import type { planRecords } from './tables/plans';
 
 export const { Plan, RegisterUser, SignUpCustomer, SignUpPostPaidCustomer, SignUpPrePaidCustomer } =
-  defineRecords(planRecords);
+  recordClassesOf<typeof planRecords>();
 
 export type Plan = ModelOf<'Plan'>;
 export type RegisterUser = ModelOf<'RegisterUser'>;

@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { productRecords } from './tables/products';
+import type { productRecords } from './tables/products';
 
 export const {
   Bundle,
@@ -29,7 +29,7 @@ export const {
   UnLinkAccount,
   BalanceTransfer,
   BalanceTransform,
-} = defineRecords(productRecords);
+} = recordClassesOf<typeof productRecords>();
 
 export type Bundle = ModelOf<'Bundle'>;
 export type Product = ModelOf<'Product'>;

@@ -1,10 +1,12 @@
 import { ApiClient, ConversionError } from '../transport';
 
 // What the written-out fillers (recordFillers.generated.ts) call. Each filler makes its class's
-// record and reads and sets its fields by name, one after another, with each conversion's common
-// case (a value whose JSON type already is the field's) written out beside it: records keep the
-// engine's fast form, and every read, write and call in a filler stays with one class, so the
-// engine can inline them. What is shared between the classes is here.
+// record and reads and sets its fields by name, one after another, each through a conversion whose
+// common case (a value whose JSON type already is the field's) comes first, small enough for the
+// engine to inline: records keep the engine's fast form. A run of fields that several tables hold
+// is set by one setter, whose writes see the records of each of those classes; nested records and
+// list items go to their own class's filler at the field, so each such call stays with one class.
+// What is shared between the classes is here.
 
 /** A record, or the decoded JSON object that one is filled from. */
 export type Fillable = Record<string, unknown>;
@@ -54,6 +56,13 @@ export const number = (value: unknown) => ApiClient.convertToType(value, 'Number
 export const boolean = (value: unknown) => ApiClient.convertToType(value, 'Boolean');
 export const date = (value: unknown) => (value === null || value === undefined ? value : ApiClient.parseDate(value));
 
+// Each conversion with its common case first, a value whose JSON type already is the field's: the
+// fillers call one at every field, and the engine inlines it there.
+export const asText = (value: unknown) => (typeof value === 'string' ? value : text(value));
+// The conversion gives 0 for -0.
+export const asNumber = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : number(value));
+export const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : boolean(value));
+
 // An object whose prototype is another than Object's may hold a field's name through it, which
 // the fillers, asking only Object's prototype, would take as its own: they read a copy of its own
 // keys instead.
@@ -97,9 +106,9 @@ export function item(value: unknown, depth: number, Record: WrittenRecord['Recor
 
 /**
  * A list field that holds no list: null stays null (and undefined undefined); anything else fails
- * the whole answer, `field` (class and field) saying where.
+ * the whole answer, `owner` and `field` (its class and field) saying where.
  */
-export function notAList(value: unknown, field: string): null | undefined {
+export function notAList(value: unknown, owner: string, field: string): null | undefined {
   if (value === null || value === undefined) return value;
-  throw new ConversionError(`Cannot read ${field}: expected a list, got ${typeof value}`);
+  throw new ConversionError(`Cannot read ${owner}.${field}: expected a list, got ${typeof value}`);
 }

@@ -1,6 +1,6 @@
-import { defineRecords } from './defineRecord';
+import { recordClassesOf } from './defineRecord';
 import type { ModelOf } from './recordTypes';
-import { supportingRecords } from './tables/supporting';
+import type { supportingRecords } from './tables/supporting';
 
 export const {
   Address,
@@ -33,7 +33,7 @@ export const {
   Group,
   OperatorLevel,
   SecurityUnlock,
-} = defineRecords(supportingRecords);
+} = recordClassesOf<typeof supportingRecords>();
 
 export type Address = ModelOf<'Address'>;
 export type BillingAddress = ModelOf<'BillingAddress'>;
