@@ -65,8 +65,19 @@ function handOver(gone: Layer): void {
   }
 }
 
+// What tabbables() of the whole page would list, asked of the one element: listing the page
+// measured every control on it, each time a layer closed (the start-up screen's overlay too, just
+// as the sign-in form is being laid out).
 function canTakeFocus(element: HTMLElement | undefined): element is HTMLElement {
-  return element?.isConnected === true && tabbables(element.ownerDocument.body).includes(element);
+  if (element?.isConnected !== true) return false;
+  const { body } = element.ownerDocument;
+  return (
+    element !== body &&
+    body.contains(element) &&
+    element.matches(TABBABLE) &&
+    element.tabIndex >= 0 &&
+    element.getClientRects().length > 0
+  );
 }
 
 // The control that opened the layer is gone from a screen that is still shown (the page drew its

@@ -14,6 +14,7 @@ import { createWebUrlOpener, type UrlOpener } from './openUrl';
 import { type PageLocation, webPageLocation } from './pageLocation';
 import { type PdfDisplay, webPdfDisplay } from './pdfDisplay';
 import { type Push, webPush } from './push';
+import { type SafeAreaStart, webSafeAreaStart } from './safeAreaStart';
 import { type SecureStore, webSecureStore } from './secureStore';
 import { settings } from './settings';
 import { type SplashScreen, webSplashScreen } from './splashScreen';
@@ -30,6 +31,7 @@ export interface Platform {
   codeFetch: CodeFetch;
   connectivity: Connectivity;
   splashScreen: SplashScreen;
+  safeAreaStart: SafeAreaStart;
   trackingPrompt: TrackingPrompt;
   urlOpener: UrlOpener;
   notice: Notice;
@@ -55,6 +57,7 @@ export const platform: Platform = {
   codeFetch,
   connectivity: webConnectivity,
   splashScreen: webSplashScreen,
+  safeAreaStart: webSafeAreaStart,
   trackingPrompt: noTrackingPrompt,
   urlOpener: createWebUrlOpener(settings.webDomain),
   notice: webNotice,

@@ -18,6 +18,7 @@ import { createPhoneUrlOpener } from './openUrl.native';
 import { phonePageLocation } from './pageLocation.native';
 import { phonePdfDisplay } from './pdfDisplay.native';
 import { phonePush } from './push.native';
+import { phoneSafeAreaStart } from './safeAreaStart.native';
 import { phoneSecureStore } from './secureStore.native';
 import { settings } from './settings.native';
 import { phoneSplashScreen } from './splashScreen.native';
@@ -36,6 +37,7 @@ export function phonePlatform(): Platform {
     codeFetch,
     connectivity: phoneConnectivity,
     splashScreen: phoneSplashScreen,
+    safeAreaStart: phoneSafeAreaStart,
     trackingPrompt: phoneTrackingPrompt,
     urlOpener: createPhoneUrlOpener(settings.webDomain),
     notice: phoneNotice,

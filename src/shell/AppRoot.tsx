@@ -33,7 +33,8 @@ export function AppRoot() {
   return (
     <ClientProvider>
       <PageLanguage />
-      <SafeAreaProvider>
+      {/* With a starting safe area the provider draws the start-up screen in its first pass. */}
+      <SafeAreaProvider initialMetrics={platform.safeAreaStart.initialMetrics()}>
         <Column>
           <RootNavigator />
         </Column>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { loadClient } from '../../client/loadClient';
 import type { ContentTable } from '../../content/ContentTable';
@@ -128,18 +128,27 @@ const SignInWays = memo(function SignInWays({
   );
 });
 
-export function Login({ navigation }: ScreenProps) {
-  const content = useContent();
+// Stays the same object from one draw to the next, so the button is drawn again only when its
+// title or its state changes, not at every typed character.
+const SendButton = memo(Button);
+
+// The form holds the typing: a key press redraws the fields and what depends on them, not the
+// screen around them (its heading, scroll view and banner).
+const SignInForm = memo(function SignInForm({
+  content,
+  navigation,
+  isBusy,
+  setBusy,
+}: {
+  content: ContentTable;
+  navigation: Navigation;
+  isBusy: boolean;
+  setBusy: (isBusy: boolean) => void;
+}) {
   // Guards against a second press before the busy state has reached the screen.
   const isSigningIn = useRef(false);
-  // Our own busy flag: the form's submitting flag ends with the second, refused press.
-  const [isBusy, setBusy] = useState(false);
   // The server's refusal is kept apart from the form's own rules, so the button stays usable.
   const [failureText, setFailureText] = useState<string>();
-
-  // The screen draws without the service client; its code comes once the screen is up, before
-  // the form is sent. A fetch that fails is tried again then.
-  useEffect(() => platform.idle.whenIdle(() => void loadClient().catch(() => undefined)), []);
 
   const form = useLoginForm(content, async (values) => {
     if (isSigningIn.current) return;
@@ -171,6 +180,13 @@ export function Login({ navigation }: ScreenProps) {
     }
   });
 
+  // The button's press reads the form as it stands when pressed, through one lasting function.
+  const submitNow = useRef(form.handleSubmit);
+  useLayoutEffect(() => {
+    submitNow.current = form.handleSubmit;
+  });
+  const pressSend = useCallback(() => submitNow.current(), []);
+
   const canSubmit = form.dirty && form.isValid && !isBusy;
   const fieldError = (name: keyof LoginValues) =>
     form.touched[name] || form.submitCount > 0 ? form.errors[name] : undefined;
@@ -181,50 +197,64 @@ export function Login({ navigation }: ScreenProps) {
   };
 
   return (
+    <View style={styles.form}>
+      <Text style={styles.subheader}>{content.login.subheader}</Text>
+      <Space height={16} />
+      <DiallingCodeRow>
+        <TextInputExtended
+          {...textInput}
+          value={form.values.mobileNumber}
+          onChangeText={changeValue('mobileNumber')}
+          onBlur={form.handleBlur('mobileNumber')}
+          placeholder={content.forms.mobilePlaceholder}
+          accessibilityLabel={content.forms.mobilePlaceholder}
+          keyboardType="number-pad"
+          autoComplete="tel-national"
+          autoCapitalize="none"
+          error={fieldError('mobileNumber')}
+        />
+      </DiallingCodeRow>
+      <Space height={8} />
+      <TextInputExtended
+        {...textInput}
+        value={form.values.password}
+        onChangeText={changeValue('password')}
+        onBlur={form.handleBlur('password')}
+        placeholder={content.forms.passwordPlaceholder}
+        accessibilityLabel={content.forms.passwordPlaceholder}
+        secureTextEntry
+        autoComplete="current-password"
+        showErrorAndFooter
+        error={fieldError('password') ?? failureText}
+        onSubmitEditing={() => canSubmit && form.handleSubmit()}
+      />
+      <Space height={12} />
+      <SendButton
+        {...button}
+        title={isBusy ? content.login.inProgress : content.login.action}
+        disabled={!canSubmit}
+        onPress={pressSend}
+      />
+      <SignInWays content={content} navigation={navigation} />
+    </View>
+  );
+});
+
+export function Login({ navigation }: ScreenProps) {
+  const content = useContent();
+  // Our own busy flag: the form's submitting flag ends with the second, refused press.
+  const [isBusy, setBusy] = useState(false);
+
+  // The screen draws without the service client; its code comes once the screen is up, before
+  // the form is sent. A fetch that fails is tried again then.
+  useEffect(() => platform.idle.whenIdle(() => void loadClient().catch(() => undefined)), []);
+
+  return (
     <View style={styles.screen}>
       <ScreenHeading>{content.login.title}</ScreenHeading>
       <KeyboardAvoidingScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <SignInBanner content={content} />
-        <View style={styles.form}>
-          <Text style={styles.subheader}>{content.login.subheader}</Text>
-          <Space height={16} />
-          <DiallingCodeRow>
-            <TextInputExtended
-              {...textInput}
-              value={form.values.mobileNumber}
-              onChangeText={changeValue('mobileNumber')}
-              onBlur={form.handleBlur('mobileNumber')}
-              placeholder={content.forms.mobilePlaceholder}
-              accessibilityLabel={content.forms.mobilePlaceholder}
-              keyboardType="number-pad"
-              autoComplete="tel-national"
-              autoCapitalize="none"
-              error={fieldError('mobileNumber')}
-            />
-          </DiallingCodeRow>
-          <Space height={8} />
-          <TextInputExtended
-            {...textInput}
-            value={form.values.password}
-            onChangeText={changeValue('password')}
-            onBlur={form.handleBlur('password')}
-            placeholder={content.forms.passwordPlaceholder}
-            accessibilityLabel={content.forms.passwordPlaceholder}
-            secureTextEntry
-            autoComplete="current-password"
-            showErrorAndFooter
-            error={fieldError('password') ?? failureText}
-            onSubmitEditing={() => canSubmit && form.handleSubmit()}
-          />
-          <Space height={12} />
-          <Button
-            {...button}
-            title={isBusy ? content.login.inProgress : content.login.action}
-            disabled={!canSubmit}
-            onPress={() => form.handleSubmit()}
-          />
-          <SignInWays content={content} navigation={navigation} />
-        </View>
+        <SignInForm content={content} navigation={navigation} isBusy={isBusy} setBusy={setBusy} />
       </KeyboardAvoidingScrollView>
       {isBusy ? <LoadingOverlay theme="default" text={content.login.authenticating} /> : null}
     </View>

@@ -17,6 +17,7 @@ export function ScreenLoading() {
 // In place of a screen whose code could not be fetched: the network text and a way to try again.
 export function ScreenLoadFailure({ retry }: LoadFailureProps) {
   const content = useContent();
+  const styles = failureStyles();
   return (
     <View style={styles.screen}>
       <View style={styles.box} role="alert">
@@ -29,25 +30,35 @@ export function ScreenLoadFailure({ retry }: LoadFailureProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    minHeight: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: backgroundColors.clear,
-    padding: 24,
-  },
-  box: { width: '100%', maxWidth: 420, alignItems: 'center' },
-  text: { ...typography.bold, color: colors.error, textAlign: 'center', marginBottom: 24 },
-  button: {
-    minWidth: 200,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.zentavoLightBlue,
-  },
-  buttonTitle: { ...typography.bold, color: colors.clear },
-});
+// Made when a failure is first drawn, not when start-up loads this module with the navigators:
+// compiling a style writes its rules into the page, and start-up's code pays for every one
+// before the sign-in field can take a key.
+let madeStyles: ReturnType<typeof makeFailureStyles> | undefined;
+const failureStyles = () => {
+  madeStyles ??= makeFailureStyles();
+  return madeStyles;
+};
+
+const makeFailureStyles = () =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      minHeight: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: backgroundColors.clear,
+      padding: 24,
+    },
+    box: { width: '100%', maxWidth: 420, alignItems: 'center' },
+    text: { ...typography.bold, color: colors.error, textAlign: 'center', marginBottom: 24 },
+    button: {
+      minWidth: 200,
+      minHeight: 44,
+      paddingHorizontal: 24,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.zentavoLightBlue,
+    },
+    buttonTitle: { ...typography.bold, color: colors.clear },
+  });
