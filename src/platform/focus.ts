@@ -20,10 +20,13 @@ interface Layer {
 
 const layers: Layer[] = [];
 
+// What an element the selector matches must be as well to be a stop on the way through by Tab.
+function isTabStop(element: HTMLElement): boolean {
+  return element.tabIndex >= 0 && element.getClientRects().length > 0;
+}
+
 function tabbables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
-  );
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabStop);
 }
 
 function focusInto(root: HTMLElement): void {
@@ -71,13 +74,7 @@ function handOver(gone: Layer): void {
 function canTakeFocus(element: HTMLElement | undefined): element is HTMLElement {
   if (element?.isConnected !== true) return false;
   const { body } = element.ownerDocument;
-  return (
-    element !== body &&
-    body.contains(element) &&
-    element.matches(TABBABLE) &&
-    element.tabIndex >= 0 &&
-    element.getClientRects().length > 0
-  );
+  return element !== body && body.contains(element) && element.matches(TABBABLE) && isTabStop(element);
 }
 
 // The control that opened the layer is gone from a screen that is still shown (the page drew its
