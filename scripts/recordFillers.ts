@@ -1,8 +1,9 @@
 // Writes out, from the field tables of the record classes, each class and the filler of its
 // records: every field read and set by its name, one after another, in the table's order; classes
 // of one table share the setting of their fields, and a run of fields that several tables hold one
-// after the other is set by one setter that each of them calls. What it writes is src/api/models/recordFillers.generated.ts; generateRecordFillers.ts writes the file and
-// a unit test checks that the file is what the tables give.
+// after the other is set by one setter that each of them calls. What it writes is
+// src/api/models/recordFillers.generated.ts; generateRecordFillers.ts writes the file and a unit
+// test checks that the file is what the tables give.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
