@@ -6,6 +6,7 @@ import { staysUnder } from './scripts/apiPath.ts';
 import { codeFiles } from './scripts/codeFiles.ts';
 import { contentPolicyMeta, headerPolicy, policyText } from './scripts/contentPolicy.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
+import { startChunks } from './scripts/startChunks.ts';
 
 // What every start runs, and the sign-in screen, where most visitors land.
 const [main, login] = ['./src/main.tsx', './src/screens/auth/Login.tsx'].map((path) =>
@@ -87,6 +88,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
+      rolldownOptions: { output: { codeSplitting: startChunks } },
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

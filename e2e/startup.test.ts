@@ -17,6 +17,15 @@ test('without a stored session the app opens on sign-in, with no request and no 
   expect(problems).toEqual([]);
 });
 
+test("start-up's code is two scripts, its own and React's renderer, beside the bundler's runtime", async ({
+  request,
+}) => {
+  // The page names every script a start runs: its entry and what the entry imports.
+  const page = await (await request.get('/')).text();
+  const scripts = [...page.matchAll(/(?:src|href)="\/assets\/([\w-]+)-[\w-]{8}\.js"/g)].map((found) => found[1]);
+  expect(scripts.sort()).toEqual(['index', 'reactDom', 'rolldown-runtime']);
+});
+
 test('a stored session opens the dashboard on the next start', async ({ page }) => {
   await page.goto('/');
   await signIn(page, demoUsers.prepaid.number, demoUsers.prepaid.password);
