@@ -171,10 +171,23 @@ describe('push', () => {
   });
 
   // The library's native side: its command module registers, its event module answers.
-  it.each<[Os, string]>([
-    ['android', 'refreshToken'],
-    ['ios', 'requestPermissions'],
-  ])('on %s registers through the library with %s and hears the token', async (os, command) => {
+  it.each<[Os, string, string, object, string]>([
+    ['android', 'refreshToken', 'remoteNotificationsRegistered', { deviceToken: 'device-token' }, 'token device-token'],
+    [
+      'ios',
+      'requestPermissions',
+      'remoteNotificationsRegistered',
+      { deviceToken: 'device-token' },
+      'token device-token',
+    ],
+    [
+      'ios',
+      'requestPermissions',
+      'remoteNotificationsRegistrationFailed',
+      { localizedDescription: 'no network' },
+      'The device could not be registered for push messages: no network',
+    ],
+  ])('on %s registers through the library with %s and hears %s', async (os, command, event, payload, outcome) => {
     onPlatform(os);
     const sent: string[] = [];
     const natives = NativeModules as Record<string, unknown>;
@@ -184,9 +197,14 @@ describe('push', () => {
     };
     natives.RNEventEmitter = { addListener: () => {}, removeListeners: () => {} };
     try {
-      const token = createPhonePush(createLibraryPushChannel()).getToken();
-      DeviceEventEmitter.emit('remoteNotificationsRegistered', { deviceToken: 'device-token' });
-      expect(await token).toBe('device-token');
+      const answer = createPhonePush(createLibraryPushChannel())
+        .getToken()
+        .then(
+          (token) => `token ${token}`,
+          (error: Error) => error.message,
+        );
+      DeviceEventEmitter.emit(event, payload);
+      expect(await answer).toBe(outcome);
       expect(sent).toEqual([command]);
       expect(DeviceEventEmitter.listenerCount('remoteNotificationsRegistered')).toBe(0);
       expect(DeviceEventEmitter.listenerCount('remoteNotificationsRegistrationFailed')).toBe(0);
