@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { webOnlyIn } from './bundlePhone.ts';
+import { refusedIn } from './bundlePhone.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const at = (path: string) => resolve(root, path);
@@ -12,8 +12,9 @@ describe('the phone bundle check', () => {
     ['node_modules/pdfjs-dist/build/pdf.mjs', 'the browser PDF engine: node_modules/pdfjs-dist/build/pdf.mjs'],
     ['src/platform/pdfDocument.tsx', "the browser's PDF document: src/platform/pdfDocument.tsx"],
     ['src/platform/columnWindow.ts', 'the column window: src/platform/columnWindow.ts'],
+    ['node_modules/lodash/lodash.js', 'the whole of lodash: node_modules/lodash/lodash.js'],
   ])('names %s', (path, named) => {
-    expect(webOnlyIn([at(path)])).toEqual([named]);
+    expect(refusedIn([at(path)])).toEqual([named]);
   });
 
   it.each([
@@ -21,7 +22,9 @@ describe('the phone bundle check', () => {
     'node_modules/react-native-webview/index.js',
     'src/platform/columnWindow.native.ts',
     'src/platform/pdfDisplay.native.tsx',
+    'node_modules/react-native-notifications/lib/dist/adapters/NativeCommandsSender.js',
+    'node_modules/lodash/cloneDeep.js',
   ])('lets %s through', (path) => {
-    expect(webOnlyIn([at(path)])).toEqual([]);
+    expect(refusedIn([at(path)])).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // The JavaScript half of a phone release: the bundler's release bundle for one phone system
 // (production), then the engine's compiler turns it into bytecode. Prints the sizes and
-// fails when the bundle holds a module made for browsers only.
+// fails when the bundle holds a module made for browsers only, or one it need not carry.
 //   tsx scripts/bundlePhone.ts android|ios [--entry file] [--out folder]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
@@ -23,8 +23,15 @@ export const WEB_ONLY: ReadonlyArray<[string, RegExp]> = [
   ['the column window', /\/src\/platform\/columnWindow\.ts$/],
 ];
 
-export function webOnlyIn(paths: readonly string[]): string[] {
-  return WEB_ONLY.flatMap(([name, pattern]) =>
+// What a phone release need not carry: the whole of lodash, which only the push library's root
+// module brings (for incoming notifications the app never handles). The form library's few lodash
+// modules, one file each, are another matter.
+export const NEEDLESS: ReadonlyArray<[string, RegExp]> = [
+  ['the whole of lodash', /\/node_modules\/lodash\/lodash\.js$/],
+];
+
+export function refusedIn(paths: readonly string[]): string[] {
+  return [...WEB_ONLY, ...NEEDLESS].flatMap(([name, pattern]) =>
     paths.filter((path) => pattern.test(path)).map((path) => `${name}: ${relative(root, path)}`),
   );
 }
@@ -79,8 +86,10 @@ export async function bundlePhone(platform: 'android' | 'ios', entry: string, ou
     minify: false,
     sourceMap: false,
   });
-  const found = webOnlyIn(modules);
-  if (found.length > 0) throw new Error(`The ${platform} bundle holds web-only modules:\n  ${found.join('\n  ')}`);
+  // The bundler asks about a module more than once.
+  const found = refusedIn([...new Set(modules)]);
+  if (found.length > 0)
+    throw new Error(`The ${platform} bundle holds modules a phone must not carry:\n  ${found.join('\n  ')}`);
   // The names each phone system's shell loads its bundle under.
   const bytecode = join(outDir, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
   const compiled = spawnSync(hermesCompiler(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import type * as Library from '@testing-library/react-native/pure';
 import type * as ReactModule from 'react';
 import type { ComponentType } from 'react';
-import type { AppRegistry as AppRegistryType } from 'react-native';
+import type * as ReactNative from 'react-native';
 import { buildStandin, type Standin } from '../server/app';
 import { demoConfig } from '../server/demoConfig';
 import { apiRoutes } from '../server/routes';
@@ -41,20 +41,6 @@ jest.mock('react-native-keychain', () => ({
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-notifications/lib/dist/Notifications', () => ({
-  NotificationsRoot: class {
-    registerRemoteNotifications() {}
-    events() {
-      return {
-        registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) => {
-          setTimeout(() => listener({ deviceToken: 'phone-test-push-token' }), 0);
-          return { remove: () => {} };
-        },
-        registerRemoteNotificationsRegistrationFailed: () => ({ remove: () => {} }),
-      };
-    }
-  },
-}));
 jest.mock('react-native-bootsplash', () => ({ hide: async () => {} }));
 jest.mock('react-native-simple-toast', () => ({ SHORT: 0, show: () => {} }));
 jest.mock('react-native-blob-util/fs', () => ({}));
@@ -95,7 +81,18 @@ async function startApp() {
   jest.resetModules();
   const library = require('@testing-library/react-native/pure') as typeof Library;
   const { createElement } = require('react') as typeof ReactModule;
-  const { AppRegistry } = require('react-native') as { AppRegistry: typeof AppRegistryType };
+  const { AppRegistry, DeviceEventEmitter, NativeModules } = require('react-native') as typeof ReactNative;
+  // The push library's native side: its event module, and its command module answering a
+  // registration with the device's token as the system does, a moment later.
+  const answer = () =>
+    setTimeout(
+      () => DeviceEventEmitter.emit('remoteNotificationsRegistered', { deviceToken: 'phone-test-push-token' }),
+      0,
+    );
+  Object.assign(NativeModules, {
+    RNBridgeModule: { refreshToken: answer, requestPermissions: answer },
+    RNEventEmitter: { addListener: () => {}, removeListeners: () => {} },
+  });
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'KIVO');
   require('./phone');
   expect(register).toHaveBeenCalledWith('KIVO', expect.any(Function));

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { Linking, Platform } from 'react-native';
+import { DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
 import android from 'react-native-blob-util/android';
 import fs from 'react-native-blob-util/fs';
 import MediaCollection from 'react-native-blob-util/mediacollection';
@@ -16,7 +16,7 @@ import { phoneDownload } from './download.native';
 import { phoneKeyValueStorage } from './keyValueStorage.native';
 import { phoneNotice } from './notice.native';
 import { createPhoneUrlOpener, isOperatorUrl } from './openUrl.native';
-import { createPhonePush } from './push.native';
+import { createLibraryPushChannel, createPhonePush } from './push.native';
 import { phoneSecureStore } from './secureStore.native';
 import { phoneSplashScreen } from './splashScreen.native';
 import { phoneTrackingPrompt } from './trackingPrompt.native';
@@ -36,7 +36,6 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async ({ service }: { service: string }) => services.delete(service)),
   };
 });
-jest.mock('react-native-notifications/lib/dist/Notifications', () => ({ NotificationsRoot: class {} }));
 jest.mock('react-native-blob-util/fs', () => ({
   dirs: { DownloadDir: '/storage/Download', DocumentDir: '/data/documents', CacheDir: '/data/cache' },
   writeFile: jest.fn(async () => {}),
@@ -129,13 +128,10 @@ describe('push', () => {
       return { remove: () => list.splice(list.indexOf(listener), 1) };
     };
     const channel = {
-      registerRemoteNotifications: jest.fn(),
-      events: () => ({
-        registerRemoteNotificationsRegistered: (listener: (event: { deviceToken: string }) => void) =>
-          subscribe(listeners.registered, listener),
-        registerRemoteNotificationsRegistrationFailed: (listener: (event: { localizedDescription: string }) => void) =>
-          subscribe(listeners.failed, listener),
-      }),
+      register: jest.fn(),
+      onRegistered: (listener: (event: { deviceToken: string }) => void) => subscribe(listeners.registered, listener),
+      onRegistrationFailed: (listener: (event: { localizedDescription: string }) => void) =>
+        subscribe(listeners.failed, listener),
     };
     return { channel, listeners };
   }
@@ -148,30 +144,74 @@ describe('push', () => {
   ])('reads the notification permission %s as allowed: %s', async (status, isAllowed) => {
     jest.mocked(requestNotifications).mockResolvedValueOnce({ status, settings: {} });
     const { channel } = fakeChannel();
-    expect(await createPhonePush(channel as never).requestPermission()).toBe(isAllowed);
+    expect(await createPhonePush(channel).requestPermission()).toBe(isAllowed);
   });
 
   it('registers the device once and hands over the token the channel answers with', async () => {
     const { channel, listeners } = fakeChannel();
-    const push = createPhonePush(channel as never);
+    const push = createPhonePush(channel);
     const registering = push.register();
     for (const listener of [...listeners.registered]) listener({ deviceToken: 'device-token' });
     await registering;
     expect(await push.getToken()).toBe('device-token');
-    expect(channel.registerRemoteNotifications).toHaveBeenCalledTimes(1);
+    expect(channel.register).toHaveBeenCalledTimes(1);
     expect(listeners.registered).toEqual([]);
   });
 
   it('rejects a failed registration and asks again the next time', async () => {
     const { channel, listeners } = fakeChannel();
-    const push = createPhonePush(channel as never);
+    const push = createPhonePush(channel);
     const registering = push.register();
     for (const listener of [...listeners.failed]) listener({ localizedDescription: 'no network' });
     await expect(registering).rejects.toThrow('no network');
     const again = push.getToken();
     for (const listener of [...listeners.registered]) listener({ deviceToken: 'device-token' });
     expect(await again).toBe('device-token');
-    expect(channel.registerRemoteNotifications).toHaveBeenCalledTimes(2);
+    expect(channel.register).toHaveBeenCalledTimes(2);
+  });
+
+  // The library's native side: its command module registers, its event module answers.
+  it.each<[Os, string, string, object, string]>([
+    ['android', 'refreshToken', 'remoteNotificationsRegistered', { deviceToken: 'device-token' }, 'token device-token'],
+    [
+      'ios',
+      'requestPermissions',
+      'remoteNotificationsRegistered',
+      { deviceToken: 'device-token' },
+      'token device-token',
+    ],
+    [
+      'ios',
+      'requestPermissions',
+      'remoteNotificationsRegistrationFailed',
+      { localizedDescription: 'no network' },
+      'The device could not be registered for push messages: no network',
+    ],
+  ])('on %s registers through the library with %s and hears %s', async (os, command, event, payload, outcome) => {
+    onPlatform(os);
+    const sent: string[] = [];
+    const natives = NativeModules as Record<string, unknown>;
+    natives.RNBridgeModule = {
+      refreshToken: () => sent.push('refreshToken'),
+      requestPermissions: () => sent.push('requestPermissions'),
+    };
+    natives.RNEventEmitter = { addListener: () => {}, removeListeners: () => {} };
+    try {
+      const answer = createPhonePush(createLibraryPushChannel())
+        .getToken()
+        .then(
+          (token) => `token ${token}`,
+          (error: Error) => error.message,
+        );
+      DeviceEventEmitter.emit(event, payload);
+      expect(await answer).toBe(outcome);
+      expect(sent).toEqual([command]);
+      expect(DeviceEventEmitter.listenerCount('remoteNotificationsRegistered')).toBe(0);
+      expect(DeviceEventEmitter.listenerCount('remoteNotificationsRegistrationFailed')).toBe(0);
+    } finally {
+      delete natives.RNBridgeModule;
+      delete natives.RNEventEmitter;
+    }
   });
 });
 
