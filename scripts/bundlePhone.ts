@@ -26,12 +26,12 @@ export const WEB_ONLY: ReadonlyArray<[string, RegExp]> = [
 // What a phone release need not carry: the whole of lodash, which only the push library's root
 // module brings (for incoming notifications the app never handles). The form library's few lodash
 // modules, one file each, are another matter.
-export const NEEDLESS: ReadonlyArray<[string, RegExp]> = [
-  ['the whole of lodash', /\/node_modules\/lodash\/lodash\.js$/],
-];
+const NEEDLESS: ReadonlyArray<[string, RegExp]> = [['the whole of lodash', /\/node_modules\/lodash\/lodash\.js$/]];
+
+const REFUSED = [...WEB_ONLY, ...NEEDLESS];
 
 export function refusedIn(paths: readonly string[]): string[] {
-  return [...WEB_ONLY, ...NEEDLESS].flatMap(([name, pattern]) =>
+  return REFUSED.flatMap(([name, pattern]) =>
     paths.filter((path) => pattern.test(path)).map((path) => `${name}: ${relative(root, path)}`),
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
@@ -12,7 +12,6 @@ afterAll(() => rmSync(fixture, { recursive: true, force: true }));
 // A start that renders with React and shares a module with a screen it loads later; the real
 // renderer package, so that a move of its files inside the package shows here.
 function writeFixture(): void {
-  mkdirSync(fixture, { recursive: true });
   symlinkSync(resolve(import.meta.dirname, '../node_modules'), join(fixture, 'node_modules'), 'dir');
   const files: Record<string, string> = {
     'index.html': '<!doctype html><div id="root"></div><script type="module" src="./main.js"></script>',
