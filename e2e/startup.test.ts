@@ -17,6 +17,32 @@ test('without a stored session the app opens on sign-in, with no request and no 
   expect(problems).toEqual([]);
 });
 
+test("without a stored session, sign-in takes the start-up screen's place before the page can paint it", async ({
+  page,
+}) => {
+  // The page paints only between tasks. A message posted when the start-up overlay is first put in
+  // is taken in the next task, ahead of any drawing React schedules after it: by then the sign-in
+  // field must be there.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { afterStartUp: seen });
+    const watcher = new MutationObserver(() => {
+      if (!/authenticating/i.test(document.body?.textContent ?? '')) return;
+      watcher.disconnect();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () =>
+        seen.push(document.querySelector('input[aria-label="mobile number"]') ? 'sign-in' : 'start-up');
+      channel.port2.postMessage(null);
+    });
+    watcher.observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expectLoginScreen(page);
+  expect(await page.evaluate(() => (window as unknown as { afterStartUp: string[] }).afterStartUp)).toEqual([
+    'sign-in',
+  ]);
+});
+
 test("start-up's code is two scripts, its own and React's renderer, beside the bundler's runtime", async ({
   request,
 }) => {

@@ -8,6 +8,7 @@ import { loadClient } from '../client/loadClient';
 import { hasStoredToken } from '../client/session/storedSession';
 import { contentNow } from '../content/contentLookup';
 import { platform } from '../platform';
+import { drawNow } from '../platform/drawNow';
 import type { ScreenProps } from '../platform/navigation';
 import { LoadingOverlay } from '../screens/shared/LoadingOverlay';
 import { signedInArea } from '../screens/shared/signedInArea';
@@ -30,8 +31,10 @@ export class Loading extends Component<ScreenProps> {
       try {
         whenClientLoaded((client) => this.configureClient(client));
         if (!(await hasStoredToken())) {
+          // Known before the start-up screen is first painted: sign-in takes its place in that same
+          // frame instead of the next one, which would only show the overlay and take it down again.
           // Sign-in needs the client only once the form is sent; the screen fetches it when drawn.
-          this.props.navigation.navigate('Login');
+          drawNow(() => this.props.navigation.navigate('Login'));
           return;
         }
         // The service client and the API package load while the overlay is already showing.
