@@ -13,5 +13,5 @@ module.exports = {
     '^.+\\.(bmp|gif|jpg|jpeg|png|svg|webp)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   // The native libraries, and the pure-JavaScript cipher, ship untranspiled modules.
-  transformIgnorePatterns: ['/node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@noble)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@stablelib)/)'],
 };
