@@ -1,4 +1,4 @@
-import type { FormikHelpers } from 'formik';
+import type { Form } from './useForm';
 
 export interface FormStatus {
   submitError?: string;
@@ -13,9 +13,9 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 // else, so values such as a card number or a code never reach the console through it. A result
 // that is not asynchronous ends the submitting state at once, as the form-state facility does.
 export function guardSubmit<V>(
-  submit: (values: V, actions: FormikHelpers<V>) => unknown,
+  submit: (values: V, actions: Form<V>) => unknown,
   describeFailure: (error: unknown) => string,
-): (values: V, actions: FormikHelpers<V>) => Promise<unknown> | undefined {
+): (values: V, actions: Form<V>) => Promise<unknown> | undefined {
   return (values, actions) => {
     const fail = (error: unknown) => {
       actions.setStatus({ submitError: describeFailure(error) } satisfies FormStatus);
