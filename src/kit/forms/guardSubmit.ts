@@ -11,7 +11,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 // Wraps a caller's submit step. A failure (thrown or rejected) becomes the form's status text:
 // the form keeps what was typed and leaves its submitting state, and the failure goes nowhere
 // else, so values such as a card number or a code never reach the console through it. A result
-// that is not asynchronous ends the submitting state at once, as the form-state facility does.
+// that is not asynchronous ends the submitting state at once, as the form hook does.
 export function guardSubmit<V>(
   submit: (values: V, actions: Form<V>) => unknown,
   describeFailure: (error: unknown) => string,

@@ -116,22 +116,21 @@ export function useForm<V extends object>(options: FormOptions<V>): Form<V> {
           endSubmitting();
           return;
         }
+        // A failure the submission left unhandled ends it like any other end, and is reported.
+        const fail = (failure: unknown) => {
+          endSubmitting();
+          console.warn('A form submission failed unhandled', failure);
+        };
         let result: unknown;
         try {
           result = optionsRef.current.onSubmit(stateRef.current.values, form());
         } catch (failure) {
-          endSubmitting();
-          throw failure;
-        }
-        // A submission that is not asynchronous is over when it returns.
-        if (!isThenable(result)) {
-          endSubmitting();
+          fail(failure);
           return;
         }
-        Promise.resolve(result).then(endSubmitting, (failure: unknown) => {
-          endSubmitting();
-          console.warn('A form submission failed unhandled', failure);
-        });
+        // A submission that is not asynchronous is over when it returns.
+        if (isThenable(result)) Promise.resolve(result).then(endSubmitting, fail);
+        else endSubmitting();
       },
       setFieldValue,
       setValues,

@@ -89,7 +89,7 @@ export function useBillPayment({ account, service, bill, content }: BillPaymentS
   // An amount the field itself rejects is never offered for payment.
   const submitCard = async (card: CardFormValues) => {
     if (isPayingRef.current || amountDue === undefined) return;
-    const errors = await amountForm.validateForm({ amount });
+    const errors = amountForm.validateForm({ amount });
     if (errors.amount || amount.trim() === '') {
       amountForm.setFieldTouched('amount', true, false);
       if (!errors.amount) amountForm.setFieldError('amount', content.forms.required);
