@@ -30,11 +30,15 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
   const content = useContent();
   const themedStyles = themedStylesFor(cache.userTheme);
   const texts = content.changeWifi;
-  const isGiven = text(required(content.forms.required));
+  const requiredText = text(required(content.forms.required));
 
   const form = useForm<WifiValues>({
     initialValues,
-    validate: formRules<WifiValues>({ wifiUsername: isGiven, wifiPassword: isGiven, retypeWifiPassword: isGiven }),
+    validate: formRules<WifiValues>({
+      wifiUsername: requiredText,
+      wifiPassword: requiredText,
+      retypeWifiPassword: requiredText,
+    }),
     validateOnMount: true,
     onSubmit: () => debugLog('changed password'),
   });
