@@ -1,14 +1,14 @@
-import type { FormikHelpers } from 'formik';
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, SwitchProps, TextStyle, ViewStyle } from 'react-native';
-import type { AnySchema } from 'yup';
 import type { ContentTable } from '../../content';
+import type { Validate } from '../forms/rules';
+import type { Form } from '../forms/useForm';
 import type { CardFormValues } from './CardFormValues';
 
 export interface CreditCardFormProps {
-  onCardSubmit?: (values: CardFormValues, actions: FormikHelpers<CardFormValues>) => unknown;
+  onCardSubmit?: (values: CardFormValues, actions: Form<CardFormValues>) => unknown;
   // Replaces the form's own rules whole; keyed by the fields of `CardFormValues`.
-  schema?: AnySchema;
+  schema?: Validate<CardFormValues>;
   injectedContent?: ContentTable;
   initialValues?: Partial<CardFormValues>;
   // A card that fills and locks the form when it first shows.

@@ -1,6 +1,6 @@
-import { validateYupSchema, yupToFormErrors } from 'formik';
 import { describe, expect, it } from 'vitest';
 import en from '../../content';
+import type { CardFormValues } from './CardFormValues';
 import { cardFormSchema, payCardSchema } from './cardSchema';
 
 // The current month is June 2026 throughout.
@@ -9,13 +9,7 @@ const valid = { name: 'Ann Lee', number: '4111 1111 1111 1111', month: '06', yea
 
 // As the card form sees them: the first failing rule of each field.
 async function errorsOf(card: Record<string, string>, schema = payCardSchema(en, now)) {
-  try {
-    await validateYupSchema(card, schema);
-    return {};
-  } catch (failure) {
-    if ((failure as Error).name !== 'ValidationError') throw failure;
-    return yupToFormErrors(failure) as Record<string, string>;
-  }
+  return schema(card as unknown as CardFormValues) as Record<string, string>;
 }
 
 describe('the card form schema', () => {

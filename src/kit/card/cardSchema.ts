@@ -1,8 +1,21 @@
 import cardValidator from 'card-validator';
-import * as yup from 'yup';
 import type { ContentTable } from '../../content';
 import { formatString } from '../../content';
+import {
+  exactLength,
+  formRules,
+  type Given,
+  holds,
+  matchesOrEmpty,
+  maxLength,
+  minLength,
+  numberText,
+  required,
+  text,
+  type Validate,
+} from '../forms/rules';
 import { textAt } from '../kitTexts/textAt';
+import type { CardFormValues } from './CardFormValues';
 
 // Written into the payment rules: the content tables have no texts for these two.
 const NAME_INVALID = 'Name must not have special characters';
@@ -10,7 +23,7 @@ const CVV_INVALID = 'CVV must be valid';
 
 const nameCharacters = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9\s'-]*$/;
 
-// The form-state facility hands empty fields to the schema as absent values.
+// The rules see an empty field as an absent value.
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 // The field holds at most two characters; the validator alone would also take "001".
@@ -42,68 +55,63 @@ interface CardRules {
   cvvText: string;
 }
 
-function cardSchema(content: ContentTable, rules: CardRules, now: () => Date) {
+function cardSchema(content: ContentTable, rules: CardRules, now: () => Date): Validate<CardFormValues> {
   const formTexts = content.forms;
   const isRequired = (label: string | undefined) => formatString(formTexts.isRequired, { label: label ?? '' });
   const codeLengths = (number: unknown) => (rules.fullYear ? [3, 4] : isAmericanExpress(number) ? 4 : 3);
 
-  const year = yup.string().required(isRequired(formTexts.yearLabel));
-  const cvv = yup.string();
-  return yup.object({
-    name: yup
-      .string()
-      .required(formTexts.required)
-      .matches(nameCharacters, { message: rules.nameText, excludeEmptyString: true }),
-    number: yup
-      .string()
-      .required(formTexts.required)
-      .min(18, formTexts.cardNumberInvalid)
-      .max(19, formTexts.cardNumberInvalid)
+  const isExpirySound = (value: string | undefined, values: Given) => {
+    if (isEmpty(value)) return true;
+    const text = String(value);
+    if (!(rules.fullYear ? /^\d{1,4}$/ : /^\d{1,2}$/).test(text)) return false;
+    const month = monthOf(values.month);
+    // The payment rules wait for a month; the form's own take January until one is typed.
+    if (rules.fullYear && month === undefined) return true;
+    const fullYear = rules.fullYear ? Number(text) : Number(`20${text}`);
+    return !isBeforeThisMonth(fullYear, (month ?? 1) - 1, now());
+  };
+  const isCodeSound = (value: string | undefined, values: Given) =>
+    isEmpty(value) || cardValidator.cvv(String(value), codeLengths(values.number)).isValid;
+  return formRules<CardFormValues>({
+    name: text(required(formTexts.required), matchesOrEmpty(nameCharacters, rules.nameText)),
+    number: text(
+      required(formTexts.required),
+      minLength(18, formTexts.cardNumberInvalid),
+      maxLength(19, formTexts.cardNumberInvalid),
       // A mistyped number fails its check digit here, before the payment is tried.
-      .test(
-        'card-number',
-        formTexts.cardNumberInvalid,
-        (value) => isEmpty(value) || cardValidator.number(value).isValid,
-      ),
-    month: yup
-      .string()
-      .required(isRequired(formTexts.monthLabel))
-      .test('month', formTexts.monthInvalid, (value) => isEmpty(value) || monthOf(value) !== undefined),
-    year: (rules.fullYear ? year : year.length(2, rules.yearText)).test(
-      'expiry',
-      rules.yearText,
-      function expiry(value) {
-        if (isEmpty(value)) return true;
-        const text = String(value);
-        if (!(rules.fullYear ? /^\d{1,4}$/ : /^\d{1,2}$/).test(text)) return false;
-        const month = monthOf(this.parent.month);
-        // The payment rules wait for a month; the form's own take January until one is typed.
-        if (rules.fullYear && month === undefined) return true;
-        const fullYear = rules.fullYear ? Number(text) : Number(`20${text}`);
-        return !isBeforeThisMonth(fullYear, (month ?? 1) - 1, now());
-      },
+      holds(formTexts.cardNumberInvalid, (value) => isEmpty(value) || cardValidator.number(value).isValid),
     ),
-    // The payment rules check the length before presence, with the validation library's own texts.
-    cvv: (rules.fullYear
-      ? cvv.min(3).max(4).required(isRequired(formTexts.cvvLabel))
-      : cvv.required(isRequired(formTexts.cvvLabel)).min(3, rules.cvvText).max(4, rules.cvvText)
-    ).test('cvv', rules.cvvText, function securityCode(value) {
-      return isEmpty(value) || cardValidator.cvv(String(value), codeLengths(this.parent.number)).isValid;
-    }),
-    type: yup.string(),
-    differentBillingAddress: yup.boolean(),
-    address1: yup.string(),
-    address2: yup.string(),
-    city: yup.string(),
-    county: yup.string(),
-    postcode: yup.string(),
-    country: yup.string(),
-    ...(rules.fullYear ? {} : { amount: yup.number() }),
+    month: text(
+      required(isRequired(formTexts.monthLabel)),
+      holds(formTexts.monthInvalid, (value) => isEmpty(value) || monthOf(value) !== undefined),
+    ),
+    year: rules.fullYear
+      ? text(required(isRequired(formTexts.yearLabel)), holds(rules.yearText, isExpirySound))
+      : text(
+          required(isRequired(formTexts.yearLabel)),
+          exactLength(2, rules.yearText),
+          holds(rules.yearText, isExpirySound),
+        ),
+    // The payment rules check the length with the long-standing texts that name the field.
+    cvv: rules.fullYear
+      ? text(
+          required(isRequired(formTexts.cvvLabel)),
+          minLength(3, 'cvv must be at least 3 characters'),
+          maxLength(4, 'cvv must be at most 4 characters'),
+          holds(rules.cvvText, isCodeSound),
+        )
+      : text(
+          required(isRequired(formTexts.cvvLabel)),
+          minLength(3, rules.cvvText),
+          maxLength(4, rules.cvvText),
+          holds(rules.cvvText, isCodeSound),
+        ),
+    ...(rules.fullYear ? {} : { amount: numberText('amount') }),
   });
 }
 
 // The card form's own rules, for a caller that passes none.
-export function cardFormSchema(content: ContentTable, now: () => Date = () => new Date()) {
+export function cardFormSchema(content: ContentTable, now: () => Date = () => new Date()): Validate<CardFormValues> {
   const expiryText = textAt(content, 'payment_method.yearValid');
   return cardSchema(
     content,
@@ -118,7 +126,7 @@ export function cardFormSchema(content: ContentTable, now: () => Date = () => ne
 }
 
 // The one rule set that both card screens give the card form; four-digit years.
-export function payCardSchema(content: ContentTable, now: () => Date = () => new Date()) {
+export function payCardSchema(content: ContentTable, now: () => Date = () => new Date()): Validate<CardFormValues> {
   return cardSchema(
     content,
     { fullYear: true, nameText: NAME_INVALID, yearText: content.forms.dateInvalid, cvvText: CVV_INVALID },

@@ -1,10 +1,10 @@
-import { type FormikProps, useFormik } from 'formik';
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput, TextInputProps } from 'react-native';
 import { type ContentTable, useContent } from '../../content';
 import { guessCardType } from '../../format/cardFormat';
 import { sampleCard } from '../forms/fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from '../forms/guardSubmit';
+import { type Form, useForm } from '../forms/useForm';
 import type { CardFormValues } from './CardFormValues';
 import { cardFormStart } from './CardFormValues';
 import type { CreditCardFormProps } from './CreditCardForm.types';
@@ -15,7 +15,7 @@ import { cardFormSchema } from './cardSchema';
 type FieldRef = RefObject<NativeTextInput | null>;
 
 export interface CardForm {
-  form: FormikProps<CardFormValues>;
+  form: Form<CardFormValues>;
   content: ContentTable;
   // Filled from a stored card: every field stays as it is until Reset.
   isLocked: boolean;
@@ -51,9 +51,9 @@ export function useCardForm(props: CreditCardFormProps): CardForm {
   };
 
   const defaultSchema = useMemo(() => cardFormSchema(content), [content]);
-  const form = useFormik<CardFormValues>({
+  const form = useForm<CardFormValues>({
     initialValues: start,
-    validationSchema: schema ?? defaultSchema,
+    validate: schema ?? defaultSchema,
     onSubmit: guardSubmit<CardFormValues>(
       (values, actions) => onCardSubmit?.({ ...values, number: withoutBlanks(values.number ?? '') }, actions),
       failureMessage(content.errors.unknown),

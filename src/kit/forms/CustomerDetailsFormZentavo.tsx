@@ -1,8 +1,6 @@
-import { useFormik } from 'formik';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import type { ContentTable } from '../../content';
 import { formatString, useContent } from '../../content';
 import { Button } from '../buttons/Button';
@@ -13,6 +11,8 @@ import { ErrorMessage, Label } from '../text/textStyles';
 import { FormField, firstTouchedError } from './FormField';
 import { sampleZentavoCustomer } from './fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
+import { exactLength, formRules, maxLength, minLength, required, text, trimmedText, type Validate } from './rules';
+import { useForm } from './useForm';
 
 export interface ZentavoDetailsValues {
   title: string;
@@ -68,23 +68,21 @@ const genders: SelectOption[] = [
 const addressLabel = 'Address';
 const postcodeText = 'Please check you have entered a valid postcode';
 
-export function zentavoDetailsSchema(content: ContentTable) {
+export function zentavoDetailsSchema(content: ContentTable): Validate<ZentavoDetailsValues> {
   const formTexts = content.forms;
   const isRequired = (label: string) => formatString(formTexts.isRequired, { label });
-  return yup.object({
-    title: yup.string().trim().required(),
-    firstName: yup.string().trim().required(formTexts.required),
-    lastName: yup.string().trim().required(formTexts.required),
-    idNumber: yup.string().required(formTexts.required),
-    address1: yup.string().required(formTexts.required),
-    city: yup.string().required(formTexts.required),
-    gender: yup.string().trim().required(formTexts.required),
-    dobDay: yup.string().trim().required(isRequired(formTexts.dayLabel)).max(2, 'Day should be 2 digits max'),
-    dobMonth: yup.string().trim().required(isRequired(formTexts.monthLabel)).max(2, 'Month should be 2 digits max'),
-    dobYear: yup.string().trim().required(isRequired(formTexts.yearLabel)).length(4, 'Year should be 4 digits'),
-    postcode: yup.string().trim().required(formTexts.required).min(6, postcodeText).max(11, postcodeText),
-    address2: yup.string(),
-    county: yup.string(),
+  return formRules<ZentavoDetailsValues>({
+    title: trimmedText(required('title is a required field')),
+    firstName: trimmedText(required(formTexts.required)),
+    lastName: trimmedText(required(formTexts.required)),
+    idNumber: text(required(formTexts.required)),
+    address1: text(required(formTexts.required)),
+    city: text(required(formTexts.required)),
+    gender: trimmedText(required(formTexts.required)),
+    dobDay: trimmedText(required(isRequired(formTexts.dayLabel)), maxLength(2, 'Day should be 2 digits max')),
+    dobMonth: trimmedText(required(isRequired(formTexts.monthLabel)), maxLength(2, 'Month should be 2 digits max')),
+    dobYear: trimmedText(required(isRequired(formTexts.yearLabel)), exactLength(4, 'Year should be 4 digits')),
+    postcode: trimmedText(required(formTexts.required), minLength(6, postcodeText), maxLength(11, postcodeText)),
   });
 }
 
@@ -97,9 +95,9 @@ export function CustomerDetailsFormZentavo({
   const content = useContent();
   const formTexts = content.forms;
   const schema = useMemo(() => zentavoDetailsSchema(content), [content]);
-  const form = useFormik<ZentavoDetailsValues>({
+  const form = useForm<ZentavoDetailsValues>({
     initialValues: { ...start, ...initialValues },
-    validationSchema: schema,
+    validate: schema,
     onSubmit: guardSubmit<ZentavoDetailsValues>(
       (values, actions) => onFormSubmit?.(values, actions),
       failureMessage(content.errors.unknown),

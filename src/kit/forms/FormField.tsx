@@ -1,9 +1,9 @@
-import type { FormikProps } from 'formik';
 import type { TextInputExtendedProps } from '../inputs/TextInputExtended';
 import { TextInputExtended } from '../inputs/TextInputExtended';
+import type { Form } from './useForm';
 
 export interface FormFieldProps<V> extends TextInputExtendedProps {
-  form: FormikProps<V>;
+  form: Form<V>;
   name: keyof V & string;
   // Laid over the field's own properties when given.
   theme?: Partial<TextInputExtendedProps>;
@@ -42,7 +42,7 @@ export function FormField<V>({
   );
 }
 
-export function firstTouchedError<V>(form: FormikProps<V>, names: readonly (keyof V & string)[]): string | undefined {
+export function firstTouchedError<V>(form: Form<V>, names: readonly (keyof V & string)[]): string | undefined {
   for (const name of names) {
     const error = form.touched[name] ? form.errors[name] : undefined;
     if (typeof error === 'string' && error !== '') return error;

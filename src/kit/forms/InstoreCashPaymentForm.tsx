@@ -1,9 +1,6 @@
-import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import type { AnySchema } from 'yup';
-import * as yup from 'yup';
 import type { ContentTable } from '../../content';
 import { useContent } from '../../content';
 import { Button } from '../buttons/Button';
@@ -12,6 +9,8 @@ import { ErrorMessage } from '../text/textStyles';
 import { FormField } from './FormField';
 import { sampleReceipt } from './fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
+import { formRules, numberText, type Validate } from './rules';
+import { useForm } from './useForm';
 
 export interface CashPaymentValues {
   amount?: string | number;
@@ -24,7 +23,7 @@ export interface InstoreCashPaymentFormProps {
   onInstoreCashSubmit?: (values: CashPaymentValues, actions: unknown) => unknown;
   initialValues?: CashPaymentValues;
   storedPayment?: CashPaymentValues;
-  schema?: AnySchema;
+  schema?: Validate<CashPaymentValues>;
   injectedContent?: ContentTable;
   allowCheat?: boolean;
   style?: StyleProp<TextStyle>;
@@ -36,7 +35,7 @@ export interface InstoreCashPaymentFormProps {
 
 const receiptLabel = 'Reciept Number';
 
-const defaultSchema = yup.object({ recieptNumber: yup.string(), amount: yup.number() });
+const defaultSchema = formRules<CashPaymentValues>({ amount: numberText('amount') });
 
 export function InstoreCashPaymentForm(props: InstoreCashPaymentFormProps) {
   const currentContent = useContent();
@@ -45,9 +44,9 @@ export function InstoreCashPaymentForm(props: InstoreCashPaymentFormProps) {
   const [start] = useState<CashPaymentValues>(() => ({ ...props.initialValues }));
   const [isLocked, setLocked] = useState(false);
   const { onInstoreCashSubmit } = props;
-  const form = useFormik<CashPaymentValues>({
+  const form = useForm<CashPaymentValues>({
     initialValues: start,
-    validationSchema: props.schema ?? defaultSchema,
+    validate: props.schema ?? defaultSchema,
     onSubmit: guardSubmit<CashPaymentValues>(
       // The caller's result stays with the caller; a failure still shows on the form.
       async (values, actions) => {

@@ -2,9 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { en } from '../../content';
 import { customerDetailsStart } from './CustomerDetailsForm';
-import { CustomerDetailsFormZentavo, zentavoDetailsSchema } from './CustomerDetailsFormZentavo';
+import {
+  CustomerDetailsFormZentavo,
+  type ZentavoDetailsValues,
+  zentavoDetailsSchema,
+} from './CustomerDetailsFormZentavo';
 import { customerDetailsSchema } from './customerDetailsSchema';
 import { InstoreCashPaymentForm } from './InstoreCashPaymentForm';
+import { isPassing } from './rules';
 
 const now = new Date('2026-06-15T10:00:00');
 const person = {
@@ -25,7 +30,7 @@ const person = {
   privacyPolicy: true,
 };
 const schema = customerDetailsSchema(en, false, () => now);
-const passes = (changes: Partial<typeof person>) => schema.isValid({ ...person, ...changes });
+const passes = (changes: Partial<typeof person>) => isPassing(schema({ ...person, ...changes }));
 
 describe('customer details rules', () => {
   it.each([
@@ -58,9 +63,11 @@ describe('customer details rules', () => {
       dobMonth: '1',
       dobYear: '1990',
     };
-    expect(await zentavoDetailsSchema(en).isValid({ ...short, address1: 'x', city: 'y', gender: 'N', postcode })).toBe(
-      expected,
-    );
+    expect(
+      isPassing(
+        zentavoDetailsSchema(en)({ ...short, address1: 'x', city: 'y', gender: 'N', postcode } as ZentavoDetailsValues),
+      ),
+    ).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FormikHelpers } from 'formik';
+import type { Form } from './useForm';
 
 export interface FormStatus {
   submitError?: string;
@@ -11,11 +11,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 // Wraps a caller's submit step. A failure (thrown or rejected) becomes the form's status text:
 // the form keeps what was typed and leaves its submitting state, and the failure goes nowhere
 // else, so values such as a card number or a code never reach the console through it. A result
-// that is not asynchronous ends the submitting state at once, as the form-state facility does.
+// that is not asynchronous ends the submitting state at once, as the form hook does.
 export function guardSubmit<V>(
-  submit: (values: V, actions: FormikHelpers<V>) => unknown,
+  submit: (values: V, actions: Form<V>) => unknown,
   describeFailure: (error: unknown) => string,
-): (values: V, actions: FormikHelpers<V>) => Promise<unknown> | undefined {
+): (values: V, actions: Form<V>) => Promise<unknown> | undefined {
   return (values, actions) => {
     const fail = (error: unknown) => {
       actions.setStatus({ submitError: describeFailure(error) } satisfies FormStatus);

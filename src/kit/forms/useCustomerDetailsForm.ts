@@ -1,4 +1,3 @@
-import { type FormikProps, useFormik } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { type ContentTable, useContent } from '../../content';
@@ -11,10 +10,11 @@ import { customerDetailsSchema } from './customerDetailsSchema';
 import { doThemeRecordsApply } from './doThemeRecordsApply';
 import { sampleCustomer } from './fillIns';
 import { failureMessage, guardSubmit, submitErrorOf } from './guardSubmit';
+import { type Form, useForm } from './useForm';
 
 // What every text field of the form shares: its form, styles, and a return key that submits.
 export interface DetailsFieldBase {
-  form: FormikProps<CustomerDetailsValues>;
+  form: Form<CustomerDetailsValues>;
   style?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   theme?: Partial<TextInputExtendedProps>;
@@ -23,7 +23,7 @@ export interface DetailsFieldBase {
 }
 
 export interface CustomerDetailsForm {
-  form: FormikProps<CustomerDetailsValues>;
+  form: Form<CustomerDetailsValues>;
   content: ContentTable;
   field: DetailsFieldBase;
   selectTheme?: Partial<SelectExtendedProps>;
@@ -48,9 +48,9 @@ export function useCustomerDetailsForm(props: CustomerDetailsFormProps): Custome
   const hasRegions = Array.isArray(regions) && regions.length > 0;
   const [isHelpShown, setHelpShown] = useState(false);
   const schema = useMemo(() => customerDetailsSchema(content, hasRegions), [content, hasRegions]);
-  const form = useFormik<CustomerDetailsValues>({
+  const form = useForm<CustomerDetailsValues>({
     initialValues: { ...customerDetailsStart, ...props.initialValues },
-    validationSchema: schema,
+    validate: schema,
     onSubmit: guardSubmit<CustomerDetailsValues>(
       (values, actions) => props.onFormSubmit?.(values, actions),
       failureMessage(content.errors.unknown),

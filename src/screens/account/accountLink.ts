@@ -1,5 +1,5 @@
-import * as yup from 'yup';
 import { type ContentTable, formatString } from '../../content';
+import { formRules, holds, required, text } from '../../kit/forms/rules';
 
 // The fixed dialling code and blank that the link screens write before a local number.
 export const LINE_PREFIX = '+673 ';
@@ -79,16 +79,14 @@ export function firstLineIdentifier(accounts: unknown): string {
 // Only the length is checked, with surrounding blanks ignored; a number then travels without them, a
 // code as typed.
 function exactLength(content: ContentTable, length: number) {
-  return yup
-    .string()
-    .required(content.forms.required)
-    .test(
-      'length',
-      formatString(content.appTexts.exactLength, { length }),
-      (value) => (value ?? '').trim().length === length,
-    );
+  return text(
+    required(content.forms.required),
+    holds(formatString(content.appTexts.exactLength, { length }), (value) => (value ?? '').trim().length === length),
+  );
 }
 
-export const numberSchema = (content: ContentTable, field: string) => yup.object({ [field]: exactLength(content, 7) });
+export const numberSchema = (content: ContentTable, field: string) =>
+  formRules<Record<string, string>>({ [field]: exactLength(content, 7) });
 
-export const authCodeSchema = (content: ContentTable) => yup.object({ authCode: exactLength(content, 6) });
+export const authCodeSchema = (content: ContentTable) =>
+  formRules<{ authCode: string }>({ authCode: exactLength(content, 6) });

@@ -1,10 +1,10 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import * as yup from 'yup';
 import { useContent } from '../../content/contentLookup';
 import { prettyErrorMessage } from '../../format/errorTexts';
 import { Button } from '../../kit/buttons/Button';
+import { formRules, notBlank, text } from '../../kit/forms/rules';
+import { useForm } from '../../kit/forms/useForm';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { Space } from '../../kit/layout/Space';
 import type { ScreenProps } from '../../platform/navigation';
@@ -21,11 +21,8 @@ interface NumberValues {
 const initialValues: NumberValues = { mobileNumber: '' };
 
 // Any non-blank number is sent: the server knows which numbers exist.
-const numberSchema = yup.object({
-  mobileNumber: yup
-    .string()
-    .test('not-blank', 'Required', (value) => (value ?? '').trim().length > 0)
-    .required('Required'),
+const numberSchema = formRules<NumberValues>({
+  mobileNumber: text(notBlank('Required')),
 });
 
 export function ForgottenPassword({ navigation }: ScreenProps) {
@@ -33,9 +30,9 @@ export function ForgottenPassword({ navigation }: ScreenProps) {
   const isSending = useRef(false);
   const [errorText, setErrorText] = useState('');
 
-  const form = useFormik<NumberValues>({
+  const form = useForm<NumberValues>({
     initialValues,
-    validationSchema: numberSchema,
+    validate: numberSchema,
     validateOnMount: true,
     onSubmit: async (values) => {
       if (isSending.current) return;

@@ -1,11 +1,11 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import { client } from '../../client';
 import { useContent } from '../../content/contentLookup';
 import { prettyErrorMessage } from '../../format/errorTexts';
 import { Button } from '../../kit/buttons/Button';
+import { formRules, notBlank, text } from '../../kit/forms/rules';
+import { useForm } from '../../kit/forms/useForm';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { Space } from '../../kit/layout/Space';
 import type { ScreenProps } from '../../platform/navigation';
@@ -21,11 +21,8 @@ interface CodeValues {
 
 const initialValues: CodeValues = { code: '' };
 
-const codeSchema = yup.object({
-  code: yup
-    .string()
-    .test('not-blank', 'Required', (value) => (value ?? '').trim().length > 0)
-    .required('Required'),
+const codeSchema = formRules<CodeValues>({
+  code: text(notBlank('Required')),
 });
 
 export function ForgottenPasswordAuthorisation({ navigation }: ScreenProps) {
@@ -51,9 +48,9 @@ export function ForgottenPasswordAuthorisation({ navigation }: ScreenProps) {
     setBusy(false);
   };
 
-  const form = useFormik<CodeValues>({
+  const form = useForm<CodeValues>({
     initialValues,
-    validationSchema: codeSchema,
+    validate: codeSchema,
     validateOnMount: true,
     onSubmit: async (values) => {
       if (!begin()) return;

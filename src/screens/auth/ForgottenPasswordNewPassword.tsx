@@ -1,10 +1,10 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { client } from '../../client';
 import { useContent } from '../../content/contentLookup';
 import { prettyErrorMessage } from '../../format/errorTexts';
 import { Button } from '../../kit/buttons/Button';
+import { useForm } from '../../kit/forms/useForm';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { Space } from '../../kit/layout/Space';
 import type { ScreenProps } from '../../platform/navigation';
@@ -22,9 +22,9 @@ export function ForgottenPasswordNewPassword({ navigation }: ScreenProps) {
   // The server's refusal is kept apart from the form's own rules, so the button stays usable.
   const [failureText, setFailureText] = useState<string>();
 
-  const form = useFormik<NewPasswordValues>({
+  const form = useForm<NewPasswordValues>({
     initialValues,
-    validationSchema: recoveryPasswordSchema(content),
+    validate: recoveryPasswordSchema(content),
     validateOnMount: true,
     onSubmit: async ({ password }) => {
       if (isSubmitting.current) return;

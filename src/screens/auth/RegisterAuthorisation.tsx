@@ -1,4 +1,3 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { Picture } from '../../images/Picture';
 import resendIcon from '../../images/resend_icon.svg';
 import { Button } from '../../kit/buttons/Button';
 import { ButtonTitle } from '../../kit/buttons/ButtonTitle';
+import { useForm } from '../../kit/forms/useForm';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingView } from '../../kit/layout/KeyboardAvoidingView';
 import { Backdrop } from '../../kit/overlays/Backdrop';
@@ -38,7 +38,7 @@ export function RegisterAuthorisation({ navigation }: ScreenProps) {
   const [failureText, setFailureText] = useState<string>();
   const [isCodeSentShown, setCodeSentShown] = useState(false);
 
-  const form = useFormik<CodeValues>({
+  const form = useForm<CodeValues>({
     initialValues,
     validate: (values) => (values.code.trim() === '' ? { code: 'Required' } : {}),
     validateOnMount: true,

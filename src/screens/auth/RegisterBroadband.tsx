@@ -1,12 +1,12 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as yup from 'yup';
 import { client } from '../../client';
 import { useContent } from '../../content/contentLookup';
 import { prettyErrorMessage } from '../../format/errorTexts';
 import { Button } from '../../kit/buttons/Button';
+import { formRules, notBlank, text } from '../../kit/forms/rules';
+import { useForm } from '../../kit/forms/useForm';
 import { TextInputExtended } from '../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingView } from '../../kit/layout/KeyboardAvoidingView';
 import { Space } from '../../kit/layout/Space';
@@ -23,11 +23,8 @@ interface BroadbandValues {
 
 const initialValues: BroadbandValues = { broadbandNumber: '' };
 
-const broadbandSchema = yup.object({
-  broadbandNumber: yup
-    .string()
-    .test('not-blank', 'Required', (value) => (value ?? '').trim().length > 0)
-    .required('Required'),
+const broadbandSchema = formRules<BroadbandValues>({
+  broadbandNumber: text(notBlank('Required')),
 });
 
 export function RegisterBroadband({ navigation }: ScreenProps) {
@@ -41,9 +38,9 @@ export function RegisterBroadband({ navigation }: ScreenProps) {
   // Kept apart from the form's own submitting flag, which a refused second press would clear early.
   const [isBusy, setIsBusy] = useState(false);
 
-  const form = useFormik<BroadbandValues>({
+  const form = useForm<BroadbandValues>({
     initialValues,
-    validationSchema: broadbandSchema,
+    validate: broadbandSchema,
     validateOnMount: true,
     onSubmit: async ({ broadbandNumber }) => {
       if (isLinking.current) return;

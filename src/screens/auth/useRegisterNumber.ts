@@ -1,4 +1,3 @@
-import { type FormikProps, useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { messageCodeOf } from '../../api/transport/ApiError';
@@ -6,6 +5,7 @@ import { MessageCodes } from '../../api/transport/messageCodes';
 import { client } from '../../client';
 import type { ContentTable } from '../../content';
 import { prettyErrorMessage } from '../../format/errorTexts';
+import { type Form, useForm } from '../../kit/forms/useForm';
 import type { Navigation } from '../../platform/navigation';
 import {
   buildRegistrationDetails,
@@ -17,7 +17,7 @@ import {
 } from './registrationForm';
 
 export interface RegisterNumberFlow {
-  form: FormikProps<RegisterNumberValues>;
+  form: Form<RegisterNumberValues>;
   isConsentGiven: boolean;
   setConsentGiven(isGiven: boolean): void;
   // The server's refusal of the number, shown under it while its own rules pass.
@@ -40,7 +40,7 @@ export function useRegisterNumber(navigation: Navigation, content: ContentTable)
   // Guards against a second press before the busy state has reached the screen.
   const isRegistering = useRef(false);
 
-  const form = useFormik<RegisterNumberValues>({
+  const form = useForm<RegisterNumberValues>({
     initialValues: initialRegisterNumberValues,
     validate: (values) => validateRegisterNumber(values, content),
     validateOnMount: true,

@@ -1,11 +1,11 @@
-import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import { client, useClient } from '../../../client';
 import AppConfiguration from '../../../client/AppConfiguration';
 import { type ContentTable, useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
+import { formRules, holds, isPassing, notBlank, required, sameAs, text } from '../../../kit/forms/rules';
+import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { Space } from '../../../kit/layout/Space';
 import { Text } from '../../../kit/text/Text';
@@ -38,16 +38,13 @@ const OVERLAY_MS = 250;
 // The address is checked here, before a code is sent to it: a text that cannot be an address
 // would only fail once the user waits for a code that never comes.
 function manageBillSchema(content: ContentTable) {
-  return yup.object({
-    email: yup
-      .string()
-      .required(content.forms.required)
-      .test('not-blank', content.forms.required, (value) => (value ?? '').trim() !== '')
-      .test('well-formed', content.forms.emailInvalid, (value) => isWellFormedEmail((value ?? '').trim())),
-    confirmEmail: yup
-      .string()
-      .required(content.forms.required)
-      .oneOf([yup.ref('email')], content.register.emailMustMatch),
+  return formRules<ManageBillValues>({
+    email: text(
+      required(content.forms.required),
+      notBlank(content.forms.required),
+      holds(content.forms.emailInvalid, (value) => isWellFormedEmail((value ?? '').trim())),
+    ),
+    confirmEmail: text(required(content.forms.required), sameAs('email', content.register.emailMustMatch)),
   });
 }
 
@@ -87,9 +84,9 @@ export function ManageBill({ navigation }: ScreenProps) {
   };
 
   const schema = useMemo(() => manageBillSchema(content), [content]);
-  const form = useFormik<ManageBillValues>({
+  const form = useForm<ManageBillValues>({
     initialValues,
-    validationSchema: schema,
+    validate: schema,
     onSubmit: async (values) => {
       if (isSubmitting.current) return;
       const line = billChangeAccount();
@@ -120,7 +117,7 @@ export function ManageBill({ navigation }: ScreenProps) {
   // Checked on the values as they stand rather than read from the form's last validation: that one
   // runs asynchronously, and a run started earlier (such as the one on mount) could land after the
   // user's typing and disable the button under a valid address.
-  const canSubmit = form.dirty && schema.isValidSync(form.values) && !isBusy;
+  const canSubmit = form.dirty && isPassing(schema(form.values)) && !isBusy;
   const fieldError = (name: keyof ManageBillValues) => (form.touched[name] ? form.errors[name] : undefined);
   const field = (name: keyof ManageBillValues, placeholder: string) => (
     <TextInputExtended

@@ -1,9 +1,9 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
+import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { Space } from '../../../kit/layout/Space';
 import { Text } from '../../../kit/text/Text';
@@ -47,9 +47,9 @@ export function ManageBillAuth({ navigation }: ScreenProps) {
   const orderFailureText = (order: OrderRecord | undefined): string =>
     order?.customerAddItems?.[0]?.message || prettyErrorFromOrder(order as never, content) || content.errors.unknown;
 
-  const form = useFormik<AuthValues>({
+  const form = useForm<AuthValues>({
     initialValues: { authCode: '' },
-    validationSchema: authCodeSchema(content),
+    validate: authCodeSchema(content),
     validateOnMount: true,
     onSubmit: async (values) => {
       if (isSubmitting.current) return;

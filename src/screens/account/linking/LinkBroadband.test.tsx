@@ -40,7 +40,8 @@ describe('LinkBroadband', () => {
     { typed: '255667', enabled: false, error: 'Must be exactly 7 characters' },
     { typed: '25566778', enabled: false, error: 'Must be exactly 7 characters' },
     { typed: '', enabled: false, error: 'Required' },
-    { typed: '  ab c-1 2 ', enabled: true, error: undefined },
+    { typed: '  ab c-12 ', enabled: true, error: undefined },
+    { typed: '  ab c-1 2 ', enabled: false, error: 'Must be exactly 7 characters' },
     { typed: '2556677', enabled: true, error: undefined },
   ])('"$typed" leaves REGISTER enabled: $enabled', async ({ typed, enabled, error }) => {
     calls.callApi.mockResolvedValue(linkProducts);

@@ -1,10 +1,10 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { client } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
+import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingScrollView } from '../../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../../kit/layout/Space';
@@ -56,9 +56,9 @@ export function LinkCodeScreen(props: LinkCodeScreenProps) {
   const [isBusy, setIsBusy] = useState(false);
   const [outcome, setOutcome] = useState<string>();
 
-  const form = useFormik({
+  const form = useForm({
     initialValues: { authCode: '' },
-    validationSchema: authCodeSchema(content),
+    validate: authCodeSchema(content),
     validateOnMount: true,
     onSubmit: async ({ authCode }) => {
       if (isSending.current) return;

@@ -1,10 +1,10 @@
-import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
+import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingScrollView } from '../../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../../kit/layout/Space';
@@ -79,9 +79,9 @@ export function LinkNumberScreen(props: LinkNumberScreenProps) {
     };
   }, [productLegacyId]);
 
-  const form = useFormik<Record<string, string>>({
+  const form = useForm<Record<string, string>>({
     initialValues: { [FIELD]: '' },
-    validationSchema: numberSchema(content, FIELD),
+    validate: numberSchema(content, FIELD),
     validateOnMount: true,
     onSubmit: async (values) => {
       if (isLoading.current || isSending.current) return;

@@ -4,14 +4,7 @@ import { en } from '../../../content/en';
 import { AT_LEAST_ONE, billAmountSchema, centsOf, NUMBERS_ONLY, upToDue } from './billAmountSchema';
 import { customAmountError } from './customAmountError';
 
-const errorOf = async (amount: string) => {
-  try {
-    await billAmountSchema('45.50').validate({ amount });
-    return undefined;
-  } catch (failure) {
-    return (failure as Error).message;
-  }
-};
+const errorOf = (amount: string) => billAmountSchema('45.50')({ amount }).amount;
 
 describe('a typed amount is the amount checked and the amount charged', () => {
   it.each([

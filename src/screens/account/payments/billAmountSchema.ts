@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { type FormErrors, formRules, holds, text } from '../../../kit/forms/rules';
 
 // Written into the rules as they stand; the content tables have no texts for them.
 export const NUMBERS_ONLY = 'Please only enter numbers into this field';
@@ -10,17 +10,17 @@ export const upToDue = (amountDue: string) => `You can only pay up to $${amountD
 const plainAmount = /^\d+(\.\d{1,2})?$/;
 export const isPlainAmount = (text: string) => plainAmount.test(text);
 
-export function billAmountSchema(amountDue: string) {
-  return yup.object({
-    amount: yup
-      .string()
-      .test('plain-amount', NUMBERS_ONLY, (text) => !text || isPlainAmount(text))
-      .test(
-        'up-to-due',
-        upToDue(amountDue),
-        (text) => !text || !isPlainAmount(text) || Number(text) <= Number(amountDue),
-      )
-      .test('at-least-one', AT_LEAST_ONE, (text) => !text || !isPlainAmount(text) || Number(text) >= 1),
+export interface BillAmountValues {
+  amount: string;
+}
+
+export function billAmountSchema(amountDue: string): (values: BillAmountValues) => FormErrors<BillAmountValues> {
+  return formRules<BillAmountValues>({
+    amount: text(
+      holds(NUMBERS_ONLY, (amount) => !amount || isPlainAmount(amount)),
+      holds(upToDue(amountDue), (amount) => !amount || !isPlainAmount(amount) || Number(amount) <= Number(amountDue)),
+      holds(AT_LEAST_ONE, (amount) => !amount || !isPlainAmount(amount) || Number(amount) >= 1),
+    ),
   });
 }
 

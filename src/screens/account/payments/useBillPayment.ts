@@ -1,8 +1,8 @@
-import { type FormikProps, useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Account, Invoice, Service } from '../../../api/models';
 import type { ContentTable } from '../../../content';
 import type { CardFormValues } from '../../../kit/card/CardFormValues';
+import { type Form, useForm } from '../../../kit/forms/useForm';
 import type { SelectOption } from '../../../kit/selects/SelectOption';
 import type { PurchaseOutcome } from '../settlePurchase';
 import { billAmountSchema, centsOf } from './billAmountSchema';
@@ -36,7 +36,7 @@ export interface BillPaymentFlow {
   amountDue?: string;
   kind: AmountKind;
   chooseKind(option: SelectOption<AmountKind>): void;
-  amountForm: FormikProps<{ amount: string }>;
+  amountForm: Form<{ amount: string }>;
   popup: BillPaymentPopup;
   // The first second after the screen opens, covered by its loading overlay.
   isOpening: boolean;
@@ -72,9 +72,9 @@ export function useBillPayment({ account, service, bill, content }: BillPaymentS
   }, []);
 
   const schema = useMemo(() => billAmountSchema(heldAmount ?? '0.00'), [heldAmount]);
-  const amountForm = useFormik({
+  const amountForm = useForm({
     initialValues: { amount: amountDue ?? '' },
-    validationSchema: schema,
+    validate: schema,
     onSubmit: () => undefined,
   });
   // The full amount is always the amount due of this drawing.
@@ -89,7 +89,7 @@ export function useBillPayment({ account, service, bill, content }: BillPaymentS
   // An amount the field itself rejects is never offered for payment.
   const submitCard = async (card: CardFormValues) => {
     if (isPayingRef.current || amountDue === undefined) return;
-    const errors = await amountForm.validateForm({ amount });
+    const errors = amountForm.validateForm({ amount });
     if (errors.amount || amount.trim() === '') {
       amountForm.setFieldTouched('amount', true, false);
       if (!errors.amount) amountForm.setFieldError('amount', content.forms.required);

@@ -1,10 +1,10 @@
-import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
+import { formRules, notBlank, text } from '../../../kit/forms/rules';
+import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingScrollView } from '../../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../../kit/layout/Space';
@@ -64,12 +64,9 @@ export function ChangeBroadbandPassword({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const form = useFormik<WifiValues>({
+  const form = useForm<WifiValues>({
     initialValues,
-    validationSchema: yup.object({
-      username: yup.string().test('required', content.forms.required, (value) => (value ?? '').trim() !== ''),
-      ...newPasswordRules(content),
-    }),
+    validate: formRules<WifiValues>({ username: text(notBlank(content.forms.required)), ...newPasswordRules(content) }),
     validateOnMount: true,
     onSubmit: async (values) => {
       if (isLoading.current || isSending.current) return;

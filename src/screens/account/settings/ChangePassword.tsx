@@ -1,10 +1,10 @@
-import { useFormik } from 'formik';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import { client, useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
+import { formRules } from '../../../kit/forms/rules';
+import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingScrollView } from '../../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../../kit/layout/Space';
@@ -33,9 +33,9 @@ export function ChangePassword({ navigation }: ScreenProps) {
   // Held apart from the form's own flag, which a refused second press would clear too early.
   const [isBusy, setBusy] = useState(false);
 
-  const form = useFormik<PasswordValues>({
+  const form = useForm<PasswordValues>({
     initialValues,
-    validationSchema: yup.object(newPasswordRules(content)),
+    validate: formRules<PasswordValues>(newPasswordRules(content)),
     validateOnMount: true,
     onSubmit: async (values, helpers) => {
       if (isSending.current) return;

@@ -1,9 +1,9 @@
-import { useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 import { useClient } from '../../../client';
 import { useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
+import { formRules, required, text } from '../../../kit/forms/rules';
+import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { KeyboardAvoidingScrollView } from '../../../kit/layout/KeyboardAvoidingScrollView';
 import { Space } from '../../../kit/layout/Space';
@@ -30,11 +30,15 @@ export function ChangeWifiPassword({ navigation }: ScreenProps) {
   const content = useContent();
   const themedStyles = themedStylesFor(cache.userTheme);
   const texts = content.changeWifi;
-  const required = yup.string().required(content.forms.required);
+  const requiredText = text(required(content.forms.required));
 
-  const form = useFormik<WifiValues>({
+  const form = useForm<WifiValues>({
     initialValues,
-    validationSchema: yup.object({ wifiUsername: required, wifiPassword: required, retypeWifiPassword: required }),
+    validate: formRules<WifiValues>({
+      wifiUsername: requiredText,
+      wifiPassword: requiredText,
+      retypeWifiPassword: requiredText,
+    }),
     validateOnMount: true,
     onSubmit: () => debugLog('changed password'),
   });

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { validateYupSchema, yupToFormErrors } from 'formik';
 import { describe, expect, it } from 'vitest';
-import * as yup from 'yup';
 import { en } from '../../../content';
-import { recoveryPasswordSchema } from '../../auth/recoveryPasswordSchema';
+import { formRules, type Validate } from '../../../kit/forms/rules';
+import { type NewPasswordValues, recoveryPasswordSchema } from '../../auth/recoveryPasswordSchema';
 import { initialRegisterNumberValues, validateRegisterNumber } from '../../auth/registrationForm';
 import { newPasswordRules } from './newPasswordSchema';
 
@@ -13,15 +12,9 @@ interface Messages {
 }
 
 // As the forms see them: the first failing rule of each field.
-async function schemaMessages(schema: yup.AnyObjectSchema, password: string, confirmedPassword: string) {
-  try {
-    await validateYupSchema({ password, confirmedPassword }, schema);
-    return {};
-  } catch (failure) {
-    if ((failure as Error).name !== 'ValidationError') throw failure;
-    const errors = yupToFormErrors(failure) as Record<string, string>;
-    return { password: errors.password, confirmation: errors.confirmedPassword };
-  }
+function schemaMessages(schema: Validate<NewPasswordValues>, password: string, confirmedPassword: string) {
+  const errors = schema({ password, confirmedPassword });
+  return { password: errors.password, confirmation: errors.confirmedPassword };
 }
 
 function registrationMessages(password: string, retypePassword: string): Messages {
@@ -41,7 +34,7 @@ function registrationMessages(password: string, retypePassword: string): Message
 }
 
 const forms: [string, (password: string, confirmation: string) => Promise<Messages> | Messages][] = [
-  ['the account and Wi-Fi forms', (p, c) => schemaMessages(yup.object(newPasswordRules(en)), p, c)],
+  ['the account and Wi-Fi forms', (p, c) => schemaMessages(formRules<NewPasswordValues>(newPasswordRules(en)), p, c)],
   ['the recovery form', (p, c) => schemaMessages(recoveryPasswordSchema(en), p, c)],
   ['the registration form', registrationMessages],
 ];
