@@ -26,6 +26,8 @@ describe('the written-out record fillers', () => {
     ['a field that a class cannot declare', { Order: { constructor: 'String' } }, 'a field named "constructor"'],
     ['a class named as what the fillers call', { text: { id: 'Number' } }, 'cannot be named "text"'],
     ['a class named as a filler', { fillOrder: { id: 'Number' } }, 'cannot be named "fillOrder"'],
+    ['a class named as a guard of fields', { inheritsOrderFields: { id: 'Number' } }, 'named "inheritsOrderFields"'],
+    ['a class named as a reader of list items', { itemOfOrder: { id: 'Number' } }, 'named "itemOfOrder"'],
   ])('refuse %s', (_, tables, message) => {
     expect(() => recordFillersSource(tables)).toThrow(message);
   });

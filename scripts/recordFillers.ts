@@ -1,7 +1,9 @@
 // Writes out, from the field tables of the record classes, each class and the filler of its
 // records: every field read and set by its name, one after another, in the table's order; classes
 // of one table share the setting of their fields, and a run of fields that several tables hold one
-// after the other is set by one setter that each of them calls. What it writes is
+// after the other is set by one setter that each of them calls; a field is read without asking
+// whether it is the answer's own, once a filler has found that Object's prototype holds none of its
+// class's fields. What it writes is
 // src/api/models/recordFillers.generated.ts; generateRecordFillers.ts writes the file and a unit
 // test checks that the file is what the tables give.
 import { execFileSync } from 'node:child_process';
@@ -37,8 +39,10 @@ const helpers = [
   'isArray',
   'isPlain',
   'item',
+  'getPrototypeOf',
   'notAList',
   'number',
+  'ownKeys',
   'reading',
   'record',
   'text',
@@ -59,7 +63,8 @@ export function undefinedRecordNames(tables: Tables): string[] {
 
 function checkNames(tables: Tables): void {
   for (const [name, fields] of Object.entries(tables)) {
-    if (!identifier.test(name) || helpers.includes(name) || name.startsWith('fill') || name.startsWith('set')) {
+    const madeName = ['fill', 'set', 'inherits', 'itemOf'].some((start) => name.startsWith(start));
+    if (!identifier.test(name) || helpers.includes(name) || madeName) {
       throw new Error(`A record class cannot be named ${JSON.stringify(name)}`);
     }
     for (const field of Object.keys(fields)) {
@@ -88,18 +93,22 @@ function valueCode(owner: string, field: string, type: FieldType): string {
     const item = type[0];
     return `isArray(v) ? v.map(itemOf${item}, d + 1) : notAList(v, ${owner}, '${field}')`;
   }
-  if (Object.hasOwn(conversions, type)) return `${conversions[type]}(v)`;
   return `isPlain(v) ? fill${type}(v, d + 1) : record(v, d + 1, ${type}, fill${type})`;
 }
 
-// A value read that is not undefined, and not what Object's prototype holds under the name, is the
-// answer's own. Of a new record, only a Boolean field, which starts false, is changed by an own key
-// holding undefined.
+// A filler reads only an answer whose fields are its own or absent (see guardCode), so a field
+// read as undefined is one that the answer does not hold, or holds as undefined. A value field is
+// set from what is read, undefined giving undefined, what a new record holds; only a Boolean, which
+// starts false, asks whether an undefined is held.
+const isConverted = (type: FieldType): boolean =>
+  typeof type === 'string' && type !== 'Boolean' && Object.hasOwn(conversions, type);
 function fieldCode(owner: string, field: string, type: FieldType): string {
-  const isOwn = `v !== inherited.${field} || hasOwn(s, '${field}')`;
-  const holds =
-    type === 'Boolean' ? `v !== undefined ? ${isOwn} : hasOwn(s, '${field}')` : `v !== undefined && (${isOwn})`;
-  return [`v = s.${field};`, `if (${holds}) r.${field} = ${valueCode(owner, field, type)};`].join('\n');
+  if (isConverted(type)) {
+    return `r.${field} = ${conversions[type as string]}(s.${field});`;
+  }
+  const holds = type === 'Boolean' ? `v !== undefined || hasOwn(s, '${field}')` : 'v !== undefined';
+  const value = type === 'Boolean' ? 'asBoolean(v)' : valueCode(owner, field, type);
+  return [`v = s.${field};`, `if (${holds}) r.${field} = ${value};`].join('\n');
 }
 
 type Field = readonly [string, FieldType];
@@ -186,14 +195,18 @@ function stretchesOf(tables: readonly (readonly Field[])[], classes: readonly nu
 // The statements that set each stretch of a table, in the table's order: a shared run by its
 // call, the rest in place; where one field alone is set in place, its value is a constant.
 function stretchesCode(owner: string, stretches: readonly Stretch[]): string[] {
-  const inPlace = stretches.reduce((count, { fields, run }) => count + (run ? 0 : fields.length), 0);
+  // How many fields set in place are read into `v` first.
+  const read = stretches.reduce(
+    (count, { fields, run }) => count + (run ? 0 : fields.filter(([, type]) => !isConverted(type)).length),
+    0,
+  );
   const code = stretches.flatMap(({ fields, run }) =>
     run
       ? [`${run}(s, d, r${holdsList(fields) ? `, ${owner}` : ''});`]
       : fields.map(([field, type]) => fieldCode(owner, field, type)),
   );
-  if (inPlace === 1) return code.map((line) => line.replace(/^v = /, 'const v = '));
-  return inPlace > 1 ? ['let v: unknown;', ...code] : code;
+  if (read === 1) return code.map((line) => line.replace(/^v = /, 'const v = '));
+  return read > 1 ? ['let v: unknown;', ...code] : code;
 }
 
 const holdsList = (fields: readonly Field[]) => fields.some(([, type]) => typeof type !== 'string');
@@ -233,41 +246,73 @@ function runCode(run: string, fields: readonly Field[], tables: readonly string[
   return [
     ...commentLines(`Sets ${fields[0][0]} to ${fields[fields.length - 1][0]}, as ${tables.join(', ')} hold them.`),
     `function ${run}(${parameters([{ fields: [...fields] }])}, r: Fillable${owner}): void {`,
+    noInline,
     ...stretchesCode(owner ? 'n' : `'${tables[0]}'`, [{ fields: [...fields] }]),
     '}',
   ].join('\n');
 }
 
+// The phone's bytecode compiler copies a small function into each place that calls it, and a
+// filler or setter is called from every record that holds one: this directive keeps each once in
+// the bytecode. Other engines take it for a statement that does nothing.
+const noInline = "'noinline';";
+
 // The filler of one class: its depth checked, its record made, its fields set, alone or by the
 // setter that the classes of the same table share.
-function fillerCode(name: string, body: string[], params: string): string {
+function fillerCode(name: string, body: string[], params: string, guard?: string): string {
   return [
     `function fill${name}(${params}): Fillable {`,
+    noInline,
     `if (d >= deepestNesting) tooDeep('${name}');`,
+    ...(guard ? [`if (${guard}() && getPrototypeOf(s) !== null) return fill${name}(ownKeys(s), d);`] : []),
     ...body,
+    '}',
+  ].join('\n');
+}
+
+// Whether Object's prototype holds a property under the name of one of a table's fields, as a
+// page's script may put there: an answer's object would seem to hold that field through it, so the
+// filler reads a copy of the answer's own keys instead, which has no prototype. The engines answer
+// each such read from what they know of Object's prototype, without a look-up.
+function guardCode(guard: string, names: readonly string[], fields: readonly Field[]): string {
+  const held = fields.map(([field]) => `inherited.${field} !== undefined`);
+  return [
+    ...commentLines(`Whether Object's prototype holds a field of ${names.join(', ')}.`),
+    `function ${guard}(): boolean {`,
+    // As a condition, each name is one read and one comparison, with no value made of it.
+    `if (${held.join(' || ')}) return true;`,
+    'return false;',
     '}',
   ].join('\n');
 }
 
 function tableCode(names: readonly string[], stretches: readonly Stretch[]): string[] {
   const params = parameters(stretches).replace('_d:', 'd:');
+  const fields = stretches.flatMap((stretch) => stretch.fields);
+  const guard = fields.length > 0 ? `inherits${names[0]}Fields` : undefined;
+  const guarded = guard ? [guardCode(guard, names, fields), ''] : [];
   if (names.length === 1) {
     const made = `const r: Fillable = new ${names[0]}();`;
-    return [fillerCode(names[0], [made, ...stretchesCode(`'${names[0]}'`, stretches), 'return r;'], params)];
+    return [
+      ...guarded,
+      fillerCode(names[0], [made, ...stretchesCode(`'${names[0]}'`, stretches), 'return r;'], params, guard),
+    ];
   }
   const setter = `set${names[0]}Fields`;
   const owner = stretches.some(({ fields }) => holdsList(fields));
   const source = params.includes('_s') ? '_s' : 's';
   return [
+    ...guarded,
     [
       ...commentLines(`Sets the fields of a record of ${names.join(', ')}, which share one table.`),
       `function ${setter}(${parameters(stretches)}, r: Fillable${owner ? ', n: string' : ''}): Fillable {`,
+      noInline,
       ...stretchesCode(owner ? 'n' : `'${names[0]}'`, stretches),
       'return r;',
       '}',
     ].join('\n'),
     ...names.map((name) =>
-      fillerCode(name, [`return ${setter}(${source}, d, new ${name}()${owner ? `, '${name}'` : ''});`], params),
+      fillerCode(name, [`return ${setter}(${source}, d, new ${name}()${owner ? `, '${name}'` : ''});`], params, guard),
     ),
   ];
 }
@@ -307,7 +352,7 @@ export function recordFillersSource(tables: Tables): string {
   ];
   const twice = functions.find((name, at) => functions.indexOf(name) !== at || names.includes(name));
   if (twice) throw new Error(`Two functions of the written-out fillers would be named ${twice}`);
-  const used = ['deepestNesting', 'hasOwn', 'inherited', 'tooDeep'];
+  const used = ['deepestNesting', 'getPrototypeOf', 'hasOwn', 'inherited', 'ownKeys', 'tooDeep'];
   const nests = types.some((type) => typeof type !== 'string' || !valueTypes.has(type));
   if (nests) used.push('isPlain');
   if (types.some((type) => typeof type !== 'string')) used.push('isArray', 'item', 'notAList');
@@ -321,6 +366,8 @@ export function recordFillersSource(tables: Tables): string {
     "// its own key, converted by its type, handing nested records and list items to their own class's",
     '// filler, one level deeper. Classes of one table share the setting of their fields, and a run of',
     '// fields that several tables hold one after the other is set by one setter that they all call.',
+    "// While Object's prototype holds something under the name of one of a class's fields, its filler",
+    "// reads a copy of the answer's own keys.",
     "import * as reading from './recordReading';",
     '',
     'type Fillable = reading.Fillable;',
