@@ -50,8 +50,15 @@ const helpers = [
   'WrittenRecord',
 ];
 const identifier = /^[A-Za-z_$][\w$]*$/;
-// Names that a class field or a record key cannot be given as written.
-const refusedFields = new Set(['constructor', '__proto__', 'prototype']);
+// Names that a class field or a record key cannot be given as written, and those of what Object's
+// prototype holds: a filler would find its class's fields held there on every record, and read a
+// copy of each answer.
+const refusedFields = new Set([
+  'constructor',
+  '__proto__',
+  'prototype',
+  ...Object.getOwnPropertyNames(Object.prototype),
+]);
 
 const classOf = (type: FieldType): string => (typeof type === 'string' ? type : type[0]);
 
