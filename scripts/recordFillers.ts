@@ -280,12 +280,15 @@ function fillerCode(name: string, body: string[], params: string, guard?: string
 // Whether Object's prototype holds a property under the name of one of a table's fields, as a
 // page's script may put there: an answer's object would seem to hold that field through it, so the
 // filler reads a copy of the answer's own keys instead, which has no prototype. The engines answer
-// each such read from what they know of Object's prototype, without a look-up.
-function guardCode(guard: string, names: readonly string[], fields: readonly Field[]): string {
-  const held = fields.map(([field]) => `inherited.${field} !== undefined`);
+// each such read from what they know of Object's prototype, without a look-up. A table whose
+// fields' names another table holds all of is served by that table's guard (the smallest such).
+function guardCode(guard: string, classes: readonly string[], fields: readonly string[]): string {
+  const held = fields.map((field) => `inherited.${field} !== undefined`);
   return [
-    ...commentLines(`Whether Object's prototype holds a field of ${names.join(', ')}.`),
+    ...commentLines(`Whether Object's prototype holds a field of ${classes.join(', ')}.`),
     `function ${guard}(): boolean {`,
+    // Kept once where it serves more than one filler, as they are.
+    ...(classes.length > 1 ? [noInline] : []),
     // As a condition, each name is one read and one comparison, with no value made of it.
     `if (${held.join(' || ')}) return true;`,
     'return false;',
@@ -293,23 +296,51 @@ function guardCode(guard: string, names: readonly string[], fields: readonly Fie
   ].join('\n');
 }
 
-function tableCode(names: readonly string[], stretches: readonly Stretch[]): string[] {
+interface Guard {
+  name: string;
+  fields: string[];
+  classes: string[];
+}
+
+// The guards of the groups of classes, by group: none for a table without fields.
+function guardsOf(groups: readonly (readonly string[])[], tables: Tables): (Guard | undefined)[] {
+  const names = groups.map((group) => Object.keys(tables[group[0]]));
+  const holdsAll = (at: number, other: number) => names[at].every((field) => names[other].includes(field));
+  // A guard of its own for each table whose fields no other table holds all of (the first of equals).
+  const owners = names.flatMap((fields, at) =>
+    fields.length > 0 &&
+    !names.some(
+      (other, by) =>
+        by !== at && holdsAll(at, by) && (other.length > fields.length || (other.length === fields.length && by < at)),
+    )
+      ? [at]
+      : [],
+  );
+  const guards = new Map(
+    owners.map((at) => [at, { name: `inherits${groups[at][0]}Fields`, fields: names[at], classes: [] as string[] }]),
+  );
+  return groups.map((group, at) => {
+    if (names[at].length === 0) return undefined;
+    const [by] = owners
+      .filter((owner) => holdsAll(at, owner))
+      .sort((a, b) => names[a].length - names[b].length || a - b);
+    const guard = guards.get(by) as Guard;
+    guard.classes.push(...group);
+    return guard;
+  });
+}
+
+function tableCode(names: readonly string[], stretches: readonly Stretch[], guarded?: Guard): string[] {
   const params = parameters(stretches).replace('_d:', 'd:');
-  const fields = stretches.flatMap((stretch) => stretch.fields);
-  const guard = fields.length > 0 ? `inherits${names[0]}Fields` : undefined;
-  const guarded = guard ? [guardCode(guard, names, fields), ''] : [];
+  const guard = guarded?.name;
   if (names.length === 1) {
     const made = `const r: Fillable = new ${names[0]}();`;
-    return [
-      ...guarded,
-      fillerCode(names[0], [made, ...stretchesCode(`'${names[0]}'`, stretches), 'return r;'], params, guard),
-    ];
+    return [fillerCode(names[0], [made, ...stretchesCode(`'${names[0]}'`, stretches), 'return r;'], params, guard)];
   }
   const setter = `set${names[0]}Fields`;
   const owner = stretches.some(({ fields }) => holdsList(fields));
   const source = params.includes('_s') ? '_s' : 's';
   return [
-    ...guarded,
     [
       ...commentLines(`Sets the fields of a record of ${names.join(', ')}, which share one table.`),
       `function ${setter}(${parameters(stretches)}, r: Fillable${owner ? ', n: string' : ''}): Fillable {`,
@@ -343,6 +374,7 @@ export function recordFillersSource(tables: Tables): string {
     groups.map((group) => Object.entries(tables[group[0]])),
     groups.map((group) => group.length),
   );
+  const guards = guardsOf(groups, tables);
   const runs = new Map<string, { fields: Field[]; tables: string[] }>();
   groups.forEach((group, at) => {
     for (const { run, fields } of stretches[at]) {
@@ -356,6 +388,7 @@ export function recordFillersSource(tables: Tables): string {
     ...runs.keys(),
     ...groups.filter((group) => group.length > 1).map((group) => `set${group[0]}Fields`),
     ...listed.map((name) => `itemOf${name}`),
+    ...new Set(guards.flatMap((guard) => (guard ? [guard.name] : []))),
   ];
   const twice = functions.find((name, at) => functions.indexOf(name) !== at || names.includes(name));
   if (twice) throw new Error(`Two functions of the written-out fillers would be named ${twice}`);
@@ -385,7 +418,8 @@ export function recordFillersSource(tables: Tables): string {
     '',
     ...names.flatMap((name) => [classCode(name, tables[name]), '']),
     ...[...runs].flatMap(([run, { fields, tables: holders }]) => [runCode(run, fields, holders), '']),
-    ...groups.flatMap((group, at) => [...tableCode(group, stretches[at]), '']),
+    ...[...new Set(guards)].flatMap((guard) => (guard ? [guardCode(guard.name, guard.classes, guard.fields), ''] : [])),
+    ...groups.flatMap((group, at) => [...tableCode(group, stretches[at], guards[at]), '']),
     ...listed.flatMap((name) => [itemCode(name), '']),
     '/** Each record class with the filler of its records, by name. */',
     'export const writtenRecords: Readonly<Record<string, reading.WrittenRecord>> = {',

@@ -3185,6 +3185,1709 @@ function inheritsAccountFields(): boolean {
   return false;
 }
 
+// Whether Object's prototype holds a field of Service.
+function inheritsServiceFields(): boolean {
+  if (
+    inherited.serviceLegacyId !== undefined ||
+    inherited.displayName !== undefined ||
+    inherited.status !== undefined ||
+    inherited.startDate !== undefined ||
+    inherited.endDate !== undefined ||
+    inherited.lineIdentifier !== undefined ||
+    inherited.serviceType !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.serviceLifeCycle !== undefined ||
+    inherited.ownerOfPrimaryIdentifier !== undefined ||
+    inherited.primaryIdentifier !== undefined ||
+    inherited.contract !== undefined ||
+    inherited.serviceId !== undefined ||
+    inherited.billCycleDay !== undefined ||
+    inherited.nextBillDate !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ServiceLifeCycle.
+function inheritsServiceLifeCycleFields(): boolean {
+  if (
+    inherited.currentstatus !== undefined ||
+    inherited.idleExpireDate !== undefined ||
+    inherited.activeExpireDate !== undefined ||
+    inherited.barringExpireDate !== undefined ||
+    inherited.suspendExpireDate !== undefined ||
+    inherited.poolExpireDate !== undefined ||
+    inherited.fraudCount !== undefined ||
+    inherited.blackListed !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Balance.
+function inheritsBalanceFields(): boolean {
+  if (
+    inherited.balanceId !== undefined ||
+    inherited.balanceLegacyId !== undefined ||
+    inherited.balanceReferenceId !== undefined ||
+    inherited.balanceType !== undefined ||
+    inherited.quantity !== undefined ||
+    inherited.refreshDateTime !== undefined ||
+    inherited.expiryDateTime !== undefined ||
+    inherited.units !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.startingQuantity !== undefined ||
+    inherited.balanceDisplayName !== undefined ||
+    inherited.category !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.balanceDefinition !== undefined ||
+    inherited.tags !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceDefinition.
+function inheritsBalanceDefinitionFields(): boolean {
+  if (
+    inherited.balanceDefinitionId !== undefined ||
+    inherited.balanceDefinitionLegacyId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.type !== undefined ||
+    inherited.displayName !== undefined ||
+    inherited.description !== undefined ||
+    inherited.units !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.category !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.displayDetails !== undefined ||
+    inherited.conversionRates !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Invoice.
+function inheritsInvoiceFields(): boolean {
+  if (
+    inherited.invoiceId !== undefined ||
+    inherited.invoiceLegacyId !== undefined ||
+    inherited.invoiceReference !== undefined ||
+    inherited.accountId !== undefined ||
+    inherited.serviceId !== undefined ||
+    inherited.totalNewCharges !== undefined ||
+    inherited.totalPreviousInvoice !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.total !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.totalAmountDue !== undefined ||
+    inherited.outstandingAmountDue !== undefined ||
+    inherited.lastPaymentAmount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.units !== undefined ||
+    inherited.invoiceDate !== undefined ||
+    inherited.paymentDueDate !== undefined ||
+    inherited.category !== undefined ||
+    inherited.pastDueBalance !== undefined ||
+    inherited.lastPaymentDate !== undefined ||
+    inherited.message !== undefined ||
+    inherited.invoiceDetails !== undefined ||
+    inherited.invoicePayments !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InvoicePayment.
+function inheritsInvoicePaymentFields(): boolean {
+  if (
+    inherited.invoicePaymentId !== undefined ||
+    inherited.paymentLegacyId !== undefined ||
+    inherited.paymentDate !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.total !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.units !== undefined ||
+    inherited.message !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BilledServiceCallDataRecord,
+// UnbilledServiceCallDataRecord.
+function inheritsBilledServiceCallDataRecordFields(): boolean {
+  'noinline';
+  if (
+    inherited.id !== undefined ||
+    inherited.type !== undefined ||
+    inherited.quantity !== undefined ||
+    inherited.quantityUnits !== undefined ||
+    inherited.origin !== undefined ||
+    inherited.destination !== undefined ||
+    inherited.cdrDateTime !== undefined ||
+    inherited.description !== undefined ||
+    inherited.chargeCode !== undefined ||
+    inherited.salesPrice !== undefined ||
+    inherited.preBundlePrice !== undefined ||
+    inherited.bundlePrice !== undefined ||
+    inherited.priceUnits !== undefined ||
+    inherited.discount !== undefined ||
+    inherited.cdrClass !== undefined ||
+    inherited.network !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recordId !== undefined ||
+    inherited.serviceId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Basket, ConfirmedBasket.
+function inheritsConfirmedBasketFields(): boolean {
+  'noinline';
+  if (
+    inherited.basketId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.creationDate !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.message !== undefined ||
+    inherited.channel !== undefined ||
+    inherited.basketRefId !== undefined ||
+    inherited.customerItems !== undefined ||
+    inherited.accountItems !== undefined ||
+    inherited.serviceItems !== undefined ||
+    inherited.accountDelItems !== undefined ||
+    inherited.customerDelItems !== undefined ||
+    inherited.serviceDelItems !== undefined ||
+    inherited.processingStatus !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.securityUnlock !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of CustomerLevelBasketItem, CustomerLevelBasketDelItem,
+// AccountLevelBasketItem, AccountLevelBasketDelItem, ServiceLevelBasketItem,
+// ServiceLevelBasketDelItem.
+function inheritsServiceLevelBasketItemFields(): boolean {
+  'noinline';
+  if (
+    inherited.basketItemId !== undefined ||
+    inherited.catalogId !== undefined ||
+    inherited.productId !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.category !== undefined ||
+    inherited.extendedData !== undefined ||
+    inherited.effectiveFromDate !== undefined ||
+    inherited.extendedDataXml !== undefined ||
+    inherited.links !== undefined ||
+    inherited.accountId !== undefined ||
+    inherited.serviceId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of OutboundCommunication.
+function inheritsOutboundCommunicationFields(): boolean {
+  if (
+    inherited.outboundCommsId !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.username !== undefined ||
+    inherited.messageType !== undefined ||
+    inherited.messageTemplate !== undefined ||
+    inherited.status !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InboundCommunication.
+function inheritsInboundCommunicationFields(): boolean {
+  if (
+    inherited.inboundCommsId !== undefined ||
+    inherited.inboundCommsLegacyId !== undefined ||
+    inherited.inboundCommsRefId !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.dateCreated !== undefined ||
+    inherited.dateModified !== undefined ||
+    inherited.category !== undefined ||
+    inherited.detail !== undefined ||
+    inherited.linkedToContent !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Page.
+function inheritsPageFields(): boolean {
+  if (
+    inherited.pageId !== undefined ||
+    inherited.author !== undefined ||
+    inherited.category !== undefined ||
+    inherited.legacyId !== undefined ||
+    inherited.title !== undefined ||
+    inherited.dateCreated !== undefined ||
+    inherited.dateModified !== undefined ||
+    inherited.dateExpires !== undefined ||
+    inherited.status !== undefined ||
+    inherited.excerpt !== undefined ||
+    inherited.content !== undefined ||
+    inherited.slug !== undefined ||
+    inherited.language !== undefined ||
+    inherited.cmsSource !== undefined ||
+    inherited.operator !== undefined ||
+    inherited.tags !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PageAccessControl.
+function inheritsPageAccessControlFields(): boolean {
+  if (
+    inherited.linkId !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.pageId !== undefined ||
+    inherited.actions !== undefined ||
+    inherited.viewed !== undefined ||
+    inherited.viewedOn !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of NewCookie.
+function inheritsNewCookieFields(): boolean {
+  if (
+    inherited.name !== undefined ||
+    inherited.value !== undefined ||
+    inherited.version !== undefined ||
+    inherited.path !== undefined ||
+    inherited.domain !== undefined ||
+    inherited.comment !== undefined ||
+    inherited.maxAge !== undefined ||
+    inherited.expiry !== undefined ||
+    inherited.secure !== undefined ||
+    inherited.httpOnly !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of TroubleTicket.
+function inheritsTroubleTicketFields(): boolean {
+  if (
+    inherited.ticketId !== undefined ||
+    inherited.ticketLegacyId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.category !== undefined ||
+    inherited.description !== undefined ||
+    inherited.creationDate !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ApiResponseMessage.
+function inheritsApiResponseMessageFields(): boolean {
+  if (inherited.code !== undefined || inherited.type !== undefined || inherited.message !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ErrorMessage, Message, CustomerLevelOrderAddItem,
+// CustomerLevelOrderDelItem, AccountLevelOrderAddItem, AccountLevelOrderDelItem,
+// ServiceLevelOrderAddItem, ServiceLevelOrderDelItem.
+function inheritsServiceLevelOrderAddItemFields(): boolean {
+  'noinline';
+  if (
+    inherited.orderId !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.orderLegacyId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.statusCode !== undefined ||
+    inherited.creationDate !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.extendedData !== undefined ||
+    inherited.extendedDataXml !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.message !== undefined ||
+    inherited.messageCode !== undefined ||
+    inherited.effectiveFromDate !== undefined ||
+    inherited.account !== undefined ||
+    inherited.service !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of EntityTag, OptionValue.
+function inheritsOptionValueFields(): boolean {
+  'noinline';
+  if (inherited.value !== undefined || inherited.displayName !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Link.
+function inheritsLinkFields(): boolean {
+  if (
+    inherited.uri !== undefined ||
+    inherited.rel !== undefined ||
+    inherited.title !== undefined ||
+    inherited.type !== undefined ||
+    inherited.uriBuilder !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Locale.
+function inheritsLocaleFields(): boolean {
+  if (inherited.language !== undefined || inherited.country !== undefined || inherited.variant !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaType.
+function inheritsMediaTypeFields(): boolean {
+  if (inherited.type !== undefined || inherited.subtype !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of StatusType.
+function inheritsStatusTypeFields(): boolean {
+  if (inherited.statusCode !== undefined || inherited.reasonPhrase !== undefined || inherited.family !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Response.
+function inheritsResponseFields(): boolean {
+  if (
+    inherited.status !== undefined ||
+    inherited.statusInfo !== undefined ||
+    inherited.mediaType !== undefined ||
+    inherited.language !== undefined ||
+    inherited.location !== undefined ||
+    inherited.entityTag !== undefined ||
+    inherited.date !== undefined ||
+    inherited.lastModified !== undefined ||
+    inherited.links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Option.
+function inheritsOptionFields(): boolean {
+  if (
+    inherited.optionId !== undefined ||
+    inherited.code !== undefined ||
+    inherited.value !== undefined ||
+    inherited.values !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of QDERule.
+function inheritsQDERuleFields(): boolean {
+  if (inherited.ruleId !== undefined || inherited.name !== undefined || inherited.expression !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AddOnInstance, BooleanValueAddedServiceInstance,
+// ParameterizedValueAddedServiceInstance, PlanInstance, RechargeInstance, ProductInstance,
+// MediaPayPerViewInstance, MediaSubscriptionInstance.
+function inheritsMediaPayPerViewInstanceFields(): boolean {
+  'noinline';
+  if (
+    inherited.instanceId !== undefined ||
+    inherited.instanceLegacyId !== undefined ||
+    inherited.startDateTime !== undefined ||
+    inherited.expiryDateTime !== undefined ||
+    inherited.removable !== undefined ||
+    inherited.productId !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.datePurchased !== undefined ||
+    inherited.status !== undefined ||
+    inherited.category !== undefined ||
+    inherited.additionalInformation !== undefined ||
+    inherited.product !== undefined ||
+    inherited.mediaItemInstances !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaPayPerView, MediaSubscription.
+function inheritsMediaSubscriptionFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.mediaItemContainer !== undefined ||
+    inherited.subscriptionRefId !== undefined ||
+    inherited.validFromDate !== undefined ||
+    inherited.validToDate !== undefined ||
+    inherited.tier !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaItemContainer.
+function inheritsMediaItemContainerFields(): boolean {
+  if (
+    inherited.instanceLegacyId !== undefined ||
+    inherited.validFrom !== undefined ||
+    inherited.validTo !== undefined ||
+    inherited.device !== undefined ||
+    inherited.billingId !== undefined ||
+    inherited.mediaItems !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaSource.
+function inheritsMediaSourceFields(): boolean {
+  if (
+    inherited.sourceType !== undefined ||
+    inherited.container !== undefined ||
+    inherited.duration !== undefined ||
+    inherited.codec !== undefined ||
+    inherited.bitRate !== undefined ||
+    inherited.fileSize !== undefined ||
+    inherited.screenWidth !== undefined ||
+    inherited.screenHeight !== undefined ||
+    inherited.link !== undefined ||
+    inherited.profiles !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaSourceInstance.
+function inheritsMediaSourceInstanceFields(): boolean {
+  if (
+    inherited.sourceId !== undefined ||
+    inherited.type !== undefined ||
+    inherited.link !== undefined ||
+    inherited.codec !== undefined ||
+    inherited.container !== undefined ||
+    inherited.screenWidth !== undefined ||
+    inherited.screenHeight !== undefined ||
+    inherited.duration !== undefined ||
+    inherited.bitRate !== undefined ||
+    inherited.fileSize !== undefined ||
+    inherited.profiles !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaItem.
+function inheritsMediaItemFields(): boolean {
+  if (
+    inherited.mediaItemId !== undefined ||
+    inherited.title !== undefined ||
+    inherited.description !== undefined ||
+    inherited.mediaSourcesContainer !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaSourcesContainer.
+function inheritsMediaSourcesContainerFields(): boolean {
+  if (inherited.mediaSources !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaItemInstance.
+function inheritsMediaItemInstanceFields(): boolean {
+  if (
+    inherited.mediaItemInstanceId !== undefined ||
+    inherited.title !== undefined ||
+    inherited.mediaSourceInstances !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Order.
+function inheritsOrderFields(): boolean {
+  if (
+    inherited.orderId !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.orderLegacyId !== undefined ||
+    inherited.basketRefId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.statusCode !== undefined ||
+    inherited.creationDate !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.message !== undefined ||
+    inherited.messageCode !== undefined ||
+    inherited.paymentFailed !== undefined ||
+    inherited.paymentFailedReason !== undefined ||
+    inherited.channel !== undefined ||
+    inherited.paymentAuthorization !== undefined ||
+    inherited.refundAuthorization !== undefined ||
+    inherited.customerAddItems !== undefined ||
+    inherited.accountAddItems !== undefined ||
+    inherited.serviceAddItems !== undefined ||
+    inherited.customerDelItems !== undefined ||
+    inherited.accountDelItems !== undefined ||
+    inherited.serviceDelItems !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RefundAuthorization.
+function inheritsRefundAuthorizationFields(): boolean {
+  if (
+    inherited.authorizationId !== undefined ||
+    inherited.authorizationLegacyId !== undefined ||
+    inherited.orderId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.message !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Token.
+function inheritsTokenFields(): boolean {
+  if (
+    inherited.tokenid !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.employeeId !== undefined ||
+    inherited.customerid !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.userid !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of User.
+function inheritsUserFields(): boolean {
+  if (
+    inherited.userId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.userName !== undefined ||
+    inherited.locked !== undefined ||
+    inherited.tryCount !== undefined ||
+    inherited.lastLoginDate !== undefined ||
+    inherited.firstLogin !== undefined ||
+    inherited.hasAuthCode !== undefined ||
+    inherited.theme !== undefined ||
+    inherited.language !== undefined ||
+    inherited.regCompleted !== undefined ||
+    inherited.regCompletedDate !== undefined ||
+    inherited.rootGuest !== undefined ||
+    inherited.guest !== undefined ||
+    inherited.capturedRegistrationDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RegistrationDetails, IdentificationDetails,
+// TwoFactorAuthPreferences.
+function inheritsRegistrationDetailsFields(): boolean {
+  'noinline';
+  if (
+    inherited.operatorCode !== undefined ||
+    inherited.primaryIdentifier !== undefined ||
+    inherited.username !== undefined ||
+    inherited.title !== undefined ||
+    inherited.firstName !== undefined ||
+    inherited.middleName !== undefined ||
+    inherited.lastName !== undefined ||
+    inherited.dob !== undefined ||
+    inherited.gender !== undefined ||
+    inherited.emailAddress !== undefined ||
+    inherited.primaryContactNumber !== undefined ||
+    inherited.primaryContactNumberCountryCode !== undefined ||
+    inherited.nationality !== undefined ||
+    inherited.countryOfResidence !== undefined ||
+    inherited.nickname !== undefined ||
+    inherited.identificationType !== undefined ||
+    inherited.identificationNumber !== undefined ||
+    inherited.identificationValidFrom !== undefined ||
+    inherited.identificationValidTo !== undefined ||
+    inherited.twoFactorAuthNumber !== undefined ||
+    inherited.twoFactorAuthNumberCountryCode !== undefined ||
+    inherited.smsCommunciationNumber !== undefined ||
+    inherited.smsCommunciationNumberCountryCode !== undefined ||
+    inherited.taxCode !== undefined ||
+    inherited.guest !== undefined ||
+    inherited.otpCode !== undefined ||
+    inherited.password !== undefined ||
+    inherited.mockOtpSend !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Customer.
+function inheritsCustomerFields(): boolean {
+  if (
+    inherited.customerId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.customerLegacyId !== undefined ||
+    inherited.levelId !== undefined ||
+    inherited.identificationDetails !== undefined ||
+    inherited.personalDetails !== undefined ||
+    inherited.globalPreferences !== undefined ||
+    inherited.paymentPreferences !== undefined ||
+    inherited.twoFactorAuthPreferences !== undefined ||
+    inherited.communicationPreferences !== undefined ||
+    inherited.homeAddress !== undefined ||
+    inherited.deliveryAddress !== undefined ||
+    inherited.user !== undefined ||
+    inherited.roleName !== undefined ||
+    inherited.role !== undefined ||
+    inherited.channelPreferences !== undefined ||
+    inherited.accountSources !== undefined ||
+    inherited.devices !== undefined ||
+    inherited.simcards !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PersonalDetails.
+function inheritsPersonalDetailsFields(): boolean {
+  if (
+    inherited.title !== undefined ||
+    inherited.firstName !== undefined ||
+    inherited.middleName !== undefined ||
+    inherited.lastName !== undefined ||
+    inherited.nickName !== undefined ||
+    inherited.dob !== undefined ||
+    inherited.gender !== undefined ||
+    inherited.primaryContactNumber !== undefined ||
+    inherited.primaryContactNumberCountryCode !== undefined ||
+    inherited.emailAddress !== undefined ||
+    inherited.countryOfResidence !== undefined ||
+    inherited.nationality !== undefined ||
+    inherited.pictureFormat !== undefined ||
+    inherited.pictureBase64 !== undefined ||
+    inherited.taxCode !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PaymentPreferences.
+function inheritsPaymentPreferencesFields(): boolean {
+  if (
+    inherited.id !== undefined ||
+    inherited.preferredPaymentType !== undefined ||
+    inherited.tokenizedCards !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Employee.
+function inheritsEmployeeFields(): boolean {
+  if (
+    inherited.employeeId !== undefined ||
+    inherited.employeeLegacyId !== undefined ||
+    inherited.organizationName !== undefined ||
+    inherited.operatorLevelName !== undefined ||
+    inherited.levelId !== undefined ||
+    inherited.identificationDetails !== undefined ||
+    inherited.personalDetails !== undefined ||
+    inherited.globalPreferences !== undefined ||
+    inherited.user !== undefined ||
+    inherited.roleName !== undefined ||
+    inherited.role !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Operator.
+function inheritsOperatorFields(): boolean {
+  if (
+    inherited.organizationId !== undefined ||
+    inherited.organizationLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.operatorCode !== undefined ||
+    inherited.roles !== undefined ||
+    inherited.employees !== undefined ||
+    inherited.customers !== undefined ||
+    inherited.businesses !== undefined ||
+    inherited.groups !== undefined ||
+    inherited.levels !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BusinessLevel.
+function inheritsBusinessLevelFields(): boolean {
+  if (
+    inherited.levelId !== undefined ||
+    inherited.levelLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.businessLevelCode !== undefined ||
+    inherited.parentLevelId !== undefined ||
+    inherited.employees !== undefined ||
+    inherited.levels !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of CreditCard, DebitCard.
+function inheritsCreditCardFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.reference !== undefined ||
+    inherited.cardDetails !== undefined ||
+    inherited.billingAddress !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of TokenizedCard, NoPayment.
+function inheritsTokenizedCardFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.tokenizedCardDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of HostedPayment.
+function inheritsHostedPaymentFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.confirmedBasket !== undefined ||
+    inherited.customer !== undefined ||
+    inherited.gatewayURL !== undefined ||
+    inherited.webhookURL !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InstoreCashPayment.
+function inheritsInstoreCashPaymentFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.confirmedBasket !== undefined ||
+    inherited.recieptNumber !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of OnlineCashPayment.
+function inheritsOnlineCashPaymentFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.customer !== undefined ||
+    inherited.confirmedBasket !== undefined ||
+    inherited.barCode !== undefined ||
+    inherited.qrCode !== undefined ||
+    inherited.reference !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ServiceBalanceTransfer, AccountBalanceTransfer.
+function inheritsServiceBalanceTransferFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.accountId !== undefined ||
+    inherited.serviceId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MobileWallet, PayOnInvoice, PayPal.
+function inheritsMobileWalletFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.reference !== undefined ||
+    inherited.mobileWalletDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of DirectDebit.
+function inheritsDirectDebitFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.reference !== undefined ||
+    inherited.directDebitDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PaymentCardDetails.
+function inheritsPaymentCardDetailsFields(): boolean {
+  if (
+    inherited.cardNumber !== undefined ||
+    inherited.cvv !== undefined ||
+    inherited.expiryDateMonth !== undefined ||
+    inherited.expiryDateYear !== undefined ||
+    inherited.nameOnCard !== undefined ||
+    inherited.last4Digits !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of TokenizedCardDetails, TokenizedCards.
+function inheritsTokenizedCardDetailsFields(): boolean {
+  'noinline';
+  if (
+    inherited.cardToken !== undefined ||
+    inherited.expMonth !== undefined ||
+    inherited.expYear !== undefined ||
+    inherited.last4Digits !== undefined ||
+    inherited.cardType !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of DirectDebitDetails.
+function inheritsDirectDebitDetailsFields(): boolean {
+  if (
+    inherited.bankAccountNumber !== undefined ||
+    inherited.branchSortCode !== undefined ||
+    inherited.nameOnAccount !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MobileWalletDetails.
+function inheritsMobileWalletDetailsFields(): boolean {
+  if (inherited.walletProvider !== undefined || inherited.walletNumber !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RecurringPaymentDetails.
+function inheritsRecurringPaymentDetailsFields(): boolean {
+  if (
+    inherited.directDebitDetails !== undefined ||
+    inherited.creditCardDetails !== undefined ||
+    inherited.debitCardDetails !== undefined ||
+    inherited.tokenizedCardDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PaymentAuthorization.
+function inheritsPaymentAuthorizationFields(): boolean {
+  if (
+    inherited.authorizationId !== undefined ||
+    inherited.authorizationLegacyId !== undefined ||
+    inherited.approved !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.orderId !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.receiptNo !== undefined ||
+    inherited.transactionNo !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.operator !== undefined ||
+    inherited.processDate !== undefined ||
+    inherited.authorizationCode !== undefined ||
+    inherited.card !== undefined ||
+    inherited.cardType !== undefined ||
+    inherited.paymentType !== undefined ||
+    inherited.amountApproved !== undefined ||
+    inherited.amountLimit !== undefined ||
+    inherited.amountUnits !== undefined ||
+    inherited.amountCurrency !== undefined ||
+    inherited.message !== undefined ||
+    inherited.messageCode !== undefined ||
+    inherited.date !== undefined ||
+    inherited.basketRefId !== undefined ||
+    inherited.token !== undefined ||
+    inherited.tokenDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Plan.
+function inheritsPlanFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.active !== undefined ||
+    inherited.activeUnit !== undefined ||
+    inherited.barring !== undefined ||
+    inherited.barringUnit !== undefined ||
+    inherited.suspend !== undefined ||
+    inherited.suspendUnit !== undefined ||
+    inherited.pool !== undefined ||
+    inherited.poolUnit !== undefined ||
+    inherited.localMinutes !== undefined ||
+    inherited.localMinutesUnit !== undefined ||
+    inherited.localSMS !== undefined ||
+    inherited.localSMSUnit !== undefined ||
+    inherited.localData !== undefined ||
+    inherited.localDataUnit !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RegisterUser, TechnicalOffer, DisconnectService, EShop,
+// ETicket, ModifyAccountDetails, ModifyServiceDetails, ModifyUserDetails, PayInvoice, PortIn,
+// TokenizeCard, UnLockCustomer, UpdateCustomerAddress, UpdateCustomerEmail, UpdatePersonalDetails.
+function inheritsRegisterUserFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.registrationDetails !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of SignUpCustomer, SignUpPostPaidCustomer,
+// SignUpPrePaidCustomer.
+function inheritsSignUpCustomerFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.personalDetails !== undefined ||
+    inherited.identificationDetails !== undefined ||
+    inherited.deliveryAddress !== undefined ||
+    inherited.recurringPaymentDetails !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Bundle, Product, BooleanValueAddedService.
+function inheritsBooleanValueAddedServiceFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.selected !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AddOn.
+function inheritsAddOnFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.creditCard !== undefined ||
+    inherited.debitCard !== undefined ||
+    inherited.directDebit !== undefined ||
+    inherited.mobileWallet !== undefined ||
+    inherited.payPal !== undefined ||
+    inherited.tokenizedCard !== undefined ||
+    inherited.localMinutes !== undefined ||
+    inherited.localMinutesUnit !== undefined ||
+    inherited.localSMS !== undefined ||
+    inherited.localSMSUnit !== undefined ||
+    inherited.localData !== undefined ||
+    inherited.localDataUnit !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Recharge.
+function inheritsRechargeFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.rechargeAmount !== undefined ||
+    inherited.rechargeCurrency !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ParameterizedValueAddedService.
+function inheritsParameterizedValueAddedServiceFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.additionalInformation !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AssignSim, DispatchSim.
+function inheritsDispatchSimFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.simCard !== undefined ||
+    inherited.dispatchToAddress !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of LinkAccount, UnLinkAccount.
+function inheritsLinkAccountFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.accountLinkDetails !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceTransfer, BalanceTransform.
+function inheritsBalanceTransformFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.converstionRate !== undefined ||
+    inherited.fromUnit !== undefined ||
+    inherited.toUnit !== undefined ||
+    inherited.maxAmount !== undefined ||
+    inherited.minAmount !== undefined ||
+    inherited.roundingDirection !== undefined ||
+    inherited.balance !== undefined ||
+    inherited.targetService !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Address, BillingAddress, DeliveryAddress, HomeAddress.
+function inheritsAddressFields(): boolean {
+  'noinline';
+  if (
+    inherited.name !== undefined ||
+    inherited.addressLine1 !== undefined ||
+    inherited.addressLine2 !== undefined ||
+    inherited.city !== undefined ||
+    inherited.state !== undefined ||
+    inherited.country !== undefined ||
+    inherited.zip !== undefined ||
+    inherited.phoneNumber !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AccountLinkDetails.
+function inheritsAccountLinkDetailsFields(): boolean {
+  if (
+    inherited.operatorCode !== undefined ||
+    inherited.accountType !== undefined ||
+    inherited.serviceNumber !== undefined ||
+    inherited.username !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AccountSource.
+function inheritsAccountSourceFields(): boolean {
+  if (
+    inherited.accountSourceId !== undefined ||
+    inherited.operatorCode !== undefined ||
+    inherited.accountType !== undefined ||
+    inherited.primaryIdentifier !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AtomLink.
+function inheritsAtomLinkFields(): boolean {
+  if (inherited.rel !== undefined || inherited.href !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Catalog.
+function inheritsCatalogFields(): boolean {
+  if (
+    inherited.catalogId !== undefined ||
+    inherited.catalogLegacyId !== undefined ||
+    inherited.name !== undefined ||
+    inherited.description !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Tag, BalanceDefinitionTag.
+function inheritsTagFields(): boolean {
+  'noinline';
+  if (inherited.tagId !== undefined || inherited.tag !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceDefinitionDisplayDetail, ProductDisplayDetail.
+function inheritsProductDisplayDetailFields(): boolean {
+  'noinline';
+  if (
+    inherited.language !== undefined ||
+    inherited.displayName !== undefined ||
+    inherited.displayDescription !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceDefinitionConversionRate.
+function inheritsBalanceDefinitionConversionRateFields(): boolean {
+  if (inherited.unit !== undefined || inherited.rate !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ProductOption.
+function inheritsProductOptionFields(): boolean {
+  if (inherited.code !== undefined || inherited.name !== undefined || inherited._link !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Contract.
+function inheritsContractFields(): boolean {
+  if (
+    inherited.contractId !== undefined ||
+    inherited.contractLegacyId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.startDate !== undefined ||
+    inherited.endDate !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InvoiceDetail.
+function inheritsInvoiceDetailFields(): boolean {
+  if (
+    inherited.invoiceDetailId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.units !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InvoicePdf.
+function inheritsInvoicePdfFields(): boolean {
+  if (inherited.id !== undefined || inherited.pdf !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Device.
+function inheritsDeviceFields(): boolean {
+  if (
+    inherited.deviceId !== undefined ||
+    inherited.registrationId !== undefined ||
+    inherited.deviceType !== undefined ||
+    inherited.deviceName !== undefined ||
+    inherited.status !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of SimCard.
+function inheritsSimCardFields(): boolean {
+  if (
+    inherited.iccid !== undefined ||
+    inherited.imsi !== undefined ||
+    inherited.msisdn !== undefined ||
+    inherited.status !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of GlobalPreferences.
+function inheritsGlobalPreferencesFields(): boolean {
+  if (inherited.language !== undefined || inherited.currency !== undefined || inherited.timeZone !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ChannelPreferences.
+function inheritsChannelPreferencesFields(): boolean {
+  if (inherited.channel !== undefined || inherited.preference !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of CommunicationPreferences.
+function inheritsCommunicationPreferencesFields(): boolean {
+  if (inherited.language !== undefined || inherited.preferredChannel !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Role.
+function inheritsRoleFields(): boolean {
+  if (inherited.roleId !== undefined || inherited.roleName !== undefined || inherited.description !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Business.
+function inheritsBusinessFields(): boolean {
+  if (
+    inherited.businessId !== undefined ||
+    inherited.businessLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.levels !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Group.
+function inheritsGroupFields(): boolean {
+  if (inherited.groupId !== undefined || inherited.groupLegacyId !== undefined || inherited.description !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of OperatorLevel.
+function inheritsOperatorLevelFields(): boolean {
+  if (
+    inherited.levelId !== undefined ||
+    inherited.levelLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.operatorLevelCode !== undefined ||
+    inherited.parentLevelId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of SecurityUnlock.
+function inheritsSecurityUnlockFields(): boolean {
+  if (inherited.passcode !== undefined) return true;
+  return false;
+}
+
 function fillAccount(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Account');
@@ -3219,29 +4922,6 @@ function fillAccount(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Service.
-function inheritsServiceFields(): boolean {
-  if (
-    inherited.serviceLegacyId !== undefined ||
-    inherited.displayName !== undefined ||
-    inherited.status !== undefined ||
-    inherited.startDate !== undefined ||
-    inherited.endDate !== undefined ||
-    inherited.lineIdentifier !== undefined ||
-    inherited.serviceType !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.serviceLifeCycle !== undefined ||
-    inherited.ownerOfPrimaryIdentifier !== undefined ||
-    inherited.primaryIdentifier !== undefined ||
-    inherited.contract !== undefined ||
-    inherited.serviceId !== undefined ||
-    inherited.billCycleDay !== undefined ||
-    inherited.nextBillDate !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillService(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Service');
@@ -3270,22 +4950,6 @@ function fillService(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of ServiceLifeCycle.
-function inheritsServiceLifeCycleFields(): boolean {
-  if (
-    inherited.currentstatus !== undefined ||
-    inherited.idleExpireDate !== undefined ||
-    inherited.activeExpireDate !== undefined ||
-    inherited.barringExpireDate !== undefined ||
-    inherited.suspendExpireDate !== undefined ||
-    inherited.poolExpireDate !== undefined ||
-    inherited.fraudCount !== undefined ||
-    inherited.blackListed !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillServiceLifeCycle(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ServiceLifeCycle');
@@ -3301,29 +4965,6 @@ function fillServiceLifeCycle(s: Fillable, d: number): Fillable {
   const v = s.blackListed;
   if (v !== undefined || hasOwn(s, 'blackListed')) r.blackListed = asBoolean(v);
   return r;
-}
-
-// Whether Object's prototype holds a field of Balance.
-function inheritsBalanceFields(): boolean {
-  if (
-    inherited.balanceId !== undefined ||
-    inherited.balanceLegacyId !== undefined ||
-    inherited.balanceReferenceId !== undefined ||
-    inherited.balanceType !== undefined ||
-    inherited.quantity !== undefined ||
-    inherited.refreshDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.units !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.startingQuantity !== undefined ||
-    inherited.balanceDisplayName !== undefined ||
-    inherited.category !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.balanceDefinition !== undefined ||
-    inherited.tags !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillBalance(s: Fillable, d: number): Fillable {
@@ -3353,28 +4994,6 @@ function fillBalance(s: Fillable, d: number): Fillable {
   v = s.tags;
   if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Balance', 'tags');
   return r;
-}
-
-// Whether Object's prototype holds a field of BalanceDefinition.
-function inheritsBalanceDefinitionFields(): boolean {
-  if (
-    inherited.balanceDefinitionId !== undefined ||
-    inherited.balanceDefinitionLegacyId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.type !== undefined ||
-    inherited.displayName !== undefined ||
-    inherited.description !== undefined ||
-    inherited.units !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.category !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.displayDetails !== undefined ||
-    inherited.conversionRates !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillBalanceDefinition(s: Fillable, d: number): Fillable {
@@ -3410,38 +5029,6 @@ function fillBalanceDefinition(s: Fillable, d: number): Fillable {
       ? v.map(itemOfBalanceDefinitionConversionRate, d + 1)
       : notAList(v, 'BalanceDefinition', 'conversionRates');
   return r;
-}
-
-// Whether Object's prototype holds a field of Invoice.
-function inheritsInvoiceFields(): boolean {
-  if (
-    inherited.invoiceId !== undefined ||
-    inherited.invoiceLegacyId !== undefined ||
-    inherited.invoiceReference !== undefined ||
-    inherited.accountId !== undefined ||
-    inherited.serviceId !== undefined ||
-    inherited.totalNewCharges !== undefined ||
-    inherited.totalPreviousInvoice !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.total !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.totalAmountDue !== undefined ||
-    inherited.outstandingAmountDue !== undefined ||
-    inherited.lastPaymentAmount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.units !== undefined ||
-    inherited.invoiceDate !== undefined ||
-    inherited.paymentDueDate !== undefined ||
-    inherited.category !== undefined ||
-    inherited.pastDueBalance !== undefined ||
-    inherited.lastPaymentDate !== undefined ||
-    inherited.message !== undefined ||
-    inherited.invoiceDetails !== undefined ||
-    inherited.invoicePayments !== undefined ||
-    inherited._links !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillInvoice(s: Fillable, d: number): Fillable {
@@ -3480,23 +5067,6 @@ function fillInvoice(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of InvoicePayment.
-function inheritsInvoicePaymentFields(): boolean {
-  if (
-    inherited.invoicePaymentId !== undefined ||
-    inherited.paymentLegacyId !== undefined ||
-    inherited.paymentDate !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.total !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.units !== undefined ||
-    inherited.message !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillInvoicePayment(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('InvoicePayment');
@@ -3510,34 +5080,6 @@ function fillInvoicePayment(s: Fillable, d: number): Fillable {
   r.units = asText(s.units);
   r.message = asText(s.message);
   return r;
-}
-
-// Whether Object's prototype holds a field of BilledServiceCallDataRecord,
-// UnbilledServiceCallDataRecord.
-function inheritsBilledServiceCallDataRecordFields(): boolean {
-  if (
-    inherited.id !== undefined ||
-    inherited.type !== undefined ||
-    inherited.quantity !== undefined ||
-    inherited.quantityUnits !== undefined ||
-    inherited.origin !== undefined ||
-    inherited.destination !== undefined ||
-    inherited.cdrDateTime !== undefined ||
-    inherited.description !== undefined ||
-    inherited.chargeCode !== undefined ||
-    inherited.salesPrice !== undefined ||
-    inherited.preBundlePrice !== undefined ||
-    inherited.bundlePrice !== undefined ||
-    inherited.priceUnits !== undefined ||
-    inherited.discount !== undefined ||
-    inherited.cdrClass !== undefined ||
-    inherited.network !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recordId !== undefined ||
-    inherited.serviceId !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of BilledServiceCallDataRecord, UnbilledServiceCallDataRecord, which
@@ -3580,74 +5122,15 @@ function fillUnbilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
   return setBilledServiceCallDataRecordFields(s, d, new UnbilledServiceCallDataRecord());
 }
 
-// Whether Object's prototype holds a field of Basket.
-function inheritsBasketFields(): boolean {
-  if (
-    inherited.basketId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.creationDate !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.message !== undefined ||
-    inherited.channel !== undefined ||
-    inherited.basketRefId !== undefined ||
-    inherited.customerItems !== undefined ||
-    inherited.accountItems !== undefined ||
-    inherited.serviceItems !== undefined ||
-    inherited.accountDelItems !== undefined ||
-    inherited.customerDelItems !== undefined ||
-    inherited.serviceDelItems !== undefined ||
-    inherited._links !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillBasket(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Basket');
-  if (inheritsBasketFields() && getPrototypeOf(s) !== null) return fillBasket(ownKeys(s), d);
+  if (inheritsConfirmedBasketFields() && getPrototypeOf(s) !== null) return fillBasket(ownKeys(s), d);
   const r: Fillable = new Basket();
   setBasketIdToServiceDelItems(s, d, r, 'Basket');
   const v = s._links;
   if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Basket', '_links');
   return r;
-}
-
-// Whether Object's prototype holds a field of ConfirmedBasket.
-function inheritsConfirmedBasketFields(): boolean {
-  if (
-    inherited.basketId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.creationDate !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.message !== undefined ||
-    inherited.channel !== undefined ||
-    inherited.basketRefId !== undefined ||
-    inherited.customerItems !== undefined ||
-    inherited.accountItems !== undefined ||
-    inherited.serviceItems !== undefined ||
-    inherited.accountDelItems !== undefined ||
-    inherited.customerDelItems !== undefined ||
-    inherited.serviceDelItems !== undefined ||
-    inherited.processingStatus !== undefined ||
-    inherited.orderRefId !== undefined ||
-    inherited.securityUnlock !== undefined ||
-    inherited._links !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillConfirmedBasket(s: Fillable, d: number): Fillable {
@@ -3665,27 +5148,6 @@ function fillConfirmedBasket(s: Fillable, d: number): Fillable {
   v = s._links;
   if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'ConfirmedBasket', '_links');
   return r;
-}
-
-// Whether Object's prototype holds a field of CustomerLevelBasketItem, CustomerLevelBasketDelItem.
-function inheritsCustomerLevelBasketItemFields(): boolean {
-  if (
-    inherited.basketItemId !== undefined ||
-    inherited.catalogId !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.category !== undefined ||
-    inherited.extendedData !== undefined ||
-    inherited.effectiveFromDate !== undefined ||
-    inherited.extendedDataXml !== undefined ||
-    inherited.links !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of CustomerLevelBasketItem, CustomerLevelBasketDelItem, which share one
@@ -3708,38 +5170,16 @@ function setCustomerLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n
 function fillCustomerLevelBasketItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('CustomerLevelBasketItem');
-  if (inheritsCustomerLevelBasketItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
     return fillCustomerLevelBasketItem(ownKeys(s), d);
   return setCustomerLevelBasketItemFields(s, d, new CustomerLevelBasketItem(), 'CustomerLevelBasketItem');
 }
 function fillCustomerLevelBasketDelItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('CustomerLevelBasketDelItem');
-  if (inheritsCustomerLevelBasketItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
     return fillCustomerLevelBasketDelItem(ownKeys(s), d);
   return setCustomerLevelBasketItemFields(s, d, new CustomerLevelBasketDelItem(), 'CustomerLevelBasketDelItem');
-}
-
-// Whether Object's prototype holds a field of AccountLevelBasketItem, AccountLevelBasketDelItem.
-function inheritsAccountLevelBasketItemFields(): boolean {
-  if (
-    inherited.basketItemId !== undefined ||
-    inherited.catalogId !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.category !== undefined ||
-    inherited.extendedData !== undefined ||
-    inherited.effectiveFromDate !== undefined ||
-    inherited.extendedDataXml !== undefined ||
-    inherited.links !== undefined ||
-    inherited.accountId !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of AccountLevelBasketItem, AccountLevelBasketDelItem, which share one
@@ -3752,39 +5192,16 @@ function setAccountLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n:
 function fillAccountLevelBasketItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AccountLevelBasketItem');
-  if (inheritsAccountLevelBasketItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
     return fillAccountLevelBasketItem(ownKeys(s), d);
   return setAccountLevelBasketItemFields(s, d, new AccountLevelBasketItem(), 'AccountLevelBasketItem');
 }
 function fillAccountLevelBasketDelItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AccountLevelBasketDelItem');
-  if (inheritsAccountLevelBasketItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
     return fillAccountLevelBasketDelItem(ownKeys(s), d);
   return setAccountLevelBasketItemFields(s, d, new AccountLevelBasketDelItem(), 'AccountLevelBasketDelItem');
-}
-
-// Whether Object's prototype holds a field of ServiceLevelBasketItem, ServiceLevelBasketDelItem.
-function inheritsServiceLevelBasketItemFields(): boolean {
-  if (
-    inherited.basketItemId !== undefined ||
-    inherited.catalogId !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.category !== undefined ||
-    inherited.extendedData !== undefined ||
-    inherited.effectiveFromDate !== undefined ||
-    inherited.extendedDataXml !== undefined ||
-    inherited.links !== undefined ||
-    inherited.accountId !== undefined ||
-    inherited.serviceId !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of ServiceLevelBasketItem, ServiceLevelBasketDelItem, which share one
@@ -3810,21 +5227,6 @@ function fillServiceLevelBasketDelItem(s: Fillable, d: number): Fillable {
   return setServiceLevelBasketItemFields(s, d, new ServiceLevelBasketDelItem(), 'ServiceLevelBasketDelItem');
 }
 
-// Whether Object's prototype holds a field of OutboundCommunication.
-function inheritsOutboundCommunicationFields(): boolean {
-  if (
-    inherited.outboundCommsId !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.username !== undefined ||
-    inherited.messageType !== undefined ||
-    inherited.messageTemplate !== undefined ||
-    inherited.status !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillOutboundCommunication(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('OutboundCommunication');
@@ -3839,25 +5241,6 @@ function fillOutboundCommunication(s: Fillable, d: number): Fillable {
   r.messageTemplate = asText(s.messageTemplate);
   r.status = asText(s.status);
   return r;
-}
-
-// Whether Object's prototype holds a field of InboundCommunication.
-function inheritsInboundCommunicationFields(): boolean {
-  if (
-    inherited.inboundCommsId !== undefined ||
-    inherited.inboundCommsLegacyId !== undefined ||
-    inherited.inboundCommsRefId !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.dateCreated !== undefined ||
-    inherited.dateModified !== undefined ||
-    inherited.category !== undefined ||
-    inherited.detail !== undefined ||
-    inherited.linkedToContent !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillInboundCommunication(s: Fillable, d: number): Fillable {
@@ -3879,31 +5262,6 @@ function fillInboundCommunication(s: Fillable, d: number): Fillable {
   const v = s.linkedToContent;
   if (v !== undefined || hasOwn(s, 'linkedToContent')) r.linkedToContent = asBoolean(v);
   return r;
-}
-
-// Whether Object's prototype holds a field of Page.
-function inheritsPageFields(): boolean {
-  if (
-    inherited.pageId !== undefined ||
-    inherited.author !== undefined ||
-    inherited.category !== undefined ||
-    inherited.legacyId !== undefined ||
-    inherited.title !== undefined ||
-    inherited.dateCreated !== undefined ||
-    inherited.dateModified !== undefined ||
-    inherited.dateExpires !== undefined ||
-    inherited.status !== undefined ||
-    inherited.excerpt !== undefined ||
-    inherited.content !== undefined ||
-    inherited.slug !== undefined ||
-    inherited.language !== undefined ||
-    inherited.cmsSource !== undefined ||
-    inherited.operator !== undefined ||
-    inherited.tags !== undefined ||
-    inherited._links !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillPage(s: Fillable, d: number): Fillable {
@@ -3934,20 +5292,6 @@ function fillPage(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of PageAccessControl.
-function inheritsPageAccessControlFields(): boolean {
-  if (
-    inherited.linkId !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.pageId !== undefined ||
-    inherited.actions !== undefined ||
-    inherited.viewed !== undefined ||
-    inherited.viewedOn !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillPageAccessControl(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PageAccessControl');
@@ -3961,24 +5305,6 @@ function fillPageAccessControl(s: Fillable, d: number): Fillable {
   if (v !== undefined || hasOwn(s, 'viewed')) r.viewed = asBoolean(v);
   r.viewedOn = date(s.viewedOn);
   return r;
-}
-
-// Whether Object's prototype holds a field of NewCookie.
-function inheritsNewCookieFields(): boolean {
-  if (
-    inherited.name !== undefined ||
-    inherited.value !== undefined ||
-    inherited.version !== undefined ||
-    inherited.path !== undefined ||
-    inherited.domain !== undefined ||
-    inherited.comment !== undefined ||
-    inherited.maxAge !== undefined ||
-    inherited.expiry !== undefined ||
-    inherited.secure !== undefined ||
-    inherited.httpOnly !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillNewCookie(s: Fillable, d: number): Fillable {
@@ -4002,21 +5328,6 @@ function fillNewCookie(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of TroubleTicket.
-function inheritsTroubleTicketFields(): boolean {
-  if (
-    inherited.ticketId !== undefined ||
-    inherited.ticketLegacyId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.description !== undefined ||
-    inherited.creationDate !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillTroubleTicket(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('TroubleTicket');
@@ -4032,12 +5343,6 @@ function fillTroubleTicket(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of ApiResponseMessage.
-function inheritsApiResponseMessageFields(): boolean {
-  if (inherited.code !== undefined || inherited.type !== undefined || inherited.message !== undefined) return true;
-  return false;
-}
-
 function fillApiResponseMessage(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ApiResponseMessage');
@@ -4047,12 +5352,6 @@ function fillApiResponseMessage(s: Fillable, d: number): Fillable {
   r.type = asText(s.type);
   r.message = asText(s.message);
   return r;
-}
-
-// Whether Object's prototype holds a field of ErrorMessage, Message.
-function inheritsErrorMessageFields(): boolean {
-  if (inherited.messageCode !== undefined || inherited.message !== undefined) return true;
-  return false;
 }
 
 // Sets the fields of a record of ErrorMessage, Message, which share one table.
@@ -4065,42 +5364,23 @@ function setErrorMessageFields(s: Fillable, _d: number, r: Fillable): Fillable {
 function fillErrorMessage(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ErrorMessage');
-  if (inheritsErrorMessageFields() && getPrototypeOf(s) !== null) return fillErrorMessage(ownKeys(s), d);
+  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null) return fillErrorMessage(ownKeys(s), d);
   return setErrorMessageFields(s, d, new ErrorMessage());
 }
 function fillMessage(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Message');
-  if (inheritsErrorMessageFields() && getPrototypeOf(s) !== null) return fillMessage(ownKeys(s), d);
+  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null) return fillMessage(ownKeys(s), d);
   return setErrorMessageFields(s, d, new Message());
-}
-
-// Whether Object's prototype holds a field of EntityTag.
-function inheritsEntityTagFields(): boolean {
-  if (inherited.value !== undefined) return true;
-  return false;
 }
 
 function fillEntityTag(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('EntityTag');
-  if (inheritsEntityTagFields() && getPrototypeOf(s) !== null) return fillEntityTag(ownKeys(s), d);
+  if (inheritsOptionValueFields() && getPrototypeOf(s) !== null) return fillEntityTag(ownKeys(s), d);
   const r: Fillable = new EntityTag();
   r.value = asText(s.value);
   return r;
-}
-
-// Whether Object's prototype holds a field of Link.
-function inheritsLinkFields(): boolean {
-  if (
-    inherited.uri !== undefined ||
-    inherited.rel !== undefined ||
-    inherited.title !== undefined ||
-    inherited.type !== undefined ||
-    inherited.uriBuilder !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillLink(s: Fillable, d: number): Fillable {
@@ -4118,13 +5398,6 @@ function fillLink(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Locale.
-function inheritsLocaleFields(): boolean {
-  if (inherited.language !== undefined || inherited.country !== undefined || inherited.variant !== undefined)
-    return true;
-  return false;
-}
-
 function fillLocale(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Locale');
@@ -4134,12 +5407,6 @@ function fillLocale(s: Fillable, d: number): Fillable {
   r.country = asText(s.country);
   r.variant = asText(s.variant);
   return r;
-}
-
-// Whether Object's prototype holds a field of MediaType.
-function inheritsMediaTypeFields(): boolean {
-  if (inherited.type !== undefined || inherited.subtype !== undefined) return true;
-  return false;
 }
 
 function fillMediaType(s: Fillable, d: number): Fillable {
@@ -4152,13 +5419,6 @@ function fillMediaType(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of StatusType.
-function inheritsStatusTypeFields(): boolean {
-  if (inherited.statusCode !== undefined || inherited.reasonPhrase !== undefined || inherited.family !== undefined)
-    return true;
-  return false;
-}
-
 function fillStatusType(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('StatusType');
@@ -4168,23 +5428,6 @@ function fillStatusType(s: Fillable, d: number): Fillable {
   r.reasonPhrase = asText(s.reasonPhrase);
   r.family = asText(s.family);
   return r;
-}
-
-// Whether Object's prototype holds a field of Response.
-function inheritsResponseFields(): boolean {
-  if (
-    inherited.status !== undefined ||
-    inherited.statusInfo !== undefined ||
-    inherited.mediaType !== undefined ||
-    inherited.language !== undefined ||
-    inherited.location !== undefined ||
-    inherited.entityTag !== undefined ||
-    inherited.date !== undefined ||
-    inherited.lastModified !== undefined ||
-    inherited.links !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillResponse(s: Fillable, d: number): Fillable {
@@ -4218,18 +5461,6 @@ function fillUriBuilder(_s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Option.
-function inheritsOptionFields(): boolean {
-  if (
-    inherited.optionId !== undefined ||
-    inherited.code !== undefined ||
-    inherited.value !== undefined ||
-    inherited.values !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillOption(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Option');
@@ -4243,12 +5474,6 @@ function fillOption(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of OptionValue.
-function inheritsOptionValueFields(): boolean {
-  if (inherited.value !== undefined || inherited.displayName !== undefined) return true;
-  return false;
-}
-
 function fillOptionValue(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('OptionValue');
@@ -4257,12 +5482,6 @@ function fillOptionValue(s: Fillable, d: number): Fillable {
   r.value = asText(s.value);
   r.displayName = asText(s.displayName);
   return r;
-}
-
-// Whether Object's prototype holds a field of QDERule.
-function inheritsQDERuleFields(): boolean {
-  if (inherited.ruleId !== undefined || inherited.name !== undefined || inherited.expression !== undefined) return true;
-  return false;
 }
 
 function fillQDERule(s: Fillable, d: number): Fillable {
@@ -4276,33 +5495,10 @@ function fillQDERule(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of AddOnInstance.
-function inheritsAddOnInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.product !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillAddOnInstance(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AddOnInstance');
-  if (inheritsAddOnInstanceFields() && getPrototypeOf(s) !== null) return fillAddOnInstance(ownKeys(s), d);
+  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillAddOnInstance(ownKeys(s), d);
   const r: Fillable = new AddOnInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -4325,33 +5521,10 @@ function fillAddOnInstance(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of BooleanValueAddedServiceInstance.
-function inheritsBooleanValueAddedServiceInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.product !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('BooleanValueAddedServiceInstance');
-  if (inheritsBooleanValueAddedServiceInstanceFields() && getPrototypeOf(s) !== null)
+  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null)
     return fillBooleanValueAddedServiceInstance(ownKeys(s), d);
   const r: Fillable = new BooleanValueAddedServiceInstance();
   let v: unknown;
@@ -4378,33 +5551,10 @@ function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable 
   return r;
 }
 
-// Whether Object's prototype holds a field of ParameterizedValueAddedServiceInstance.
-function inheritsParameterizedValueAddedServiceInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.product !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ParameterizedValueAddedServiceInstance');
-  if (inheritsParameterizedValueAddedServiceInstanceFields() && getPrototypeOf(s) !== null)
+  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null)
     return fillParameterizedValueAddedServiceInstance(ownKeys(s), d);
   const r: Fillable = new ParameterizedValueAddedServiceInstance();
   let v: unknown;
@@ -4431,33 +5581,10 @@ function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fil
   return r;
 }
 
-// Whether Object's prototype holds a field of PlanInstance.
-function inheritsPlanInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.product !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillPlanInstance(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PlanInstance');
-  if (inheritsPlanInstanceFields() && getPrototypeOf(s) !== null) return fillPlanInstance(ownKeys(s), d);
+  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillPlanInstance(ownKeys(s), d);
   const r: Fillable = new PlanInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -4480,33 +5607,10 @@ function fillPlanInstance(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of RechargeInstance.
-function inheritsRechargeInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.product !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillRechargeInstance(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('RechargeInstance');
-  if (inheritsRechargeInstanceFields() && getPrototypeOf(s) !== null) return fillRechargeInstance(ownKeys(s), d);
+  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillRechargeInstance(ownKeys(s), d);
   const r: Fillable = new RechargeInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -4529,32 +5633,10 @@ function fillRechargeInstance(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of ProductInstance.
-function inheritsProductInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillProductInstance(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ProductInstance');
-  if (inheritsProductInstanceFields() && getPrototypeOf(s) !== null) return fillProductInstance(ownKeys(s), d);
+  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillProductInstance(ownKeys(s), d);
   const r: Fillable = new ProductInstance();
   r.instanceId = asNumber(s.instanceId);
   r.instanceLegacyId = asText(s.instanceLegacyId);
@@ -4574,99 +5656,14 @@ function fillProductInstance(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of MediaPayPerView.
-function inheritsMediaPayPerViewFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.mediaItemContainer !== undefined ||
-    inherited.validFromDate !== undefined ||
-    inherited.validToDate !== undefined ||
-    inherited.tier !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillMediaPayPerView(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('MediaPayPerView');
-  if (inheritsMediaPayPerViewFields() && getPrototypeOf(s) !== null) return fillMediaPayPerView(ownKeys(s), d);
+  if (inheritsMediaSubscriptionFields() && getPrototypeOf(s) !== null) return fillMediaPayPerView(ownKeys(s), d);
   const r: Fillable = new MediaPayPerView();
   setProductIdToMediaItemContainer(s, d, r);
   setValidFromDateToDisplayDetails(s, d, r, 'MediaPayPerView');
   return r;
-}
-
-// Whether Object's prototype holds a field of MediaSubscription.
-function inheritsMediaSubscriptionFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.mediaItemContainer !== undefined ||
-    inherited.subscriptionRefId !== undefined ||
-    inherited.validFromDate !== undefined ||
-    inherited.validToDate !== undefined ||
-    inherited.tier !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillMediaSubscription(s: Fillable, d: number): Fillable {
@@ -4678,30 +5675,6 @@ function fillMediaSubscription(s: Fillable, d: number): Fillable {
   r.subscriptionRefId = asText(s.subscriptionRefId);
   setValidFromDateToDisplayDetails(s, d, r, 'MediaSubscription');
   return r;
-}
-
-// Whether Object's prototype holds a field of MediaPayPerViewInstance.
-function inheritsMediaPayPerViewInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.product !== undefined ||
-    inherited.mediaItemInstances !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
@@ -4737,34 +5710,10 @@ function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of MediaSubscriptionInstance.
-function inheritsMediaSubscriptionInstanceFields(): boolean {
-  if (
-    inherited.instanceId !== undefined ||
-    inherited.instanceLegacyId !== undefined ||
-    inherited.startDateTime !== undefined ||
-    inherited.expiryDateTime !== undefined ||
-    inherited.removable !== undefined ||
-    inherited.productId !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.datePurchased !== undefined ||
-    inherited.status !== undefined ||
-    inherited.category !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.product !== undefined ||
-    inherited.mediaItemInstances !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('MediaSubscriptionInstance');
-  if (inheritsMediaSubscriptionInstanceFields() && getPrototypeOf(s) !== null)
+  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null)
     return fillMediaSubscriptionInstance(ownKeys(s), d);
   const r: Fillable = new MediaSubscriptionInstance();
   let v: unknown;
@@ -4796,20 +5745,6 @@ function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of MediaItemContainer.
-function inheritsMediaItemContainerFields(): boolean {
-  if (
-    inherited.instanceLegacyId !== undefined ||
-    inherited.validFrom !== undefined ||
-    inherited.validTo !== undefined ||
-    inherited.device !== undefined ||
-    inherited.billingId !== undefined ||
-    inherited.mediaItems !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillMediaItemContainer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('MediaItemContainer');
@@ -4828,24 +5763,6 @@ function fillMediaItemContainer(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of MediaSource.
-function inheritsMediaSourceFields(): boolean {
-  if (
-    inherited.sourceType !== undefined ||
-    inherited.container !== undefined ||
-    inherited.duration !== undefined ||
-    inherited.codec !== undefined ||
-    inherited.bitRate !== undefined ||
-    inherited.fileSize !== undefined ||
-    inherited.screenWidth !== undefined ||
-    inherited.screenHeight !== undefined ||
-    inherited.link !== undefined ||
-    inherited.profiles !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillMediaSource(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('MediaSource');
@@ -4862,25 +5779,6 @@ function fillMediaSource(s: Fillable, d: number): Fillable {
   r.link = asText(s.link);
   r.profiles = asText(s.profiles);
   return r;
-}
-
-// Whether Object's prototype holds a field of MediaSourceInstance.
-function inheritsMediaSourceInstanceFields(): boolean {
-  if (
-    inherited.sourceId !== undefined ||
-    inherited.type !== undefined ||
-    inherited.link !== undefined ||
-    inherited.codec !== undefined ||
-    inherited.container !== undefined ||
-    inherited.screenWidth !== undefined ||
-    inherited.screenHeight !== undefined ||
-    inherited.duration !== undefined ||
-    inherited.bitRate !== undefined ||
-    inherited.fileSize !== undefined ||
-    inherited.profiles !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillMediaSourceInstance(s: Fillable, d: number): Fillable {
@@ -4902,18 +5800,6 @@ function fillMediaSourceInstance(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of MediaItem.
-function inheritsMediaItemFields(): boolean {
-  if (
-    inherited.mediaItemId !== undefined ||
-    inherited.title !== undefined ||
-    inherited.description !== undefined ||
-    inherited.mediaSourcesContainer !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillMediaItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('MediaItem');
@@ -4930,12 +5816,6 @@ function fillMediaItem(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of MediaSourcesContainer.
-function inheritsMediaSourcesContainerFields(): boolean {
-  if (inherited.mediaSources !== undefined) return true;
-  return false;
-}
-
 function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('MediaSourcesContainer');
@@ -4948,17 +5828,6 @@ function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
       ? v.map(itemOfMediaSource, d + 1)
       : notAList(v, 'MediaSourcesContainer', 'mediaSources');
   return r;
-}
-
-// Whether Object's prototype holds a field of MediaItemInstance.
-function inheritsMediaItemInstanceFields(): boolean {
-  if (
-    inherited.mediaItemInstanceId !== undefined ||
-    inherited.title !== undefined ||
-    inherited.mediaSourceInstances !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillMediaItemInstance(s: Fillable, d: number): Fillable {
@@ -4974,43 +5843,6 @@ function fillMediaItemInstance(s: Fillable, d: number): Fillable {
       ? v.map(itemOfMediaSourceInstance, d + 1)
       : notAList(v, 'MediaItemInstance', 'mediaSourceInstances');
   return r;
-}
-
-// Whether Object's prototype holds a field of Order.
-function inheritsOrderFields(): boolean {
-  if (
-    inherited.orderId !== undefined ||
-    inherited.orderRefId !== undefined ||
-    inherited.orderLegacyId !== undefined ||
-    inherited.basketRefId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.statusCode !== undefined ||
-    inherited.creationDate !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.message !== undefined ||
-    inherited.messageCode !== undefined ||
-    inherited.paymentFailed !== undefined ||
-    inherited.paymentFailedReason !== undefined ||
-    inherited.channel !== undefined ||
-    inherited.paymentAuthorization !== undefined ||
-    inherited.refundAuthorization !== undefined ||
-    inherited.customerAddItems !== undefined ||
-    inherited.accountAddItems !== undefined ||
-    inherited.serviceAddItems !== undefined ||
-    inherited.customerDelItems !== undefined ||
-    inherited.accountDelItems !== undefined ||
-    inherited.serviceDelItems !== undefined ||
-    inherited._links !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillOrder(s: Fillable, d: number): Fillable {
@@ -5072,33 +5904,6 @@ function fillOrder(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of CustomerLevelOrderAddItem, CustomerLevelOrderDelItem.
-function inheritsCustomerLevelOrderAddItemFields(): boolean {
-  if (
-    inherited.orderId !== undefined ||
-    inherited.orderRefId !== undefined ||
-    inherited.orderLegacyId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.statusCode !== undefined ||
-    inherited.creationDate !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.category !== undefined ||
-    inherited.extendedData !== undefined ||
-    inherited.extendedDataXml !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.message !== undefined ||
-    inherited.messageCode !== undefined ||
-    inherited.effectiveFromDate !== undefined
-  )
-    return true;
-  return false;
-}
-
 // Sets the fields of a record of CustomerLevelOrderAddItem, CustomerLevelOrderDelItem, which share one
 // table.
 function setCustomerLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
@@ -5114,44 +5919,16 @@ function setCustomerLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable)
 function fillCustomerLevelOrderAddItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('CustomerLevelOrderAddItem');
-  if (inheritsCustomerLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
     return fillCustomerLevelOrderAddItem(ownKeys(s), d);
   return setCustomerLevelOrderAddItemFields(s, d, new CustomerLevelOrderAddItem());
 }
 function fillCustomerLevelOrderDelItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('CustomerLevelOrderDelItem');
-  if (inheritsCustomerLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
     return fillCustomerLevelOrderDelItem(ownKeys(s), d);
   return setCustomerLevelOrderAddItemFields(s, d, new CustomerLevelOrderDelItem());
-}
-
-// Whether Object's prototype holds a field of AccountLevelOrderAddItem, AccountLevelOrderDelItem.
-function inheritsAccountLevelOrderAddItemFields(): boolean {
-  if (
-    inherited.orderId !== undefined ||
-    inherited.orderRefId !== undefined ||
-    inherited.orderLegacyId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.statusCode !== undefined ||
-    inherited.creationDate !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.category !== undefined ||
-    inherited.extendedData !== undefined ||
-    inherited.extendedDataXml !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.message !== undefined ||
-    inherited.messageCode !== undefined ||
-    inherited.effectiveFromDate !== undefined ||
-    inherited.account !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of AccountLevelOrderAddItem, AccountLevelOrderDelItem, which share one
@@ -5164,45 +5941,16 @@ function setAccountLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable):
 function fillAccountLevelOrderAddItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AccountLevelOrderAddItem');
-  if (inheritsAccountLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
     return fillAccountLevelOrderAddItem(ownKeys(s), d);
   return setAccountLevelOrderAddItemFields(s, d, new AccountLevelOrderAddItem());
 }
 function fillAccountLevelOrderDelItem(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AccountLevelOrderDelItem');
-  if (inheritsAccountLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
     return fillAccountLevelOrderDelItem(ownKeys(s), d);
   return setAccountLevelOrderAddItemFields(s, d, new AccountLevelOrderDelItem());
-}
-
-// Whether Object's prototype holds a field of ServiceLevelOrderAddItem, ServiceLevelOrderDelItem.
-function inheritsServiceLevelOrderAddItemFields(): boolean {
-  if (
-    inherited.orderId !== undefined ||
-    inherited.orderRefId !== undefined ||
-    inherited.orderLegacyId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.statusCode !== undefined ||
-    inherited.creationDate !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.category !== undefined ||
-    inherited.extendedData !== undefined ||
-    inherited.extendedDataXml !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.unit !== undefined ||
-    inherited.message !== undefined ||
-    inherited.messageCode !== undefined ||
-    inherited.effectiveFromDate !== undefined ||
-    inherited.account !== undefined ||
-    inherited.service !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of ServiceLevelOrderAddItem, ServiceLevelOrderDelItem, which share one
@@ -5229,20 +5977,6 @@ function fillServiceLevelOrderDelItem(s: Fillable, d: number): Fillable {
   return setServiceLevelOrderAddItemFields(s, d, new ServiceLevelOrderDelItem());
 }
 
-// Whether Object's prototype holds a field of RefundAuthorization.
-function inheritsRefundAuthorizationFields(): boolean {
-  if (
-    inherited.authorizationId !== undefined ||
-    inherited.authorizationLegacyId !== undefined ||
-    inherited.orderId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.message !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillRefundAuthorization(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('RefundAuthorization');
@@ -5257,20 +5991,6 @@ function fillRefundAuthorization(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Token.
-function inheritsTokenFields(): boolean {
-  if (
-    inherited.tokenid !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.employeeId !== undefined ||
-    inherited.customerid !== undefined ||
-    inherited.userId !== undefined ||
-    inherited.userid !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillToken(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Token');
@@ -5283,29 +6003,6 @@ function fillToken(s: Fillable, d: number): Fillable {
   r.userId = asNumber(s.userId);
   r.userid = asNumber(s.userid);
   return r;
-}
-
-// Whether Object's prototype holds a field of User.
-function inheritsUserFields(): boolean {
-  if (
-    inherited.userId !== undefined ||
-    inherited.category !== undefined ||
-    inherited.userName !== undefined ||
-    inherited.locked !== undefined ||
-    inherited.tryCount !== undefined ||
-    inherited.lastLoginDate !== undefined ||
-    inherited.firstLogin !== undefined ||
-    inherited.hasAuthCode !== undefined ||
-    inherited.theme !== undefined ||
-    inherited.language !== undefined ||
-    inherited.regCompleted !== undefined ||
-    inherited.regCompletedDate !== undefined ||
-    inherited.rootGuest !== undefined ||
-    inherited.guest !== undefined ||
-    inherited.capturedRegistrationDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillUser(s: Fillable, d: number): Fillable {
@@ -5342,42 +6039,6 @@ function fillUser(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of RegistrationDetails.
-function inheritsRegistrationDetailsFields(): boolean {
-  if (
-    inherited.operatorCode !== undefined ||
-    inherited.primaryIdentifier !== undefined ||
-    inherited.username !== undefined ||
-    inherited.title !== undefined ||
-    inherited.firstName !== undefined ||
-    inherited.middleName !== undefined ||
-    inherited.lastName !== undefined ||
-    inherited.dob !== undefined ||
-    inherited.gender !== undefined ||
-    inherited.emailAddress !== undefined ||
-    inherited.primaryContactNumber !== undefined ||
-    inherited.primaryContactNumberCountryCode !== undefined ||
-    inherited.nationality !== undefined ||
-    inherited.countryOfResidence !== undefined ||
-    inherited.nickname !== undefined ||
-    inherited.identificationType !== undefined ||
-    inherited.identificationNumber !== undefined ||
-    inherited.identificationValidFrom !== undefined ||
-    inherited.identificationValidTo !== undefined ||
-    inherited.twoFactorAuthNumber !== undefined ||
-    inherited.twoFactorAuthNumberCountryCode !== undefined ||
-    inherited.smsCommunciationNumber !== undefined ||
-    inherited.smsCommunciationNumberCountryCode !== undefined ||
-    inherited.taxCode !== undefined ||
-    inherited.guest !== undefined ||
-    inherited.otpCode !== undefined ||
-    inherited.password !== undefined ||
-    inherited.mockOtpSend !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillRegistrationDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('RegistrationDetails');
@@ -5409,34 +6070,6 @@ function fillRegistrationDetails(s: Fillable, d: number): Fillable {
   v = s.mockOtpSend;
   if (v !== undefined || hasOwn(s, 'mockOtpSend')) r.mockOtpSend = asBoolean(v);
   return r;
-}
-
-// Whether Object's prototype holds a field of Customer.
-function inheritsCustomerFields(): boolean {
-  if (
-    inherited.customerId !== undefined ||
-    inherited.category !== undefined ||
-    inherited.customerLegacyId !== undefined ||
-    inherited.levelId !== undefined ||
-    inherited.identificationDetails !== undefined ||
-    inherited.personalDetails !== undefined ||
-    inherited.globalPreferences !== undefined ||
-    inherited.paymentPreferences !== undefined ||
-    inherited.twoFactorAuthPreferences !== undefined ||
-    inherited.communicationPreferences !== undefined ||
-    inherited.homeAddress !== undefined ||
-    inherited.deliveryAddress !== undefined ||
-    inherited.user !== undefined ||
-    inherited.roleName !== undefined ||
-    inherited.role !== undefined ||
-    inherited.channelPreferences !== undefined ||
-    inherited.accountSources !== undefined ||
-    inherited.devices !== undefined ||
-    inherited.simcards !== undefined ||
-    inherited._links !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillCustomer(s: Fillable, d: number): Fillable {
@@ -5490,29 +6123,6 @@ function fillCustomer(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of PersonalDetails.
-function inheritsPersonalDetailsFields(): boolean {
-  if (
-    inherited.title !== undefined ||
-    inherited.firstName !== undefined ||
-    inherited.middleName !== undefined ||
-    inherited.lastName !== undefined ||
-    inherited.nickName !== undefined ||
-    inherited.dob !== undefined ||
-    inherited.gender !== undefined ||
-    inherited.primaryContactNumber !== undefined ||
-    inherited.primaryContactNumberCountryCode !== undefined ||
-    inherited.emailAddress !== undefined ||
-    inherited.countryOfResidence !== undefined ||
-    inherited.nationality !== undefined ||
-    inherited.pictureFormat !== undefined ||
-    inherited.pictureBase64 !== undefined ||
-    inherited.taxCode !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillPersonalDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PersonalDetails');
@@ -5531,18 +6141,6 @@ function fillPersonalDetails(s: Fillable, d: number): Fillable {
   r.pictureBase64 = asText(s.pictureBase64);
   r.taxCode = asText(s.taxCode);
   return r;
-}
-
-// Whether Object's prototype holds a field of PaymentPreferences.
-function inheritsPaymentPreferencesFields(): boolean {
-  if (
-    inherited.id !== undefined ||
-    inherited.preferredPaymentType !== undefined ||
-    inherited.tokenizedCards !== undefined ||
-    inherited._links !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillPaymentPreferences(s: Fillable, d: number): Fillable {
@@ -5564,25 +6162,6 @@ function fillPaymentPreferences(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Employee.
-function inheritsEmployeeFields(): boolean {
-  if (
-    inherited.employeeId !== undefined ||
-    inherited.employeeLegacyId !== undefined ||
-    inherited.organizationName !== undefined ||
-    inherited.operatorLevelName !== undefined ||
-    inherited.levelId !== undefined ||
-    inherited.identificationDetails !== undefined ||
-    inherited.personalDetails !== undefined ||
-    inherited.globalPreferences !== undefined ||
-    inherited.user !== undefined ||
-    inherited.roleName !== undefined ||
-    inherited.role !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillEmployee(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Employee');
@@ -5595,24 +6174,6 @@ function fillEmployee(s: Fillable, d: number): Fillable {
   setLevelIdToGlobalPreferences(s, d, r);
   setUserToRole(s, d, r);
   return r;
-}
-
-// Whether Object's prototype holds a field of Operator.
-function inheritsOperatorFields(): boolean {
-  if (
-    inherited.organizationId !== undefined ||
-    inherited.organizationLegacyId !== undefined ||
-    inherited.description !== undefined ||
-    inherited.operatorCode !== undefined ||
-    inherited.roles !== undefined ||
-    inherited.employees !== undefined ||
-    inherited.customers !== undefined ||
-    inherited.businesses !== undefined ||
-    inherited.groups !== undefined ||
-    inherited.levels !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillOperator(s: Fillable, d: number): Fillable {
@@ -5640,21 +6201,6 @@ function fillOperator(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of BusinessLevel.
-function inheritsBusinessLevelFields(): boolean {
-  if (
-    inherited.levelId !== undefined ||
-    inherited.levelLegacyId !== undefined ||
-    inherited.description !== undefined ||
-    inherited.businessLevelCode !== undefined ||
-    inherited.parentLevelId !== undefined ||
-    inherited.employees !== undefined ||
-    inherited.levels !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillBusinessLevel(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('BusinessLevel');
@@ -5671,22 +6217,6 @@ function fillBusinessLevel(s: Fillable, d: number): Fillable {
   if (v !== undefined)
     r.levels = isArray(v) ? v.map(itemOfBusinessLevel, d + 1) : notAList(v, 'BusinessLevel', 'levels');
   return r;
-}
-
-// Whether Object's prototype holds a field of CreditCard, DebitCard.
-function inheritsCreditCardFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.reference !== undefined ||
-    inherited.cardDetails !== undefined ||
-    inherited.billingAddress !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of CreditCard, DebitCard, which share one table.
@@ -5721,20 +6251,6 @@ function fillDebitCard(s: Fillable, d: number): Fillable {
   return setCreditCardFields(s, d, new DebitCard());
 }
 
-// Whether Object's prototype holds a field of TokenizedCard.
-function inheritsTokenizedCardFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.tokenizedCardDetails !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillTokenizedCard(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('TokenizedCard');
@@ -5753,23 +6269,6 @@ function fillTokenizedCard(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of HostedPayment.
-function inheritsHostedPaymentFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.confirmedBasket !== undefined ||
-    inherited.customer !== undefined ||
-    inherited.gatewayURL !== undefined ||
-    inherited.webhookURL !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillHostedPayment(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('HostedPayment');
@@ -5783,21 +6282,6 @@ function fillHostedPayment(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of InstoreCashPayment.
-function inheritsInstoreCashPaymentFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.confirmedBasket !== undefined ||
-    inherited.recieptNumber !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('InstoreCashPayment');
@@ -5806,24 +6290,6 @@ function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
   setPaymentIdToConfirmedBasket(s, d, r);
   r.recieptNumber = asText(s.recieptNumber);
   return r;
-}
-
-// Whether Object's prototype holds a field of OnlineCashPayment.
-function inheritsOnlineCashPaymentFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.customer !== undefined ||
-    inherited.confirmedBasket !== undefined ||
-    inherited.barCode !== undefined ||
-    inherited.qrCode !== undefined ||
-    inherited.reference !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
@@ -5850,21 +6316,6 @@ function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of ServiceBalanceTransfer.
-function inheritsServiceBalanceTransferFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.accountId !== undefined ||
-    inherited.serviceId !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ServiceBalanceTransfer');
@@ -5876,47 +6327,20 @@ function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of AccountBalanceTransfer.
-function inheritsAccountBalanceTransferFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.accountId !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AccountBalanceTransfer');
-  if (inheritsAccountBalanceTransferFields() && getPrototypeOf(s) !== null)
+  if (inheritsServiceBalanceTransferFields() && getPrototypeOf(s) !== null)
     return fillAccountBalanceTransfer(ownKeys(s), d);
   const r: Fillable = new AccountBalanceTransfer();
   setPaymentIdToAccountId(s, d, r);
   return r;
 }
 
-// Whether Object's prototype holds a field of NoPayment.
-function inheritsNoPaymentFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillNoPayment(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('NoPayment');
-  if (inheritsNoPaymentFields() && getPrototypeOf(s) !== null) return fillNoPayment(ownKeys(s), d);
+  if (inheritsTokenizedCardFields() && getPrototypeOf(s) !== null) return fillNoPayment(ownKeys(s), d);
   const r: Fillable = new NoPayment();
   r.paymentId = asNumber(s.paymentId);
   r.basketId = asNumber(s.basketId);
@@ -5924,21 +6348,6 @@ function fillNoPayment(s: Fillable, d: number): Fillable {
   r.currency = asText(s.currency);
   r.gateway = asText(s.gateway);
   return r;
-}
-
-// Whether Object's prototype holds a field of MobileWallet.
-function inheritsMobileWalletFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.reference !== undefined ||
-    inherited.mobileWalletDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillMobileWallet(s: Fillable, d: number): Fillable {
@@ -5960,20 +6369,6 @@ function fillMobileWallet(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of PayOnInvoice, PayPal.
-function inheritsPayOnInvoiceFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.reference !== undefined
-  )
-    return true;
-  return false;
-}
-
 // Sets the fields of a record of PayOnInvoice, PayPal, which share one table.
 function setPayOnInvoiceFields(s: Fillable, _d: number, r: Fillable): Fillable {
   'noinline';
@@ -5988,29 +6383,14 @@ function setPayOnInvoiceFields(s: Fillable, _d: number, r: Fillable): Fillable {
 function fillPayOnInvoice(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PayOnInvoice');
-  if (inheritsPayOnInvoiceFields() && getPrototypeOf(s) !== null) return fillPayOnInvoice(ownKeys(s), d);
+  if (inheritsMobileWalletFields() && getPrototypeOf(s) !== null) return fillPayOnInvoice(ownKeys(s), d);
   return setPayOnInvoiceFields(s, d, new PayOnInvoice());
 }
 function fillPayPal(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PayPal');
-  if (inheritsPayOnInvoiceFields() && getPrototypeOf(s) !== null) return fillPayPal(ownKeys(s), d);
+  if (inheritsMobileWalletFields() && getPrototypeOf(s) !== null) return fillPayPal(ownKeys(s), d);
   return setPayOnInvoiceFields(s, d, new PayPal());
-}
-
-// Whether Object's prototype holds a field of DirectDebit.
-function inheritsDirectDebitFields(): boolean {
-  if (
-    inherited.paymentId !== undefined ||
-    inherited.basketId !== undefined ||
-    inherited.amount !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.reference !== undefined ||
-    inherited.directDebitDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillDirectDebit(s: Fillable, d: number): Fillable {
@@ -6032,20 +6412,6 @@ function fillDirectDebit(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of PaymentCardDetails.
-function inheritsPaymentCardDetailsFields(): boolean {
-  if (
-    inherited.cardNumber !== undefined ||
-    inherited.cvv !== undefined ||
-    inherited.expiryDateMonth !== undefined ||
-    inherited.expiryDateYear !== undefined ||
-    inherited.nameOnCard !== undefined ||
-    inherited.last4Digits !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillPaymentCardDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PaymentCardDetails');
@@ -6058,19 +6424,6 @@ function fillPaymentCardDetails(s: Fillable, d: number): Fillable {
   r.nameOnCard = asText(s.nameOnCard);
   r.last4Digits = asText(s.last4Digits);
   return r;
-}
-
-// Whether Object's prototype holds a field of TokenizedCardDetails.
-function inheritsTokenizedCardDetailsFields(): boolean {
-  if (
-    inherited.cardToken !== undefined ||
-    inherited.expMonth !== undefined ||
-    inherited.expYear !== undefined ||
-    inherited.last4Digits !== undefined ||
-    inherited.cardType !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillTokenizedCardDetails(s: Fillable, d: number): Fillable {
@@ -6087,17 +6440,6 @@ function fillTokenizedCardDetails(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of DirectDebitDetails.
-function inheritsDirectDebitDetailsFields(): boolean {
-  if (
-    inherited.bankAccountNumber !== undefined ||
-    inherited.branchSortCode !== undefined ||
-    inherited.nameOnAccount !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillDirectDebitDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('DirectDebitDetails');
@@ -6109,12 +6451,6 @@ function fillDirectDebitDetails(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of MobileWalletDetails.
-function inheritsMobileWalletDetailsFields(): boolean {
-  if (inherited.walletProvider !== undefined || inherited.walletNumber !== undefined) return true;
-  return false;
-}
-
 function fillMobileWalletDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('MobileWalletDetails');
@@ -6123,18 +6459,6 @@ function fillMobileWalletDetails(s: Fillable, d: number): Fillable {
   r.walletProvider = asText(s.walletProvider);
   r.walletNumber = asText(s.walletNumber);
   return r;
-}
-
-// Whether Object's prototype holds a field of RecurringPaymentDetails.
-function inheritsRecurringPaymentDetailsFields(): boolean {
-  if (
-    inherited.directDebitDetails !== undefined ||
-    inherited.creditCardDetails !== undefined ||
-    inherited.debitCardDetails !== undefined ||
-    inherited.tokenizedCardDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
@@ -6165,39 +6489,6 @@ function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
       ? fillTokenizedCardDetails(v, d + 1)
       : record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
   return r;
-}
-
-// Whether Object's prototype holds a field of PaymentAuthorization.
-function inheritsPaymentAuthorizationFields(): boolean {
-  if (
-    inherited.authorizationId !== undefined ||
-    inherited.authorizationLegacyId !== undefined ||
-    inherited.approved !== undefined ||
-    inherited.customerId !== undefined ||
-    inherited.orderId !== undefined ||
-    inherited.orderRefId !== undefined ||
-    inherited.receiptNo !== undefined ||
-    inherited.transactionNo !== undefined ||
-    inherited.gateway !== undefined ||
-    inherited.operator !== undefined ||
-    inherited.processDate !== undefined ||
-    inherited.authorizationCode !== undefined ||
-    inherited.card !== undefined ||
-    inherited.cardType !== undefined ||
-    inherited.paymentType !== undefined ||
-    inherited.amountApproved !== undefined ||
-    inherited.amountLimit !== undefined ||
-    inherited.amountUnits !== undefined ||
-    inherited.amountCurrency !== undefined ||
-    inherited.message !== undefined ||
-    inherited.messageCode !== undefined ||
-    inherited.date !== undefined ||
-    inherited.basketRefId !== undefined ||
-    inherited.token !== undefined ||
-    inherited.tokenDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillPaymentAuthorization(s: Fillable, d: number): Fillable {
@@ -6235,58 +6526,6 @@ function fillPaymentAuthorization(s: Fillable, d: number): Fillable {
   r.token = asText(s.token);
   r.tokenDetails = asText(s.tokenDetails);
   return r;
-}
-
-// Whether Object's prototype holds a field of Plan.
-function inheritsPlanFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.active !== undefined ||
-    inherited.activeUnit !== undefined ||
-    inherited.barring !== undefined ||
-    inherited.barringUnit !== undefined ||
-    inherited.suspend !== undefined ||
-    inherited.suspendUnit !== undefined ||
-    inherited.pool !== undefined ||
-    inherited.poolUnit !== undefined ||
-    inherited.localMinutes !== undefined ||
-    inherited.localMinutesUnit !== undefined ||
-    inherited.localSMS !== undefined ||
-    inherited.localSMSUnit !== undefined ||
-    inherited.localData !== undefined ||
-    inherited.localDataUnit !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillPlan(s: Fillable, d: number): Fillable {
@@ -6335,46 +6574,6 @@ function fillPlan(s: Fillable, d: number): Fillable {
   r.poolUnit = asText(s.poolUnit);
   setLocalMinutesToDisplayDetails(s, d, r, 'Plan');
   return r;
-}
-
-// Whether Object's prototype holds a field of RegisterUser.
-function inheritsRegisterUserFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.registrationDetails !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillRegisterUser(s: Fillable, d: number): Fillable {
@@ -6433,49 +6632,6 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of SignUpCustomer, SignUpPostPaidCustomer.
-function inheritsSignUpCustomerFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.personalDetails !== undefined ||
-    inherited.identificationDetails !== undefined ||
-    inherited.deliveryAddress !== undefined ||
-    inherited.recurringPaymentDetails !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
-}
-
 // Sets the fields of a record of SignUpCustomer, SignUpPostPaidCustomer, which share one table.
 function setSignUpCustomerFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
   'noinline';
@@ -6515,52 +6671,10 @@ function fillSignUpPostPaidCustomer(s: Fillable, d: number): Fillable {
   return setSignUpCustomerFields(s, d, new SignUpPostPaidCustomer(), 'SignUpPostPaidCustomer');
 }
 
-// Whether Object's prototype holds a field of SignUpPrePaidCustomer.
-function inheritsSignUpPrePaidCustomerFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.personalDetails !== undefined ||
-    inherited.deliveryAddress !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('SignUpPrePaidCustomer');
-  if (inheritsSignUpPrePaidCustomerFields() && getPrototypeOf(s) !== null)
-    return fillSignUpPrePaidCustomer(ownKeys(s), d);
+  if (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null) return fillSignUpPrePaidCustomer(ownKeys(s), d);
   const r: Fillable = new SignUpPrePaidCustomer();
   let v: unknown;
   setProductIdToPersonalDetails(s, d, r);
@@ -6577,44 +6691,6 @@ function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'SignUpPrePaidCustomer', 'displayDetails');
   return r;
-}
-
-// Whether Object's prototype holds a field of Bundle, Product.
-function inheritsBundleFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of Bundle, Product, which share one table.
@@ -6663,64 +6739,14 @@ function setBundleFields(s: Fillable, d: number, r: Fillable, n: string): Fillab
 function fillBundle(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Bundle');
-  if (inheritsBundleFields() && getPrototypeOf(s) !== null) return fillBundle(ownKeys(s), d);
+  if (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null) return fillBundle(ownKeys(s), d);
   return setBundleFields(s, d, new Bundle(), 'Bundle');
 }
 function fillProduct(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Product');
-  if (inheritsBundleFields() && getPrototypeOf(s) !== null) return fillProduct(ownKeys(s), d);
+  if (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null) return fillProduct(ownKeys(s), d);
   return setBundleFields(s, d, new Product(), 'Product');
-}
-
-// Whether Object's prototype holds a field of AddOn.
-function inheritsAddOnFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.creditCard !== undefined ||
-    inherited.debitCard !== undefined ||
-    inherited.directDebit !== undefined ||
-    inherited.mobileWallet !== undefined ||
-    inherited.payPal !== undefined ||
-    inherited.tokenizedCard !== undefined ||
-    inherited.localMinutes !== undefined ||
-    inherited.localMinutesUnit !== undefined ||
-    inherited.localSMS !== undefined ||
-    inherited.localSMSUnit !== undefined ||
-    inherited.localData !== undefined ||
-    inherited.localDataUnit !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillAddOn(s: Fillable, d: number): Fillable {
@@ -6779,46 +6805,6 @@ function fillAddOn(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Recharge.
-function inheritsRechargeFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.rechargeAmount !== undefined ||
-    inherited.rechargeCurrency !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillRecharge(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Recharge');
@@ -6867,45 +6853,6 @@ function fillRecharge(s: Fillable, d: number): Fillable {
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'Recharge', 'displayDetails');
   return r;
-}
-
-// Whether Object's prototype holds a field of BooleanValueAddedService.
-function inheritsBooleanValueAddedServiceFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.selected !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
@@ -6958,45 +6905,6 @@ function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'BooleanValueAddedService', 'displayDetails');
   return r;
-}
-
-// Whether Object's prototype holds a field of ParameterizedValueAddedService.
-function inheritsParameterizedValueAddedServiceFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.additionalInformation !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
@@ -7053,45 +6961,6 @@ function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of TechnicalOffer, DisconnectService, EShop, ETicket.
-function inheritsTechnicalOfferFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
-}
-
 // Sets the fields of a record of TechnicalOffer, DisconnectService, EShop, ETicket, which share one
 // table.
 function setTechnicalOfferFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
@@ -7141,66 +7010,26 @@ function setTechnicalOfferFields(s: Fillable, d: number, r: Fillable, n: string)
 function fillTechnicalOffer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('TechnicalOffer');
-  if (inheritsTechnicalOfferFields() && getPrototypeOf(s) !== null) return fillTechnicalOffer(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillTechnicalOffer(ownKeys(s), d);
   return setTechnicalOfferFields(s, d, new TechnicalOffer(), 'TechnicalOffer');
 }
 function fillDisconnectService(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('DisconnectService');
-  if (inheritsTechnicalOfferFields() && getPrototypeOf(s) !== null) return fillDisconnectService(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillDisconnectService(ownKeys(s), d);
   return setTechnicalOfferFields(s, d, new DisconnectService(), 'DisconnectService');
 }
 function fillEShop(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('EShop');
-  if (inheritsTechnicalOfferFields() && getPrototypeOf(s) !== null) return fillEShop(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillEShop(ownKeys(s), d);
   return setTechnicalOfferFields(s, d, new EShop(), 'EShop');
 }
 function fillETicket(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ETicket');
-  if (inheritsTechnicalOfferFields() && getPrototypeOf(s) !== null) return fillETicket(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillETicket(ownKeys(s), d);
   return setTechnicalOfferFields(s, d, new ETicket(), 'ETicket');
-}
-
-// Whether Object's prototype holds a field of ModifyAccountDetails, ModifyServiceDetails,
-// ModifyUserDetails, PayInvoice.
-function inheritsModifyAccountDetailsFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of ModifyAccountDetails, ModifyServiceDetails, ModifyUserDetails,
@@ -7252,68 +7081,26 @@ function setModifyAccountDetailsFields(s: Fillable, d: number, r: Fillable, n: s
 function fillModifyAccountDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ModifyAccountDetails');
-  if (inheritsModifyAccountDetailsFields() && getPrototypeOf(s) !== null)
-    return fillModifyAccountDetails(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillModifyAccountDetails(ownKeys(s), d);
   return setModifyAccountDetailsFields(s, d, new ModifyAccountDetails(), 'ModifyAccountDetails');
 }
 function fillModifyServiceDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ModifyServiceDetails');
-  if (inheritsModifyAccountDetailsFields() && getPrototypeOf(s) !== null)
-    return fillModifyServiceDetails(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillModifyServiceDetails(ownKeys(s), d);
   return setModifyAccountDetailsFields(s, d, new ModifyServiceDetails(), 'ModifyServiceDetails');
 }
 function fillModifyUserDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ModifyUserDetails');
-  if (inheritsModifyAccountDetailsFields() && getPrototypeOf(s) !== null) return fillModifyUserDetails(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillModifyUserDetails(ownKeys(s), d);
   return setModifyAccountDetailsFields(s, d, new ModifyUserDetails(), 'ModifyUserDetails');
 }
 function fillPayInvoice(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PayInvoice');
-  if (inheritsModifyAccountDetailsFields() && getPrototypeOf(s) !== null) return fillPayInvoice(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillPayInvoice(ownKeys(s), d);
   return setModifyAccountDetailsFields(s, d, new PayInvoice(), 'PayInvoice');
-}
-
-// Whether Object's prototype holds a field of PortIn, TokenizeCard, UnLockCustomer,
-// UpdateCustomerAddress.
-function inheritsPortInFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of PortIn, TokenizeCard, UnLockCustomer, UpdateCustomerAddress, which
@@ -7365,65 +7152,26 @@ function setPortInFields(s: Fillable, d: number, r: Fillable, n: string): Fillab
 function fillPortIn(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('PortIn');
-  if (inheritsPortInFields() && getPrototypeOf(s) !== null) return fillPortIn(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillPortIn(ownKeys(s), d);
   return setPortInFields(s, d, new PortIn(), 'PortIn');
 }
 function fillTokenizeCard(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('TokenizeCard');
-  if (inheritsPortInFields() && getPrototypeOf(s) !== null) return fillTokenizeCard(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillTokenizeCard(ownKeys(s), d);
   return setPortInFields(s, d, new TokenizeCard(), 'TokenizeCard');
 }
 function fillUnLockCustomer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('UnLockCustomer');
-  if (inheritsPortInFields() && getPrototypeOf(s) !== null) return fillUnLockCustomer(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUnLockCustomer(ownKeys(s), d);
   return setPortInFields(s, d, new UnLockCustomer(), 'UnLockCustomer');
 }
 function fillUpdateCustomerAddress(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('UpdateCustomerAddress');
-  if (inheritsPortInFields() && getPrototypeOf(s) !== null) return fillUpdateCustomerAddress(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUpdateCustomerAddress(ownKeys(s), d);
   return setPortInFields(s, d, new UpdateCustomerAddress(), 'UpdateCustomerAddress');
-}
-
-// Whether Object's prototype holds a field of UpdateCustomerEmail, UpdatePersonalDetails.
-function inheritsUpdateCustomerEmailFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of UpdateCustomerEmail, UpdatePersonalDetails, which share one table.
@@ -7474,61 +7222,20 @@ function setUpdateCustomerEmailFields(s: Fillable, d: number, r: Fillable, n: st
 function fillUpdateCustomerEmail(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('UpdateCustomerEmail');
-  if (inheritsUpdateCustomerEmailFields() && getPrototypeOf(s) !== null) return fillUpdateCustomerEmail(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUpdateCustomerEmail(ownKeys(s), d);
   return setUpdateCustomerEmailFields(s, d, new UpdateCustomerEmail(), 'UpdateCustomerEmail');
 }
 function fillUpdatePersonalDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('UpdatePersonalDetails');
-  if (inheritsUpdateCustomerEmailFields() && getPrototypeOf(s) !== null)
-    return fillUpdatePersonalDetails(ownKeys(s), d);
+  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUpdatePersonalDetails(ownKeys(s), d);
   return setUpdateCustomerEmailFields(s, d, new UpdatePersonalDetails(), 'UpdatePersonalDetails');
-}
-
-// Whether Object's prototype holds a field of AssignSim.
-function inheritsAssignSimFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.simCard !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillAssignSim(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AssignSim');
-  if (inheritsAssignSimFields() && getPrototypeOf(s) !== null) return fillAssignSim(ownKeys(s), d);
+  if (inheritsDispatchSimFields() && getPrototypeOf(s) !== null) return fillAssignSim(ownKeys(s), d);
   const r: Fillable = new AssignSim();
   let v: unknown;
   setProductIdToSimCard(s, d, r);
@@ -7542,47 +7249,6 @@ function fillAssignSim(s: Fillable, d: number): Fillable {
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'AssignSim', 'displayDetails');
   return r;
-}
-
-// Whether Object's prototype holds a field of DispatchSim.
-function inheritsDispatchSimFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.simCard !== undefined ||
-    inherited.dispatchToAddress !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillDispatchSim(s: Fillable, d: number): Fillable {
@@ -7606,46 +7272,6 @@ function fillDispatchSim(s: Fillable, d: number): Fillable {
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'DispatchSim', 'displayDetails');
   return r;
-}
-
-// Whether Object's prototype holds a field of LinkAccount, UnLinkAccount.
-function inheritsLinkAccountFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.accountLinkDetails !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 // Sets the fields of a record of LinkAccount, UnLinkAccount, which share one table.
@@ -7711,51 +7337,10 @@ function fillUnLinkAccount(s: Fillable, d: number): Fillable {
   return setLinkAccountFields(s, d, new UnLinkAccount(), 'UnLinkAccount');
 }
 
-// Whether Object's prototype holds a field of BalanceTransfer.
-function inheritsBalanceTransferFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.balance !== undefined ||
-    inherited.targetService !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillBalanceTransfer(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('BalanceTransfer');
-  if (inheritsBalanceTransferFields() && getPrototypeOf(s) !== null) return fillBalanceTransfer(ownKeys(s), d);
+  if (inheritsBalanceTransformFields() && getPrototypeOf(s) !== null) return fillBalanceTransfer(ownKeys(s), d);
   const r: Fillable = new BalanceTransfer();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -7792,53 +7377,6 @@ function fillBalanceTransfer(s: Fillable, d: number): Fillable {
   if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   setBalanceToDisplayDetails(s, d, r, 'BalanceTransfer');
   return r;
-}
-
-// Whether Object's prototype holds a field of BalanceTransform.
-function inheritsBalanceTransformFields(): boolean {
-  if (
-    inherited.productId !== undefined ||
-    inherited.productLegacyId !== undefined ||
-    inherited.productLegacyGroupId !== undefined ||
-    inherited.catalog !== undefined ||
-    inherited.subCatalog !== undefined ||
-    inherited.productName !== undefined ||
-    inherited.upfrontCost !== undefined ||
-    inherited.upfrontVat !== undefined ||
-    inherited.recurringCost !== undefined ||
-    inherited.recurringVat !== undefined ||
-    inherited.recurringFrequency !== undefined ||
-    inherited.recurringFrequencyUnit !== undefined ||
-    inherited.costUnit !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.recurring !== undefined ||
-    inherited.validity !== undefined ||
-    inherited.validityUnit !== undefined ||
-    inherited.description !== undefined ||
-    inherited.rank !== undefined ||
-    inherited.billingMode !== undefined ||
-    inherited.category !== undefined ||
-    inherited.subCategory !== undefined ||
-    inherited.localizedCategory !== undefined ||
-    inherited.href !== undefined ||
-    inherited.saleExpiryDate !== undefined ||
-    inherited.image !== undefined ||
-    inherited.imageName !== undefined ||
-    inherited.navigable !== undefined ||
-    inherited.converstionRate !== undefined ||
-    inherited.fromUnit !== undefined ||
-    inherited.toUnit !== undefined ||
-    inherited.maxAmount !== undefined ||
-    inherited.minAmount !== undefined ||
-    inherited.roundingDirection !== undefined ||
-    inherited.balance !== undefined ||
-    inherited.targetService !== undefined ||
-    inherited.tags !== undefined ||
-    inherited.options !== undefined ||
-    inherited.displayDetails !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillBalanceTransform(s: Fillable, d: number): Fillable {
@@ -7889,22 +7427,6 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Address, BillingAddress, DeliveryAddress, HomeAddress.
-function inheritsAddressFields(): boolean {
-  if (
-    inherited.name !== undefined ||
-    inherited.addressLine1 !== undefined ||
-    inherited.addressLine2 !== undefined ||
-    inherited.city !== undefined ||
-    inherited.state !== undefined ||
-    inherited.country !== undefined ||
-    inherited.zip !== undefined ||
-    inherited.phoneNumber !== undefined
-  )
-    return true;
-  return false;
-}
-
 // Sets the fields of a record of Address, BillingAddress, DeliveryAddress, HomeAddress, which share
 // one table.
 function setAddressFields(s: Fillable, _d: number, r: Fillable): Fillable {
@@ -7944,18 +7466,6 @@ function fillHomeAddress(s: Fillable, d: number): Fillable {
   return setAddressFields(s, d, new HomeAddress());
 }
 
-// Whether Object's prototype holds a field of AccountLinkDetails.
-function inheritsAccountLinkDetailsFields(): boolean {
-  if (
-    inherited.operatorCode !== undefined ||
-    inherited.accountType !== undefined ||
-    inherited.serviceNumber !== undefined ||
-    inherited.username !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillAccountLinkDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AccountLinkDetails');
@@ -7966,18 +7476,6 @@ function fillAccountLinkDetails(s: Fillable, d: number): Fillable {
   r.serviceNumber = asText(s.serviceNumber);
   r.username = asText(s.username);
   return r;
-}
-
-// Whether Object's prototype holds a field of AccountSource.
-function inheritsAccountSourceFields(): boolean {
-  if (
-    inherited.accountSourceId !== undefined ||
-    inherited.operatorCode !== undefined ||
-    inherited.accountType !== undefined ||
-    inherited.primaryIdentifier !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillAccountSource(s: Fillable, d: number): Fillable {
@@ -7992,12 +7490,6 @@ function fillAccountSource(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of AtomLink.
-function inheritsAtomLinkFields(): boolean {
-  if (inherited.rel !== undefined || inherited.href !== undefined) return true;
-  return false;
-}
-
 function fillAtomLink(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('AtomLink');
@@ -8006,18 +7498,6 @@ function fillAtomLink(s: Fillable, d: number): Fillable {
   r.rel = asText(s.rel);
   r.href = asText(s.href);
   return r;
-}
-
-// Whether Object's prototype holds a field of Catalog.
-function inheritsCatalogFields(): boolean {
-  if (
-    inherited.catalogId !== undefined ||
-    inherited.catalogLegacyId !== undefined ||
-    inherited.name !== undefined ||
-    inherited.description !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillCatalog(s: Fillable, d: number): Fillable {
@@ -8030,12 +7510,6 @@ function fillCatalog(s: Fillable, d: number): Fillable {
   r.name = asText(s.name);
   r.description = asText(s.description);
   return r;
-}
-
-// Whether Object's prototype holds a field of Tag, BalanceDefinitionTag.
-function inheritsTagFields(): boolean {
-  if (inherited.tagId !== undefined || inherited.tag !== undefined) return true;
-  return false;
 }
 
 // Sets the fields of a record of Tag, BalanceDefinitionTag, which share one table.
@@ -8058,27 +7532,15 @@ function fillBalanceDefinitionTag(s: Fillable, d: number): Fillable {
   return setTagFields(s, d, new BalanceDefinitionTag());
 }
 
-// Whether Object's prototype holds a field of BalanceDefinitionDisplayDetail.
-function inheritsBalanceDefinitionDisplayDetailFields(): boolean {
-  if (inherited.language !== undefined || inherited.displayName !== undefined) return true;
-  return false;
-}
-
 function fillBalanceDefinitionDisplayDetail(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('BalanceDefinitionDisplayDetail');
-  if (inheritsBalanceDefinitionDisplayDetailFields() && getPrototypeOf(s) !== null)
+  if (inheritsProductDisplayDetailFields() && getPrototypeOf(s) !== null)
     return fillBalanceDefinitionDisplayDetail(ownKeys(s), d);
   const r: Fillable = new BalanceDefinitionDisplayDetail();
   r.language = asText(s.language);
   r.displayName = asText(s.displayName);
   return r;
-}
-
-// Whether Object's prototype holds a field of BalanceDefinitionConversionRate.
-function inheritsBalanceDefinitionConversionRateFields(): boolean {
-  if (inherited.unit !== undefined || inherited.rate !== undefined) return true;
-  return false;
 }
 
 function fillBalanceDefinitionConversionRate(s: Fillable, d: number): Fillable {
@@ -8090,17 +7552,6 @@ function fillBalanceDefinitionConversionRate(s: Fillable, d: number): Fillable {
   r.unit = asText(s.unit);
   r.rate = asNumber(s.rate);
   return r;
-}
-
-// Whether Object's prototype holds a field of ProductDisplayDetail.
-function inheritsProductDisplayDetailFields(): boolean {
-  if (
-    inherited.language !== undefined ||
-    inherited.displayName !== undefined ||
-    inherited.displayDescription !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillProductDisplayDetail(s: Fillable, d: number): Fillable {
@@ -8115,12 +7566,6 @@ function fillProductDisplayDetail(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of ProductOption.
-function inheritsProductOptionFields(): boolean {
-  if (inherited.code !== undefined || inherited.name !== undefined || inherited._link !== undefined) return true;
-  return false;
-}
-
 function fillProductOption(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ProductOption');
@@ -8133,19 +7578,6 @@ function fillProductOption(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Contract.
-function inheritsContractFields(): boolean {
-  if (
-    inherited.contractId !== undefined ||
-    inherited.contractLegacyId !== undefined ||
-    inherited.status !== undefined ||
-    inherited.startDate !== undefined ||
-    inherited.endDate !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillContract(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Contract');
@@ -8155,21 +7587,6 @@ function fillContract(s: Fillable, d: number): Fillable {
   r.contractLegacyId = asText(s.contractLegacyId);
   setStatusToEndDate(s, d, r);
   return r;
-}
-
-// Whether Object's prototype holds a field of InvoiceDetail.
-function inheritsInvoiceDetailFields(): boolean {
-  if (
-    inherited.invoiceDetailId !== undefined ||
-    inherited.description !== undefined ||
-    inherited.subTotal !== undefined ||
-    inherited.vat !== undefined ||
-    inherited.total !== undefined ||
-    inherited.currency !== undefined ||
-    inherited.units !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillInvoiceDetail(s: Fillable, d: number): Fillable {
@@ -8184,12 +7601,6 @@ function fillInvoiceDetail(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of InvoicePdf.
-function inheritsInvoicePdfFields(): boolean {
-  if (inherited.id !== undefined || inherited.pdf !== undefined) return true;
-  return false;
-}
-
 function fillInvoicePdf(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('InvoicePdf');
@@ -8198,19 +7609,6 @@ function fillInvoicePdf(s: Fillable, d: number): Fillable {
   r.id = asNumber(s.id);
   r.pdf = asText(s.pdf);
   return r;
-}
-
-// Whether Object's prototype holds a field of Device.
-function inheritsDeviceFields(): boolean {
-  if (
-    inherited.deviceId !== undefined ||
-    inherited.registrationId !== undefined ||
-    inherited.deviceType !== undefined ||
-    inherited.deviceName !== undefined ||
-    inherited.status !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillDevice(s: Fillable, d: number): Fillable {
@@ -8226,18 +7624,6 @@ function fillDevice(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of SimCard.
-function inheritsSimCardFields(): boolean {
-  if (
-    inherited.iccid !== undefined ||
-    inherited.imsi !== undefined ||
-    inherited.msisdn !== undefined ||
-    inherited.status !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillSimCard(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('SimCard');
@@ -8250,45 +7636,20 @@ function fillSimCard(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of IdentificationDetails.
-function inheritsIdentificationDetailsFields(): boolean {
-  if (
-    inherited.identificationType !== undefined ||
-    inherited.identificationNumber !== undefined ||
-    inherited.identificationValidFrom !== undefined ||
-    inherited.identificationValidTo !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillIdentificationDetails(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('IdentificationDetails');
-  if (inheritsIdentificationDetailsFields() && getPrototypeOf(s) !== null)
+  if (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null)
     return fillIdentificationDetails(ownKeys(s), d);
   const r: Fillable = new IdentificationDetails();
   setIdentificationTypeToIdentificationValidTo(s, d, r);
   return r;
 }
 
-// Whether Object's prototype holds a field of TokenizedCards.
-function inheritsTokenizedCardsFields(): boolean {
-  if (
-    inherited.cardToken !== undefined ||
-    inherited.cardType !== undefined ||
-    inherited.last4Digits !== undefined ||
-    inherited.expMonth !== undefined ||
-    inherited.expYear !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillTokenizedCards(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('TokenizedCards');
-  if (inheritsTokenizedCardsFields() && getPrototypeOf(s) !== null) return fillTokenizedCards(ownKeys(s), d);
+  if (inheritsTokenizedCardDetailsFields() && getPrototypeOf(s) !== null) return fillTokenizedCards(ownKeys(s), d);
   const r: Fillable = new TokenizedCards();
   r.cardToken = asText(s.cardToken);
   r.cardType = asText(s.cardType);
@@ -8296,13 +7657,6 @@ function fillTokenizedCards(s: Fillable, d: number): Fillable {
   r.expMonth = asText(s.expMonth);
   r.expYear = asText(s.expYear);
   return r;
-}
-
-// Whether Object's prototype holds a field of GlobalPreferences.
-function inheritsGlobalPreferencesFields(): boolean {
-  if (inherited.language !== undefined || inherited.currency !== undefined || inherited.timeZone !== undefined)
-    return true;
-  return false;
 }
 
 function fillGlobalPreferences(s: Fillable, d: number): Fillable {
@@ -8316,12 +7670,6 @@ function fillGlobalPreferences(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of ChannelPreferences.
-function inheritsChannelPreferencesFields(): boolean {
-  if (inherited.channel !== undefined || inherited.preference !== undefined) return true;
-  return false;
-}
-
 function fillChannelPreferences(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('ChannelPreferences');
@@ -8330,12 +7678,6 @@ function fillChannelPreferences(s: Fillable, d: number): Fillable {
   r.channel = asText(s.channel);
   r.preference = asText(s.preference);
   return r;
-}
-
-// Whether Object's prototype holds a field of CommunicationPreferences.
-function inheritsCommunicationPreferencesFields(): boolean {
-  if (inherited.language !== undefined || inherited.preferredChannel !== undefined) return true;
-  return false;
 }
 
 function fillCommunicationPreferences(s: Fillable, d: number): Fillable {
@@ -8349,29 +7691,15 @@ function fillCommunicationPreferences(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of TwoFactorAuthPreferences.
-function inheritsTwoFactorAuthPreferencesFields(): boolean {
-  if (inherited.twoFactorAuthNumber !== undefined || inherited.twoFactorAuthNumberCountryCode !== undefined)
-    return true;
-  return false;
-}
-
 function fillTwoFactorAuthPreferences(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('TwoFactorAuthPreferences');
-  if (inheritsTwoFactorAuthPreferencesFields() && getPrototypeOf(s) !== null)
+  if (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null)
     return fillTwoFactorAuthPreferences(ownKeys(s), d);
   const r: Fillable = new TwoFactorAuthPreferences();
   r.twoFactorAuthNumber = asText(s.twoFactorAuthNumber);
   r.twoFactorAuthNumberCountryCode = asText(s.twoFactorAuthNumberCountryCode);
   return r;
-}
-
-// Whether Object's prototype holds a field of Role.
-function inheritsRoleFields(): boolean {
-  if (inherited.roleId !== undefined || inherited.roleName !== undefined || inherited.description !== undefined)
-    return true;
-  return false;
 }
 
 function fillRole(s: Fillable, d: number): Fillable {
@@ -8383,18 +7711,6 @@ function fillRole(s: Fillable, d: number): Fillable {
   r.roleName = asText(s.roleName);
   r.description = asText(s.description);
   return r;
-}
-
-// Whether Object's prototype holds a field of Business.
-function inheritsBusinessFields(): boolean {
-  if (
-    inherited.businessId !== undefined ||
-    inherited.businessLegacyId !== undefined ||
-    inherited.description !== undefined ||
-    inherited.levels !== undefined
-  )
-    return true;
-  return false;
 }
 
 function fillBusiness(s: Fillable, d: number): Fillable {
@@ -8410,13 +7726,6 @@ function fillBusiness(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of Group.
-function inheritsGroupFields(): boolean {
-  if (inherited.groupId !== undefined || inherited.groupLegacyId !== undefined || inherited.description !== undefined)
-    return true;
-  return false;
-}
-
 function fillGroup(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('Group');
@@ -8428,19 +7737,6 @@ function fillGroup(s: Fillable, d: number): Fillable {
   return r;
 }
 
-// Whether Object's prototype holds a field of OperatorLevel.
-function inheritsOperatorLevelFields(): boolean {
-  if (
-    inherited.levelId !== undefined ||
-    inherited.levelLegacyId !== undefined ||
-    inherited.description !== undefined ||
-    inherited.operatorLevelCode !== undefined ||
-    inherited.parentLevelId !== undefined
-  )
-    return true;
-  return false;
-}
-
 function fillOperatorLevel(s: Fillable, d: number): Fillable {
   'noinline';
   if (d >= deepestNesting) tooDeep('OperatorLevel');
@@ -8450,12 +7746,6 @@ function fillOperatorLevel(s: Fillable, d: number): Fillable {
   r.operatorLevelCode = asText(s.operatorLevelCode);
   r.parentLevelId = asNumber(s.parentLevelId);
   return r;
-}
-
-// Whether Object's prototype holds a field of SecurityUnlock.
-function inheritsSecurityUnlockFields(): boolean {
-  if (inherited.passcode !== undefined) return true;
-  return false;
 }
 
 function fillSecurityUnlock(s: Fillable, d: number): Fillable {
