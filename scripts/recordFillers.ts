@@ -43,6 +43,7 @@ const helpers = [
   'notAList',
   'number',
   'ownKeys',
+  'readAgain',
   'reading',
   'record',
   'text',
@@ -265,16 +266,13 @@ function runCode(run: string, fields: readonly Field[], tables: readonly string[
 const noInline = "'noinline';";
 
 // The filler of one class: its depth checked, its record made, its fields set, alone or by the
-// setter that the classes of the same table share.
+// setter that the classes of the same table share. A record too deep, and an answer to be read as
+// a copy of its own keys, take one way out, where `readAgain` tells them apart.
 function fillerCode(name: string, body: string[], params: string, guard?: string): string {
-  return [
-    `function fill${name}(${params}): Fillable {`,
-    noInline,
-    `if (d >= deepestNesting) tooDeep('${name}');`,
-    ...(guard ? [`if (${guard}() && getPrototypeOf(s) !== null) return fill${name}(ownKeys(s), d);`] : []),
-    ...body,
-    '}',
-  ].join('\n');
+  const unusual = guard
+    ? `if (d >= deepestNesting || (${guard}() && getPrototypeOf(s) !== null)) return readAgain(s, d, '${name}', fill${name});`
+    : `if (d >= deepestNesting) tooDeep('${name}');`;
+  return [`function fill${name}(${params}): Fillable {`, noInline, unusual, ...body, '}'].join('\n');
 }
 
 // Whether Object's prototype holds a property under the name of one of a table's fields, as a
@@ -392,7 +390,7 @@ export function recordFillersSource(tables: Tables): string {
   ];
   const twice = functions.find((name, at) => functions.indexOf(name) !== at || names.includes(name));
   if (twice) throw new Error(`Two functions of the written-out fillers would be named ${twice}`);
-  const used = ['deepestNesting', 'getPrototypeOf', 'hasOwn', 'inherited', 'ownKeys', 'tooDeep'];
+  const used = ['deepestNesting', 'getPrototypeOf', 'hasOwn', 'inherited', 'readAgain', 'tooDeep'];
   const nests = types.some((type) => typeof type !== 'string' || !valueTypes.has(type));
   if (nests) used.push('isPlain');
   if (types.some((type) => typeof type !== 'string')) used.push('isArray', 'item', 'notAList');

@@ -26,7 +26,7 @@ const {
   isPlain,
   item,
   notAList,
-  ownKeys,
+  readAgain,
   record,
   tooDeep,
 } = reading;
@@ -4890,8 +4890,8 @@ function inheritsSecurityUnlockFields(): boolean {
 
 function fillAccount(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Account');
-  if (inheritsAccountFields() && getPrototypeOf(s) !== null) return fillAccount(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAccountFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Account', fillAccount);
   const r: Fillable = new Account();
   let v: unknown;
   r.accountType = asText(s.accountType);
@@ -4924,8 +4924,8 @@ function fillAccount(s: Fillable, d: number): Fillable {
 
 function fillService(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Service');
-  if (inheritsServiceFields() && getPrototypeOf(s) !== null) return fillService(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Service', fillService);
   const r: Fillable = new Service();
   let v: unknown;
   r.serviceLegacyId = asText(s.serviceLegacyId);
@@ -4952,8 +4952,8 @@ function fillService(s: Fillable, d: number): Fillable {
 
 function fillServiceLifeCycle(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ServiceLifeCycle');
-  if (inheritsServiceLifeCycleFields() && getPrototypeOf(s) !== null) return fillServiceLifeCycle(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLifeCycleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLifeCycle', fillServiceLifeCycle);
   const r: Fillable = new ServiceLifeCycle();
   r.currentstatus = asText(s.currentstatus);
   r.idleExpireDate = date(s.idleExpireDate);
@@ -4969,8 +4969,8 @@ function fillServiceLifeCycle(s: Fillable, d: number): Fillable {
 
 function fillBalance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Balance');
-  if (inheritsBalanceFields() && getPrototypeOf(s) !== null) return fillBalance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBalanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Balance', fillBalance);
   const r: Fillable = new Balance();
   let v: unknown;
   r.balanceId = asNumber(s.balanceId);
@@ -4998,8 +4998,8 @@ function fillBalance(s: Fillable, d: number): Fillable {
 
 function fillBalanceDefinition(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BalanceDefinition');
-  if (inheritsBalanceDefinitionFields() && getPrototypeOf(s) !== null) return fillBalanceDefinition(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBalanceDefinitionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinition', fillBalanceDefinition);
   const r: Fillable = new BalanceDefinition();
   let v: unknown;
   r.balanceDefinitionId = asNumber(s.balanceDefinitionId);
@@ -5033,8 +5033,8 @@ function fillBalanceDefinition(s: Fillable, d: number): Fillable {
 
 function fillInvoice(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Invoice');
-  if (inheritsInvoiceFields() && getPrototypeOf(s) !== null) return fillInvoice(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsInvoiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Invoice', fillInvoice);
   const r: Fillable = new Invoice();
   let v: unknown;
   r.invoiceId = asNumber(s.invoiceId);
@@ -5069,8 +5069,8 @@ function fillInvoice(s: Fillable, d: number): Fillable {
 
 function fillInvoicePayment(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('InvoicePayment');
-  if (inheritsInvoicePaymentFields() && getPrototypeOf(s) !== null) return fillInvoicePayment(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsInvoicePaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InvoicePayment', fillInvoicePayment);
   const r: Fillable = new InvoicePayment();
   r.invoicePaymentId = asNumber(s.invoicePaymentId);
   r.paymentLegacyId = asText(s.paymentLegacyId);
@@ -5109,23 +5109,21 @@ function setBilledServiceCallDataRecordFields(s: Fillable, _d: number, r: Fillab
 }
 function fillBilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BilledServiceCallDataRecord');
-  if (inheritsBilledServiceCallDataRecordFields() && getPrototypeOf(s) !== null)
-    return fillBilledServiceCallDataRecord(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBilledServiceCallDataRecordFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BilledServiceCallDataRecord', fillBilledServiceCallDataRecord);
   return setBilledServiceCallDataRecordFields(s, d, new BilledServiceCallDataRecord());
 }
 function fillUnbilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('UnbilledServiceCallDataRecord');
-  if (inheritsBilledServiceCallDataRecordFields() && getPrototypeOf(s) !== null)
-    return fillUnbilledServiceCallDataRecord(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBilledServiceCallDataRecordFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UnbilledServiceCallDataRecord', fillUnbilledServiceCallDataRecord);
   return setBilledServiceCallDataRecordFields(s, d, new UnbilledServiceCallDataRecord());
 }
 
 function fillBasket(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Basket');
-  if (inheritsConfirmedBasketFields() && getPrototypeOf(s) !== null) return fillBasket(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsConfirmedBasketFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Basket', fillBasket);
   const r: Fillable = new Basket();
   setBasketIdToServiceDelItems(s, d, r, 'Basket');
   const v = s._links;
@@ -5135,8 +5133,8 @@ function fillBasket(s: Fillable, d: number): Fillable {
 
 function fillConfirmedBasket(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ConfirmedBasket');
-  if (inheritsConfirmedBasketFields() && getPrototypeOf(s) !== null) return fillConfirmedBasket(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsConfirmedBasketFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ConfirmedBasket', fillConfirmedBasket);
   const r: Fillable = new ConfirmedBasket();
   let v: unknown;
   setBasketIdToServiceDelItems(s, d, r, 'ConfirmedBasket');
@@ -5169,16 +5167,14 @@ function setCustomerLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n
 }
 function fillCustomerLevelBasketItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('CustomerLevelBasketItem');
-  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
-    return fillCustomerLevelBasketItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelBasketItem', fillCustomerLevelBasketItem);
   return setCustomerLevelBasketItemFields(s, d, new CustomerLevelBasketItem(), 'CustomerLevelBasketItem');
 }
 function fillCustomerLevelBasketDelItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('CustomerLevelBasketDelItem');
-  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
-    return fillCustomerLevelBasketDelItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelBasketDelItem', fillCustomerLevelBasketDelItem);
   return setCustomerLevelBasketItemFields(s, d, new CustomerLevelBasketDelItem(), 'CustomerLevelBasketDelItem');
 }
 
@@ -5191,16 +5187,14 @@ function setAccountLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n:
 }
 function fillAccountLevelBasketItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AccountLevelBasketItem');
-  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
-    return fillAccountLevelBasketItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelBasketItem', fillAccountLevelBasketItem);
   return setAccountLevelBasketItemFields(s, d, new AccountLevelBasketItem(), 'AccountLevelBasketItem');
 }
 function fillAccountLevelBasketDelItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AccountLevelBasketDelItem');
-  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
-    return fillAccountLevelBasketDelItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelBasketDelItem', fillAccountLevelBasketDelItem);
   return setAccountLevelBasketItemFields(s, d, new AccountLevelBasketDelItem(), 'AccountLevelBasketDelItem');
 }
 
@@ -5214,24 +5208,21 @@ function setServiceLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n:
 }
 function fillServiceLevelBasketItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ServiceLevelBasketItem');
-  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
-    return fillServiceLevelBasketItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelBasketItem', fillServiceLevelBasketItem);
   return setServiceLevelBasketItemFields(s, d, new ServiceLevelBasketItem(), 'ServiceLevelBasketItem');
 }
 function fillServiceLevelBasketDelItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ServiceLevelBasketDelItem');
-  if (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null)
-    return fillServiceLevelBasketDelItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelBasketDelItem', fillServiceLevelBasketDelItem);
   return setServiceLevelBasketItemFields(s, d, new ServiceLevelBasketDelItem(), 'ServiceLevelBasketDelItem');
 }
 
 function fillOutboundCommunication(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('OutboundCommunication');
-  if (inheritsOutboundCommunicationFields() && getPrototypeOf(s) !== null)
-    return fillOutboundCommunication(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOutboundCommunicationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OutboundCommunication', fillOutboundCommunication);
   const r: Fillable = new OutboundCommunication();
   r.outboundCommsId = asNumber(s.outboundCommsId);
   r.userId = asNumber(s.userId);
@@ -5245,9 +5236,8 @@ function fillOutboundCommunication(s: Fillable, d: number): Fillable {
 
 function fillInboundCommunication(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('InboundCommunication');
-  if (inheritsInboundCommunicationFields() && getPrototypeOf(s) !== null)
-    return fillInboundCommunication(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsInboundCommunicationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InboundCommunication', fillInboundCommunication);
   const r: Fillable = new InboundCommunication();
   r.inboundCommsId = asNumber(s.inboundCommsId);
   r.inboundCommsLegacyId = asText(s.inboundCommsLegacyId);
@@ -5266,8 +5256,8 @@ function fillInboundCommunication(s: Fillable, d: number): Fillable {
 
 function fillPage(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Page');
-  if (inheritsPageFields() && getPrototypeOf(s) !== null) return fillPage(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsPageFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Page', fillPage);
   const r: Fillable = new Page();
   let v: unknown;
   r.pageId = asNumber(s.pageId);
@@ -5294,8 +5284,8 @@ function fillPage(s: Fillable, d: number): Fillable {
 
 function fillPageAccessControl(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PageAccessControl');
-  if (inheritsPageAccessControlFields() && getPrototypeOf(s) !== null) return fillPageAccessControl(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsPageAccessControlFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PageAccessControl', fillPageAccessControl);
   const r: Fillable = new PageAccessControl();
   r.linkId = asNumber(s.linkId);
   r.userId = asNumber(s.userId);
@@ -5309,8 +5299,8 @@ function fillPageAccessControl(s: Fillable, d: number): Fillable {
 
 function fillNewCookie(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('NewCookie');
-  if (inheritsNewCookieFields() && getPrototypeOf(s) !== null) return fillNewCookie(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsNewCookieFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'NewCookie', fillNewCookie);
   const r: Fillable = new NewCookie();
   let v: unknown;
   r.name = asText(s.name);
@@ -5330,8 +5320,8 @@ function fillNewCookie(s: Fillable, d: number): Fillable {
 
 function fillTroubleTicket(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('TroubleTicket');
-  if (inheritsTroubleTicketFields() && getPrototypeOf(s) !== null) return fillTroubleTicket(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTroubleTicketFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TroubleTicket', fillTroubleTicket);
   const r: Fillable = new TroubleTicket();
   r.ticketId = asNumber(s.ticketId);
   r.ticketLegacyId = asText(s.ticketLegacyId);
@@ -5345,8 +5335,8 @@ function fillTroubleTicket(s: Fillable, d: number): Fillable {
 
 function fillApiResponseMessage(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ApiResponseMessage');
-  if (inheritsApiResponseMessageFields() && getPrototypeOf(s) !== null) return fillApiResponseMessage(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsApiResponseMessageFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ApiResponseMessage', fillApiResponseMessage);
   const r: Fillable = new ApiResponseMessage();
   r.code = asNumber(s.code);
   r.type = asText(s.type);
@@ -5363,21 +5353,21 @@ function setErrorMessageFields(s: Fillable, _d: number, r: Fillable): Fillable {
 }
 function fillErrorMessage(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ErrorMessage');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null) return fillErrorMessage(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ErrorMessage', fillErrorMessage);
   return setErrorMessageFields(s, d, new ErrorMessage());
 }
 function fillMessage(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Message');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null) return fillMessage(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Message', fillMessage);
   return setErrorMessageFields(s, d, new Message());
 }
 
 function fillEntityTag(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('EntityTag');
-  if (inheritsOptionValueFields() && getPrototypeOf(s) !== null) return fillEntityTag(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOptionValueFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'EntityTag', fillEntityTag);
   const r: Fillable = new EntityTag();
   r.value = asText(s.value);
   return r;
@@ -5385,8 +5375,8 @@ function fillEntityTag(s: Fillable, d: number): Fillable {
 
 function fillLink(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Link');
-  if (inheritsLinkFields() && getPrototypeOf(s) !== null) return fillLink(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsLinkFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Link', fillLink);
   const r: Fillable = new Link();
   r.uri = asText(s.uri);
   r.rel = asText(s.rel);
@@ -5400,8 +5390,8 @@ function fillLink(s: Fillable, d: number): Fillable {
 
 function fillLocale(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Locale');
-  if (inheritsLocaleFields() && getPrototypeOf(s) !== null) return fillLocale(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsLocaleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Locale', fillLocale);
   const r: Fillable = new Locale();
   r.language = asText(s.language);
   r.country = asText(s.country);
@@ -5411,8 +5401,8 @@ function fillLocale(s: Fillable, d: number): Fillable {
 
 function fillMediaType(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaType');
-  if (inheritsMediaTypeFields() && getPrototypeOf(s) !== null) return fillMediaType(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaTypeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaType', fillMediaType);
   const r: Fillable = new MediaType();
   r.type = asText(s.type);
   r.subtype = asText(s.subtype);
@@ -5421,8 +5411,8 @@ function fillMediaType(s: Fillable, d: number): Fillable {
 
 function fillStatusType(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('StatusType');
-  if (inheritsStatusTypeFields() && getPrototypeOf(s) !== null) return fillStatusType(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsStatusTypeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'StatusType', fillStatusType);
   const r: Fillable = new StatusType();
   r.statusCode = asNumber(s.statusCode);
   r.reasonPhrase = asText(s.reasonPhrase);
@@ -5432,8 +5422,8 @@ function fillStatusType(s: Fillable, d: number): Fillable {
 
 function fillResponse(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Response');
-  if (inheritsResponseFields() && getPrototypeOf(s) !== null) return fillResponse(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsResponseFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Response', fillResponse);
   const r: Fillable = new Response();
   let v: unknown;
   r.status = asNumber(s.status);
@@ -5463,8 +5453,8 @@ function fillUriBuilder(_s: Fillable, d: number): Fillable {
 
 function fillOption(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Option');
-  if (inheritsOptionFields() && getPrototypeOf(s) !== null) return fillOption(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Option', fillOption);
   const r: Fillable = new Option();
   r.optionId = asNumber(s.optionId);
   r.code = asText(s.code);
@@ -5476,8 +5466,8 @@ function fillOption(s: Fillable, d: number): Fillable {
 
 function fillOptionValue(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('OptionValue');
-  if (inheritsOptionValueFields() && getPrototypeOf(s) !== null) return fillOptionValue(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOptionValueFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OptionValue', fillOptionValue);
   const r: Fillable = new OptionValue();
   r.value = asText(s.value);
   r.displayName = asText(s.displayName);
@@ -5486,8 +5476,8 @@ function fillOptionValue(s: Fillable, d: number): Fillable {
 
 function fillQDERule(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('QDERule');
-  if (inheritsQDERuleFields() && getPrototypeOf(s) !== null) return fillQDERule(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsQDERuleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'QDERule', fillQDERule);
   const r: Fillable = new QDERule();
   r.ruleId = asNumber(s.ruleId);
   r.name = asText(s.name);
@@ -5497,8 +5487,8 @@ function fillQDERule(s: Fillable, d: number): Fillable {
 
 function fillAddOnInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AddOnInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillAddOnInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AddOnInstance', fillAddOnInstance);
   const r: Fillable = new AddOnInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -5523,9 +5513,8 @@ function fillAddOnInstance(s: Fillable, d: number): Fillable {
 
 function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BooleanValueAddedServiceInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null)
-    return fillBooleanValueAddedServiceInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BooleanValueAddedServiceInstance', fillBooleanValueAddedServiceInstance);
   const r: Fillable = new BooleanValueAddedServiceInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -5553,9 +5542,8 @@ function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable 
 
 function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ParameterizedValueAddedServiceInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null)
-    return fillParameterizedValueAddedServiceInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ParameterizedValueAddedServiceInstance', fillParameterizedValueAddedServiceInstance);
   const r: Fillable = new ParameterizedValueAddedServiceInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -5583,8 +5571,8 @@ function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fil
 
 function fillPlanInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PlanInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillPlanInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PlanInstance', fillPlanInstance);
   const r: Fillable = new PlanInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -5609,8 +5597,8 @@ function fillPlanInstance(s: Fillable, d: number): Fillable {
 
 function fillRechargeInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('RechargeInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillRechargeInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RechargeInstance', fillRechargeInstance);
   const r: Fillable = new RechargeInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -5635,8 +5623,8 @@ function fillRechargeInstance(s: Fillable, d: number): Fillable {
 
 function fillProductInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ProductInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null) return fillProductInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ProductInstance', fillProductInstance);
   const r: Fillable = new ProductInstance();
   r.instanceId = asNumber(s.instanceId);
   r.instanceLegacyId = asText(s.instanceLegacyId);
@@ -5658,8 +5646,8 @@ function fillProductInstance(s: Fillable, d: number): Fillable {
 
 function fillMediaPayPerView(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaPayPerView');
-  if (inheritsMediaSubscriptionFields() && getPrototypeOf(s) !== null) return fillMediaPayPerView(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaSubscriptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaPayPerView', fillMediaPayPerView);
   const r: Fillable = new MediaPayPerView();
   setProductIdToMediaItemContainer(s, d, r);
   setValidFromDateToDisplayDetails(s, d, r, 'MediaPayPerView');
@@ -5668,8 +5656,8 @@ function fillMediaPayPerView(s: Fillable, d: number): Fillable {
 
 function fillMediaSubscription(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaSubscription');
-  if (inheritsMediaSubscriptionFields() && getPrototypeOf(s) !== null) return fillMediaSubscription(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaSubscriptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSubscription', fillMediaSubscription);
   const r: Fillable = new MediaSubscription();
   setProductIdToMediaItemContainer(s, d, r);
   r.subscriptionRefId = asText(s.subscriptionRefId);
@@ -5679,9 +5667,8 @@ function fillMediaSubscription(s: Fillable, d: number): Fillable {
 
 function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaPayPerViewInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null)
-    return fillMediaPayPerViewInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaPayPerViewInstance', fillMediaPayPerViewInstance);
   const r: Fillable = new MediaPayPerViewInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -5712,9 +5699,8 @@ function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
 
 function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaSubscriptionInstance');
-  if (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null)
-    return fillMediaSubscriptionInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSubscriptionInstance', fillMediaSubscriptionInstance);
   const r: Fillable = new MediaSubscriptionInstance();
   let v: unknown;
   r.instanceId = asNumber(s.instanceId);
@@ -5747,8 +5733,8 @@ function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
 
 function fillMediaItemContainer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaItemContainer');
-  if (inheritsMediaItemContainerFields() && getPrototypeOf(s) !== null) return fillMediaItemContainer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaItemContainerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaItemContainer', fillMediaItemContainer);
   const r: Fillable = new MediaItemContainer();
   let v: unknown;
   r.instanceLegacyId = asText(s.instanceLegacyId);
@@ -5765,8 +5751,8 @@ function fillMediaItemContainer(s: Fillable, d: number): Fillable {
 
 function fillMediaSource(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaSource');
-  if (inheritsMediaSourceFields() && getPrototypeOf(s) !== null) return fillMediaSource(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaSourceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSource', fillMediaSource);
   const r: Fillable = new MediaSource();
   r.sourceType = asText(s.sourceType);
   r.container = asText(s.container);
@@ -5783,8 +5769,8 @@ function fillMediaSource(s: Fillable, d: number): Fillable {
 
 function fillMediaSourceInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaSourceInstance');
-  if (inheritsMediaSourceInstanceFields() && getPrototypeOf(s) !== null) return fillMediaSourceInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaSourceInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSourceInstance', fillMediaSourceInstance);
   const r: Fillable = new MediaSourceInstance();
   r.sourceId = asNumber(s.sourceId);
   r.type = asText(s.type);
@@ -5802,8 +5788,8 @@ function fillMediaSourceInstance(s: Fillable, d: number): Fillable {
 
 function fillMediaItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaItem');
-  if (inheritsMediaItemFields() && getPrototypeOf(s) !== null) return fillMediaItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaItem', fillMediaItem);
   const r: Fillable = new MediaItem();
   r.mediaItemId = asNumber(s.mediaItemId);
   r.title = asText(s.title);
@@ -5818,9 +5804,8 @@ function fillMediaItem(s: Fillable, d: number): Fillable {
 
 function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaSourcesContainer');
-  if (inheritsMediaSourcesContainerFields() && getPrototypeOf(s) !== null)
-    return fillMediaSourcesContainer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaSourcesContainerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSourcesContainer', fillMediaSourcesContainer);
   const r: Fillable = new MediaSourcesContainer();
   const v = s.mediaSources;
   if (v !== undefined)
@@ -5832,8 +5817,8 @@ function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
 
 function fillMediaItemInstance(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MediaItemInstance');
-  if (inheritsMediaItemInstanceFields() && getPrototypeOf(s) !== null) return fillMediaItemInstance(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMediaItemInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaItemInstance', fillMediaItemInstance);
   const r: Fillable = new MediaItemInstance();
   r.mediaItemInstanceId = asNumber(s.mediaItemInstanceId);
   r.title = asText(s.title);
@@ -5847,8 +5832,8 @@ function fillMediaItemInstance(s: Fillable, d: number): Fillable {
 
 function fillOrder(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Order');
-  if (inheritsOrderFields() && getPrototypeOf(s) !== null) return fillOrder(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOrderFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Order', fillOrder);
   const r: Fillable = new Order();
   let v: unknown;
   setOrderIdToOrderLegacyId(s, d, r);
@@ -5918,16 +5903,14 @@ function setCustomerLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable)
 }
 function fillCustomerLevelOrderAddItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('CustomerLevelOrderAddItem');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
-    return fillCustomerLevelOrderAddItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelOrderAddItem', fillCustomerLevelOrderAddItem);
   return setCustomerLevelOrderAddItemFields(s, d, new CustomerLevelOrderAddItem());
 }
 function fillCustomerLevelOrderDelItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('CustomerLevelOrderDelItem');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
-    return fillCustomerLevelOrderDelItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelOrderDelItem', fillCustomerLevelOrderDelItem);
   return setCustomerLevelOrderAddItemFields(s, d, new CustomerLevelOrderDelItem());
 }
 
@@ -5940,16 +5923,14 @@ function setAccountLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable):
 }
 function fillAccountLevelOrderAddItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AccountLevelOrderAddItem');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
-    return fillAccountLevelOrderAddItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelOrderAddItem', fillAccountLevelOrderAddItem);
   return setAccountLevelOrderAddItemFields(s, d, new AccountLevelOrderAddItem());
 }
 function fillAccountLevelOrderDelItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AccountLevelOrderDelItem');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
-    return fillAccountLevelOrderDelItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelOrderDelItem', fillAccountLevelOrderDelItem);
   return setAccountLevelOrderAddItemFields(s, d, new AccountLevelOrderDelItem());
 }
 
@@ -5964,23 +5945,21 @@ function setServiceLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable):
 }
 function fillServiceLevelOrderAddItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ServiceLevelOrderAddItem');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
-    return fillServiceLevelOrderAddItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelOrderAddItem', fillServiceLevelOrderAddItem);
   return setServiceLevelOrderAddItemFields(s, d, new ServiceLevelOrderAddItem());
 }
 function fillServiceLevelOrderDelItem(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ServiceLevelOrderDelItem');
-  if (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null)
-    return fillServiceLevelOrderDelItem(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelOrderDelItem', fillServiceLevelOrderDelItem);
   return setServiceLevelOrderAddItemFields(s, d, new ServiceLevelOrderDelItem());
 }
 
 function fillRefundAuthorization(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('RefundAuthorization');
-  if (inheritsRefundAuthorizationFields() && getPrototypeOf(s) !== null) return fillRefundAuthorization(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRefundAuthorizationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RefundAuthorization', fillRefundAuthorization);
   const r: Fillable = new RefundAuthorization();
   r.authorizationId = asNumber(s.authorizationId);
   r.authorizationLegacyId = asText(s.authorizationLegacyId);
@@ -5993,8 +5972,8 @@ function fillRefundAuthorization(s: Fillable, d: number): Fillable {
 
 function fillToken(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Token');
-  if (inheritsTokenFields() && getPrototypeOf(s) !== null) return fillToken(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTokenFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Token', fillToken);
   const r: Fillable = new Token();
   r.tokenid = asText(s.tokenid);
   r.customerId = asNumber(s.customerId);
@@ -6007,8 +5986,8 @@ function fillToken(s: Fillable, d: number): Fillable {
 
 function fillUser(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('User');
-  if (inheritsUserFields() && getPrototypeOf(s) !== null) return fillUser(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'User', fillUser);
   const r: Fillable = new User();
   let v: unknown;
   r.userId = asNumber(s.userId);
@@ -6041,8 +6020,8 @@ function fillUser(s: Fillable, d: number): Fillable {
 
 function fillRegistrationDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('RegistrationDetails');
-  if (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null) return fillRegistrationDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RegistrationDetails', fillRegistrationDetails);
   const r: Fillable = new RegistrationDetails();
   let v: unknown;
   r.operatorCode = asText(s.operatorCode);
@@ -6074,8 +6053,8 @@ function fillRegistrationDetails(s: Fillable, d: number): Fillable {
 
 function fillCustomer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Customer');
-  if (inheritsCustomerFields() && getPrototypeOf(s) !== null) return fillCustomer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Customer', fillCustomer);
   const r: Fillable = new Customer();
   let v: unknown;
   r.customerId = asNumber(s.customerId);
@@ -6125,8 +6104,8 @@ function fillCustomer(s: Fillable, d: number): Fillable {
 
 function fillPersonalDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PersonalDetails');
-  if (inheritsPersonalDetailsFields() && getPrototypeOf(s) !== null) return fillPersonalDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsPersonalDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PersonalDetails', fillPersonalDetails);
   const r: Fillable = new PersonalDetails();
   setTitleToLastName(s, d, r);
   r.nickName = asText(s.nickName);
@@ -6145,8 +6124,8 @@ function fillPersonalDetails(s: Fillable, d: number): Fillable {
 
 function fillPaymentPreferences(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PaymentPreferences');
-  if (inheritsPaymentPreferencesFields() && getPrototypeOf(s) !== null) return fillPaymentPreferences(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsPaymentPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PaymentPreferences', fillPaymentPreferences);
   const r: Fillable = new PaymentPreferences();
   let v: unknown;
   r.id = asNumber(s.id);
@@ -6164,8 +6143,8 @@ function fillPaymentPreferences(s: Fillable, d: number): Fillable {
 
 function fillEmployee(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Employee');
-  if (inheritsEmployeeFields() && getPrototypeOf(s) !== null) return fillEmployee(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsEmployeeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Employee', fillEmployee);
   const r: Fillable = new Employee();
   r.employeeId = asNumber(s.employeeId);
   r.employeeLegacyId = asText(s.employeeLegacyId);
@@ -6178,8 +6157,8 @@ function fillEmployee(s: Fillable, d: number): Fillable {
 
 function fillOperator(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Operator');
-  if (inheritsOperatorFields() && getPrototypeOf(s) !== null) return fillOperator(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOperatorFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Operator', fillOperator);
   const r: Fillable = new Operator();
   let v: unknown;
   r.organizationId = asNumber(s.organizationId);
@@ -6203,8 +6182,8 @@ function fillOperator(s: Fillable, d: number): Fillable {
 
 function fillBusinessLevel(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BusinessLevel');
-  if (inheritsBusinessLevelFields() && getPrototypeOf(s) !== null) return fillBusinessLevel(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBusinessLevelFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BusinessLevel', fillBusinessLevel);
   const r: Fillable = new BusinessLevel();
   let v: unknown;
   setLevelIdToDescription(s, d, r);
@@ -6240,21 +6219,21 @@ function setCreditCardFields(s: Fillable, d: number, r: Fillable): Fillable {
 }
 function fillCreditCard(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('CreditCard');
-  if (inheritsCreditCardFields() && getPrototypeOf(s) !== null) return fillCreditCard(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsCreditCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CreditCard', fillCreditCard);
   return setCreditCardFields(s, d, new CreditCard());
 }
 function fillDebitCard(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('DebitCard');
-  if (inheritsCreditCardFields() && getPrototypeOf(s) !== null) return fillDebitCard(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsCreditCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DebitCard', fillDebitCard);
   return setCreditCardFields(s, d, new DebitCard());
 }
 
 function fillTokenizedCard(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('TokenizedCard');
-  if (inheritsTokenizedCardFields() && getPrototypeOf(s) !== null) return fillTokenizedCard(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTokenizedCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizedCard', fillTokenizedCard);
   const r: Fillable = new TokenizedCard();
   r.paymentId = asNumber(s.paymentId);
   r.basketId = asNumber(s.basketId);
@@ -6271,8 +6250,8 @@ function fillTokenizedCard(s: Fillable, d: number): Fillable {
 
 function fillHostedPayment(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('HostedPayment');
-  if (inheritsHostedPaymentFields() && getPrototypeOf(s) !== null) return fillHostedPayment(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsHostedPaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'HostedPayment', fillHostedPayment);
   const r: Fillable = new HostedPayment();
   setPaymentIdToConfirmedBasket(s, d, r);
   const v = s.customer;
@@ -6284,8 +6263,8 @@ function fillHostedPayment(s: Fillable, d: number): Fillable {
 
 function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('InstoreCashPayment');
-  if (inheritsInstoreCashPaymentFields() && getPrototypeOf(s) !== null) return fillInstoreCashPayment(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsInstoreCashPaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InstoreCashPayment', fillInstoreCashPayment);
   const r: Fillable = new InstoreCashPayment();
   setPaymentIdToConfirmedBasket(s, d, r);
   r.recieptNumber = asText(s.recieptNumber);
@@ -6294,8 +6273,8 @@ function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
 
 function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('OnlineCashPayment');
-  if (inheritsOnlineCashPaymentFields() && getPrototypeOf(s) !== null) return fillOnlineCashPayment(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOnlineCashPaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OnlineCashPayment', fillOnlineCashPayment);
   const r: Fillable = new OnlineCashPayment();
   let v: unknown;
   r.paymentId = asNumber(s.paymentId);
@@ -6318,9 +6297,8 @@ function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
 
 function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ServiceBalanceTransfer');
-  if (inheritsServiceBalanceTransferFields() && getPrototypeOf(s) !== null)
-    return fillServiceBalanceTransfer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceBalanceTransferFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceBalanceTransfer', fillServiceBalanceTransfer);
   const r: Fillable = new ServiceBalanceTransfer();
   setPaymentIdToAccountId(s, d, r);
   r.serviceId = asNumber(s.serviceId);
@@ -6329,9 +6307,8 @@ function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
 
 function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AccountBalanceTransfer');
-  if (inheritsServiceBalanceTransferFields() && getPrototypeOf(s) !== null)
-    return fillAccountBalanceTransfer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsServiceBalanceTransferFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountBalanceTransfer', fillAccountBalanceTransfer);
   const r: Fillable = new AccountBalanceTransfer();
   setPaymentIdToAccountId(s, d, r);
   return r;
@@ -6339,8 +6316,8 @@ function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
 
 function fillNoPayment(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('NoPayment');
-  if (inheritsTokenizedCardFields() && getPrototypeOf(s) !== null) return fillNoPayment(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTokenizedCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'NoPayment', fillNoPayment);
   const r: Fillable = new NoPayment();
   r.paymentId = asNumber(s.paymentId);
   r.basketId = asNumber(s.basketId);
@@ -6352,8 +6329,8 @@ function fillNoPayment(s: Fillable, d: number): Fillable {
 
 function fillMobileWallet(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MobileWallet');
-  if (inheritsMobileWalletFields() && getPrototypeOf(s) !== null) return fillMobileWallet(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMobileWalletFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MobileWallet', fillMobileWallet);
   const r: Fillable = new MobileWallet();
   r.paymentId = asNumber(s.paymentId);
   r.basketId = asNumber(s.basketId);
@@ -6382,21 +6359,21 @@ function setPayOnInvoiceFields(s: Fillable, _d: number, r: Fillable): Fillable {
 }
 function fillPayOnInvoice(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PayOnInvoice');
-  if (inheritsMobileWalletFields() && getPrototypeOf(s) !== null) return fillPayOnInvoice(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMobileWalletFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PayOnInvoice', fillPayOnInvoice);
   return setPayOnInvoiceFields(s, d, new PayOnInvoice());
 }
 function fillPayPal(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PayPal');
-  if (inheritsMobileWalletFields() && getPrototypeOf(s) !== null) return fillPayPal(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMobileWalletFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PayPal', fillPayPal);
   return setPayOnInvoiceFields(s, d, new PayPal());
 }
 
 function fillDirectDebit(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('DirectDebit');
-  if (inheritsDirectDebitFields() && getPrototypeOf(s) !== null) return fillDirectDebit(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsDirectDebitFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DirectDebit', fillDirectDebit);
   const r: Fillable = new DirectDebit();
   r.paymentId = asNumber(s.paymentId);
   r.basketId = asNumber(s.basketId);
@@ -6414,8 +6391,8 @@ function fillDirectDebit(s: Fillable, d: number): Fillable {
 
 function fillPaymentCardDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PaymentCardDetails');
-  if (inheritsPaymentCardDetailsFields() && getPrototypeOf(s) !== null) return fillPaymentCardDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsPaymentCardDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PaymentCardDetails', fillPaymentCardDetails);
   const r: Fillable = new PaymentCardDetails();
   r.cardNumber = asText(s.cardNumber);
   r.cvv = asText(s.cvv);
@@ -6428,9 +6405,8 @@ function fillPaymentCardDetails(s: Fillable, d: number): Fillable {
 
 function fillTokenizedCardDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('TokenizedCardDetails');
-  if (inheritsTokenizedCardDetailsFields() && getPrototypeOf(s) !== null)
-    return fillTokenizedCardDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTokenizedCardDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizedCardDetails', fillTokenizedCardDetails);
   const r: Fillable = new TokenizedCardDetails();
   r.cardToken = asText(s.cardToken);
   r.expMonth = asText(s.expMonth);
@@ -6442,8 +6418,8 @@ function fillTokenizedCardDetails(s: Fillable, d: number): Fillable {
 
 function fillDirectDebitDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('DirectDebitDetails');
-  if (inheritsDirectDebitDetailsFields() && getPrototypeOf(s) !== null) return fillDirectDebitDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsDirectDebitDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DirectDebitDetails', fillDirectDebitDetails);
   const r: Fillable = new DirectDebitDetails();
   r.bankAccountNumber = asText(s.bankAccountNumber);
   r.branchSortCode = asText(s.branchSortCode);
@@ -6453,8 +6429,8 @@ function fillDirectDebitDetails(s: Fillable, d: number): Fillable {
 
 function fillMobileWalletDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('MobileWalletDetails');
-  if (inheritsMobileWalletDetailsFields() && getPrototypeOf(s) !== null) return fillMobileWalletDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsMobileWalletDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MobileWalletDetails', fillMobileWalletDetails);
   const r: Fillable = new MobileWalletDetails();
   r.walletProvider = asText(s.walletProvider);
   r.walletNumber = asText(s.walletNumber);
@@ -6463,9 +6439,8 @@ function fillMobileWalletDetails(s: Fillable, d: number): Fillable {
 
 function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('RecurringPaymentDetails');
-  if (inheritsRecurringPaymentDetailsFields() && getPrototypeOf(s) !== null)
-    return fillRecurringPaymentDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRecurringPaymentDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RecurringPaymentDetails', fillRecurringPaymentDetails);
   const r: Fillable = new RecurringPaymentDetails();
   let v: unknown;
   v = s.directDebitDetails;
@@ -6493,9 +6468,8 @@ function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
 
 function fillPaymentAuthorization(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PaymentAuthorization');
-  if (inheritsPaymentAuthorizationFields() && getPrototypeOf(s) !== null)
-    return fillPaymentAuthorization(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsPaymentAuthorizationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PaymentAuthorization', fillPaymentAuthorization);
   const r: Fillable = new PaymentAuthorization();
   let v: unknown;
   r.authorizationId = asNumber(s.authorizationId);
@@ -6530,8 +6504,8 @@ function fillPaymentAuthorization(s: Fillable, d: number): Fillable {
 
 function fillPlan(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Plan');
-  if (inheritsPlanFields() && getPrototypeOf(s) !== null) return fillPlan(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsPlanFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Plan', fillPlan);
   const r: Fillable = new Plan();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -6578,8 +6552,8 @@ function fillPlan(s: Fillable, d: number): Fillable {
 
 function fillRegisterUser(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('RegisterUser');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillRegisterUser(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RegisterUser', fillRegisterUser);
   const r: Fillable = new RegisterUser();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -6660,21 +6634,21 @@ function setSignUpCustomerFields(s: Fillable, d: number, r: Fillable, n: string)
 }
 function fillSignUpCustomer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('SignUpCustomer');
-  if (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null) return fillSignUpCustomer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SignUpCustomer', fillSignUpCustomer);
   return setSignUpCustomerFields(s, d, new SignUpCustomer(), 'SignUpCustomer');
 }
 function fillSignUpPostPaidCustomer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('SignUpPostPaidCustomer');
-  if (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null) return fillSignUpPostPaidCustomer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SignUpPostPaidCustomer', fillSignUpPostPaidCustomer);
   return setSignUpCustomerFields(s, d, new SignUpPostPaidCustomer(), 'SignUpPostPaidCustomer');
 }
 
 function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('SignUpPrePaidCustomer');
-  if (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null) return fillSignUpPrePaidCustomer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SignUpPrePaidCustomer', fillSignUpPrePaidCustomer);
   const r: Fillable = new SignUpPrePaidCustomer();
   let v: unknown;
   setProductIdToPersonalDetails(s, d, r);
@@ -6738,21 +6712,21 @@ function setBundleFields(s: Fillable, d: number, r: Fillable, n: string): Fillab
 }
 function fillBundle(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Bundle');
-  if (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null) return fillBundle(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Bundle', fillBundle);
   return setBundleFields(s, d, new Bundle(), 'Bundle');
 }
 function fillProduct(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Product');
-  if (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null) return fillProduct(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Product', fillProduct);
   return setBundleFields(s, d, new Product(), 'Product');
 }
 
 function fillAddOn(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AddOn');
-  if (inheritsAddOnFields() && getPrototypeOf(s) !== null) return fillAddOn(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAddOnFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AddOn', fillAddOn);
   const r: Fillable = new AddOn();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -6807,8 +6781,8 @@ function fillAddOn(s: Fillable, d: number): Fillable {
 
 function fillRecharge(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Recharge');
-  if (inheritsRechargeFields() && getPrototypeOf(s) !== null) return fillRecharge(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRechargeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Recharge', fillRecharge);
   const r: Fillable = new Recharge();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -6857,9 +6831,8 @@ function fillRecharge(s: Fillable, d: number): Fillable {
 
 function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BooleanValueAddedService');
-  if (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null)
-    return fillBooleanValueAddedService(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BooleanValueAddedService', fillBooleanValueAddedService);
   const r: Fillable = new BooleanValueAddedService();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -6909,9 +6882,8 @@ function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
 
 function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ParameterizedValueAddedService');
-  if (inheritsParameterizedValueAddedServiceFields() && getPrototypeOf(s) !== null)
-    return fillParameterizedValueAddedService(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsParameterizedValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ParameterizedValueAddedService', fillParameterizedValueAddedService);
   const r: Fillable = new ParameterizedValueAddedService();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -7009,26 +6981,26 @@ function setTechnicalOfferFields(s: Fillable, d: number, r: Fillable, n: string)
 }
 function fillTechnicalOffer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('TechnicalOffer');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillTechnicalOffer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TechnicalOffer', fillTechnicalOffer);
   return setTechnicalOfferFields(s, d, new TechnicalOffer(), 'TechnicalOffer');
 }
 function fillDisconnectService(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('DisconnectService');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillDisconnectService(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DisconnectService', fillDisconnectService);
   return setTechnicalOfferFields(s, d, new DisconnectService(), 'DisconnectService');
 }
 function fillEShop(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('EShop');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillEShop(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'EShop', fillEShop);
   return setTechnicalOfferFields(s, d, new EShop(), 'EShop');
 }
 function fillETicket(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ETicket');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillETicket(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ETicket', fillETicket);
   return setTechnicalOfferFields(s, d, new ETicket(), 'ETicket');
 }
 
@@ -7080,26 +7052,26 @@ function setModifyAccountDetailsFields(s: Fillable, d: number, r: Fillable, n: s
 }
 function fillModifyAccountDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ModifyAccountDetails');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillModifyAccountDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ModifyAccountDetails', fillModifyAccountDetails);
   return setModifyAccountDetailsFields(s, d, new ModifyAccountDetails(), 'ModifyAccountDetails');
 }
 function fillModifyServiceDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ModifyServiceDetails');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillModifyServiceDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ModifyServiceDetails', fillModifyServiceDetails);
   return setModifyAccountDetailsFields(s, d, new ModifyServiceDetails(), 'ModifyServiceDetails');
 }
 function fillModifyUserDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ModifyUserDetails');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillModifyUserDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ModifyUserDetails', fillModifyUserDetails);
   return setModifyAccountDetailsFields(s, d, new ModifyUserDetails(), 'ModifyUserDetails');
 }
 function fillPayInvoice(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PayInvoice');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillPayInvoice(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PayInvoice', fillPayInvoice);
   return setModifyAccountDetailsFields(s, d, new PayInvoice(), 'PayInvoice');
 }
 
@@ -7151,26 +7123,26 @@ function setPortInFields(s: Fillable, d: number, r: Fillable, n: string): Fillab
 }
 function fillPortIn(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('PortIn');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillPortIn(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PortIn', fillPortIn);
   return setPortInFields(s, d, new PortIn(), 'PortIn');
 }
 function fillTokenizeCard(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('TokenizeCard');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillTokenizeCard(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizeCard', fillTokenizeCard);
   return setPortInFields(s, d, new TokenizeCard(), 'TokenizeCard');
 }
 function fillUnLockCustomer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('UnLockCustomer');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUnLockCustomer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UnLockCustomer', fillUnLockCustomer);
   return setPortInFields(s, d, new UnLockCustomer(), 'UnLockCustomer');
 }
 function fillUpdateCustomerAddress(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('UpdateCustomerAddress');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUpdateCustomerAddress(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UpdateCustomerAddress', fillUpdateCustomerAddress);
   return setPortInFields(s, d, new UpdateCustomerAddress(), 'UpdateCustomerAddress');
 }
 
@@ -7221,21 +7193,21 @@ function setUpdateCustomerEmailFields(s: Fillable, d: number, r: Fillable, n: st
 }
 function fillUpdateCustomerEmail(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('UpdateCustomerEmail');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUpdateCustomerEmail(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UpdateCustomerEmail', fillUpdateCustomerEmail);
   return setUpdateCustomerEmailFields(s, d, new UpdateCustomerEmail(), 'UpdateCustomerEmail');
 }
 function fillUpdatePersonalDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('UpdatePersonalDetails');
-  if (inheritsRegisterUserFields() && getPrototypeOf(s) !== null) return fillUpdatePersonalDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UpdatePersonalDetails', fillUpdatePersonalDetails);
   return setUpdateCustomerEmailFields(s, d, new UpdatePersonalDetails(), 'UpdatePersonalDetails');
 }
 
 function fillAssignSim(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AssignSim');
-  if (inheritsDispatchSimFields() && getPrototypeOf(s) !== null) return fillAssignSim(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsDispatchSimFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AssignSim', fillAssignSim);
   const r: Fillable = new AssignSim();
   let v: unknown;
   setProductIdToSimCard(s, d, r);
@@ -7253,8 +7225,8 @@ function fillAssignSim(s: Fillable, d: number): Fillable {
 
 function fillDispatchSim(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('DispatchSim');
-  if (inheritsDispatchSimFields() && getPrototypeOf(s) !== null) return fillDispatchSim(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsDispatchSimFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DispatchSim', fillDispatchSim);
   const r: Fillable = new DispatchSim();
   let v: unknown;
   setProductIdToSimCard(s, d, r);
@@ -7326,21 +7298,21 @@ function setLinkAccountFields(s: Fillable, d: number, r: Fillable, n: string): F
 }
 function fillLinkAccount(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('LinkAccount');
-  if (inheritsLinkAccountFields() && getPrototypeOf(s) !== null) return fillLinkAccount(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsLinkAccountFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'LinkAccount', fillLinkAccount);
   return setLinkAccountFields(s, d, new LinkAccount(), 'LinkAccount');
 }
 function fillUnLinkAccount(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('UnLinkAccount');
-  if (inheritsLinkAccountFields() && getPrototypeOf(s) !== null) return fillUnLinkAccount(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsLinkAccountFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UnLinkAccount', fillUnLinkAccount);
   return setLinkAccountFields(s, d, new UnLinkAccount(), 'UnLinkAccount');
 }
 
 function fillBalanceTransfer(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BalanceTransfer');
-  if (inheritsBalanceTransformFields() && getPrototypeOf(s) !== null) return fillBalanceTransfer(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBalanceTransformFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceTransfer', fillBalanceTransfer);
   const r: Fillable = new BalanceTransfer();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -7381,8 +7353,8 @@ function fillBalanceTransfer(s: Fillable, d: number): Fillable {
 
 function fillBalanceTransform(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BalanceTransform');
-  if (inheritsBalanceTransformFields() && getPrototypeOf(s) !== null) return fillBalanceTransform(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBalanceTransformFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceTransform', fillBalanceTransform);
   const r: Fillable = new BalanceTransform();
   let v: unknown;
   r.productId = asNumber(s.productId);
@@ -7443,33 +7415,33 @@ function setAddressFields(s: Fillable, _d: number, r: Fillable): Fillable {
 }
 function fillAddress(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Address');
-  if (inheritsAddressFields() && getPrototypeOf(s) !== null) return fillAddress(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Address', fillAddress);
   return setAddressFields(s, d, new Address());
 }
 function fillBillingAddress(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BillingAddress');
-  if (inheritsAddressFields() && getPrototypeOf(s) !== null) return fillBillingAddress(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BillingAddress', fillBillingAddress);
   return setAddressFields(s, d, new BillingAddress());
 }
 function fillDeliveryAddress(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('DeliveryAddress');
-  if (inheritsAddressFields() && getPrototypeOf(s) !== null) return fillDeliveryAddress(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DeliveryAddress', fillDeliveryAddress);
   return setAddressFields(s, d, new DeliveryAddress());
 }
 function fillHomeAddress(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('HomeAddress');
-  if (inheritsAddressFields() && getPrototypeOf(s) !== null) return fillHomeAddress(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'HomeAddress', fillHomeAddress);
   return setAddressFields(s, d, new HomeAddress());
 }
 
 function fillAccountLinkDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AccountLinkDetails');
-  if (inheritsAccountLinkDetailsFields() && getPrototypeOf(s) !== null) return fillAccountLinkDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAccountLinkDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLinkDetails', fillAccountLinkDetails);
   const r: Fillable = new AccountLinkDetails();
   r.operatorCode = asText(s.operatorCode);
   r.accountType = asText(s.accountType);
@@ -7480,8 +7452,8 @@ function fillAccountLinkDetails(s: Fillable, d: number): Fillable {
 
 function fillAccountSource(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AccountSource');
-  if (inheritsAccountSourceFields() && getPrototypeOf(s) !== null) return fillAccountSource(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAccountSourceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountSource', fillAccountSource);
   const r: Fillable = new AccountSource();
   r.accountSourceId = asNumber(s.accountSourceId);
   r.operatorCode = asText(s.operatorCode);
@@ -7492,8 +7464,8 @@ function fillAccountSource(s: Fillable, d: number): Fillable {
 
 function fillAtomLink(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('AtomLink');
-  if (inheritsAtomLinkFields() && getPrototypeOf(s) !== null) return fillAtomLink(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsAtomLinkFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AtomLink', fillAtomLink);
   const r: Fillable = new AtomLink();
   r.rel = asText(s.rel);
   r.href = asText(s.href);
@@ -7502,8 +7474,8 @@ function fillAtomLink(s: Fillable, d: number): Fillable {
 
 function fillCatalog(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Catalog');
-  if (inheritsCatalogFields() && getPrototypeOf(s) !== null) return fillCatalog(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsCatalogFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Catalog', fillCatalog);
   const r: Fillable = new Catalog();
   r.catalogId = asNumber(s.catalogId);
   r.catalogLegacyId = asText(s.catalogLegacyId);
@@ -7521,22 +7493,21 @@ function setTagFields(s: Fillable, _d: number, r: Fillable): Fillable {
 }
 function fillTag(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Tag');
-  if (inheritsTagFields() && getPrototypeOf(s) !== null) return fillTag(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTagFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Tag', fillTag);
   return setTagFields(s, d, new Tag());
 }
 function fillBalanceDefinitionTag(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BalanceDefinitionTag');
-  if (inheritsTagFields() && getPrototypeOf(s) !== null) return fillBalanceDefinitionTag(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTagFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinitionTag', fillBalanceDefinitionTag);
   return setTagFields(s, d, new BalanceDefinitionTag());
 }
 
 function fillBalanceDefinitionDisplayDetail(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BalanceDefinitionDisplayDetail');
-  if (inheritsProductDisplayDetailFields() && getPrototypeOf(s) !== null)
-    return fillBalanceDefinitionDisplayDetail(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsProductDisplayDetailFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinitionDisplayDetail', fillBalanceDefinitionDisplayDetail);
   const r: Fillable = new BalanceDefinitionDisplayDetail();
   r.language = asText(s.language);
   r.displayName = asText(s.displayName);
@@ -7545,9 +7516,8 @@ function fillBalanceDefinitionDisplayDetail(s: Fillable, d: number): Fillable {
 
 function fillBalanceDefinitionConversionRate(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('BalanceDefinitionConversionRate');
-  if (inheritsBalanceDefinitionConversionRateFields() && getPrototypeOf(s) !== null)
-    return fillBalanceDefinitionConversionRate(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBalanceDefinitionConversionRateFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinitionConversionRate', fillBalanceDefinitionConversionRate);
   const r: Fillable = new BalanceDefinitionConversionRate();
   r.unit = asText(s.unit);
   r.rate = asNumber(s.rate);
@@ -7556,9 +7526,8 @@ function fillBalanceDefinitionConversionRate(s: Fillable, d: number): Fillable {
 
 function fillProductDisplayDetail(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ProductDisplayDetail');
-  if (inheritsProductDisplayDetailFields() && getPrototypeOf(s) !== null)
-    return fillProductDisplayDetail(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsProductDisplayDetailFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ProductDisplayDetail', fillProductDisplayDetail);
   const r: Fillable = new ProductDisplayDetail();
   r.language = asText(s.language);
   r.displayName = asText(s.displayName);
@@ -7568,8 +7537,8 @@ function fillProductDisplayDetail(s: Fillable, d: number): Fillable {
 
 function fillProductOption(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ProductOption');
-  if (inheritsProductOptionFields() && getPrototypeOf(s) !== null) return fillProductOption(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsProductOptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ProductOption', fillProductOption);
   const r: Fillable = new ProductOption();
   r.code = asText(s.code);
   r.name = asText(s.name);
@@ -7580,8 +7549,8 @@ function fillProductOption(s: Fillable, d: number): Fillable {
 
 function fillContract(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Contract');
-  if (inheritsContractFields() && getPrototypeOf(s) !== null) return fillContract(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsContractFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Contract', fillContract);
   const r: Fillable = new Contract();
   r.contractId = asNumber(s.contractId);
   r.contractLegacyId = asText(s.contractLegacyId);
@@ -7591,8 +7560,8 @@ function fillContract(s: Fillable, d: number): Fillable {
 
 function fillInvoiceDetail(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('InvoiceDetail');
-  if (inheritsInvoiceDetailFields() && getPrototypeOf(s) !== null) return fillInvoiceDetail(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsInvoiceDetailFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InvoiceDetail', fillInvoiceDetail);
   const r: Fillable = new InvoiceDetail();
   r.invoiceDetailId = asNumber(s.invoiceDetailId);
   r.description = asText(s.description);
@@ -7603,8 +7572,8 @@ function fillInvoiceDetail(s: Fillable, d: number): Fillable {
 
 function fillInvoicePdf(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('InvoicePdf');
-  if (inheritsInvoicePdfFields() && getPrototypeOf(s) !== null) return fillInvoicePdf(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsInvoicePdfFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InvoicePdf', fillInvoicePdf);
   const r: Fillable = new InvoicePdf();
   r.id = asNumber(s.id);
   r.pdf = asText(s.pdf);
@@ -7613,8 +7582,8 @@ function fillInvoicePdf(s: Fillable, d: number): Fillable {
 
 function fillDevice(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Device');
-  if (inheritsDeviceFields() && getPrototypeOf(s) !== null) return fillDevice(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsDeviceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Device', fillDevice);
   const r: Fillable = new Device();
   r.deviceId = asNumber(s.deviceId);
   r.registrationId = asText(s.registrationId);
@@ -7626,8 +7595,8 @@ function fillDevice(s: Fillable, d: number): Fillable {
 
 function fillSimCard(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('SimCard');
-  if (inheritsSimCardFields() && getPrototypeOf(s) !== null) return fillSimCard(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsSimCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SimCard', fillSimCard);
   const r: Fillable = new SimCard();
   r.iccid = asText(s.iccid);
   r.imsi = asText(s.imsi);
@@ -7638,9 +7607,8 @@ function fillSimCard(s: Fillable, d: number): Fillable {
 
 function fillIdentificationDetails(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('IdentificationDetails');
-  if (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null)
-    return fillIdentificationDetails(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'IdentificationDetails', fillIdentificationDetails);
   const r: Fillable = new IdentificationDetails();
   setIdentificationTypeToIdentificationValidTo(s, d, r);
   return r;
@@ -7648,8 +7616,8 @@ function fillIdentificationDetails(s: Fillable, d: number): Fillable {
 
 function fillTokenizedCards(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('TokenizedCards');
-  if (inheritsTokenizedCardDetailsFields() && getPrototypeOf(s) !== null) return fillTokenizedCards(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsTokenizedCardDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizedCards', fillTokenizedCards);
   const r: Fillable = new TokenizedCards();
   r.cardToken = asText(s.cardToken);
   r.cardType = asText(s.cardType);
@@ -7661,8 +7629,8 @@ function fillTokenizedCards(s: Fillable, d: number): Fillable {
 
 function fillGlobalPreferences(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('GlobalPreferences');
-  if (inheritsGlobalPreferencesFields() && getPrototypeOf(s) !== null) return fillGlobalPreferences(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsGlobalPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'GlobalPreferences', fillGlobalPreferences);
   const r: Fillable = new GlobalPreferences();
   r.language = asText(s.language);
   r.currency = asText(s.currency);
@@ -7672,8 +7640,8 @@ function fillGlobalPreferences(s: Fillable, d: number): Fillable {
 
 function fillChannelPreferences(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('ChannelPreferences');
-  if (inheritsChannelPreferencesFields() && getPrototypeOf(s) !== null) return fillChannelPreferences(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsChannelPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ChannelPreferences', fillChannelPreferences);
   const r: Fillable = new ChannelPreferences();
   r.channel = asText(s.channel);
   r.preference = asText(s.preference);
@@ -7682,9 +7650,8 @@ function fillChannelPreferences(s: Fillable, d: number): Fillable {
 
 function fillCommunicationPreferences(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('CommunicationPreferences');
-  if (inheritsCommunicationPreferencesFields() && getPrototypeOf(s) !== null)
-    return fillCommunicationPreferences(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsCommunicationPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CommunicationPreferences', fillCommunicationPreferences);
   const r: Fillable = new CommunicationPreferences();
   r.language = asText(s.language);
   r.preferredChannel = asText(s.preferredChannel);
@@ -7693,9 +7660,8 @@ function fillCommunicationPreferences(s: Fillable, d: number): Fillable {
 
 function fillTwoFactorAuthPreferences(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('TwoFactorAuthPreferences');
-  if (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null)
-    return fillTwoFactorAuthPreferences(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TwoFactorAuthPreferences', fillTwoFactorAuthPreferences);
   const r: Fillable = new TwoFactorAuthPreferences();
   r.twoFactorAuthNumber = asText(s.twoFactorAuthNumber);
   r.twoFactorAuthNumberCountryCode = asText(s.twoFactorAuthNumberCountryCode);
@@ -7704,8 +7670,8 @@ function fillTwoFactorAuthPreferences(s: Fillable, d: number): Fillable {
 
 function fillRole(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Role');
-  if (inheritsRoleFields() && getPrototypeOf(s) !== null) return fillRole(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsRoleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Role', fillRole);
   const r: Fillable = new Role();
   r.roleId = asNumber(s.roleId);
   r.roleName = asText(s.roleName);
@@ -7715,8 +7681,8 @@ function fillRole(s: Fillable, d: number): Fillable {
 
 function fillBusiness(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Business');
-  if (inheritsBusinessFields() && getPrototypeOf(s) !== null) return fillBusiness(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsBusinessFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Business', fillBusiness);
   const r: Fillable = new Business();
   r.businessId = asNumber(s.businessId);
   r.businessLegacyId = asText(s.businessLegacyId);
@@ -7728,8 +7694,8 @@ function fillBusiness(s: Fillable, d: number): Fillable {
 
 function fillGroup(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('Group');
-  if (inheritsGroupFields() && getPrototypeOf(s) !== null) return fillGroup(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsGroupFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Group', fillGroup);
   const r: Fillable = new Group();
   r.groupId = asNumber(s.groupId);
   r.groupLegacyId = asText(s.groupLegacyId);
@@ -7739,8 +7705,8 @@ function fillGroup(s: Fillable, d: number): Fillable {
 
 function fillOperatorLevel(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('OperatorLevel');
-  if (inheritsOperatorLevelFields() && getPrototypeOf(s) !== null) return fillOperatorLevel(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsOperatorLevelFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OperatorLevel', fillOperatorLevel);
   const r: Fillable = new OperatorLevel();
   setLevelIdToDescription(s, d, r);
   r.operatorLevelCode = asText(s.operatorLevelCode);
@@ -7750,8 +7716,8 @@ function fillOperatorLevel(s: Fillable, d: number): Fillable {
 
 function fillSecurityUnlock(s: Fillable, d: number): Fillable {
   'noinline';
-  if (d >= deepestNesting) tooDeep('SecurityUnlock');
-  if (inheritsSecurityUnlockFields() && getPrototypeOf(s) !== null) return fillSecurityUnlock(ownKeys(s), d);
+  if (d >= deepestNesting || (inheritsSecurityUnlockFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SecurityUnlock', fillSecurityUnlock);
   const r: Fillable = new SecurityUnlock();
   r.passcode = asText(s.passcode);
   return r;

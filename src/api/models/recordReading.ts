@@ -73,10 +73,20 @@ export const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value
 // An object whose prototype is another than Object's, or Object's while that holds a field's
 // name, may hold a field through it, which the fillers would take as its own: they read a copy of
 // its own keys instead, which has no prototype.
-export function ownKeys(value: object): Fillable {
+function ownKeys(value: object): Fillable {
   const own: Fillable = Object.create(null);
   for (const key of Object.getOwnPropertyNames(value)) own[key] = (value as Fillable)[key];
   return own;
+}
+
+/**
+ * Where a filler sends a record that it does not read as it stands: one nested too deep fails,
+ * and one read while Object's prototype holds a field of its class is read again from a copy of
+ * its own keys, which has no prototype.
+ */
+export function readAgain(source: Fillable, depth: number, owner: string, fill: Filler): Fillable {
+  if (depth >= deepestNesting) tooDeep(owner);
+  return fill(ownKeys(source), depth);
 }
 
 /**
