@@ -1,7 +1,9 @@
 // Writes out, from the field tables of the record classes, each class and the filler of its
 // records: every field read and set by its name, one after another, in the table's order; classes
 // of one table share the setting of their fields, and a run of fields that several tables hold one
-// after the other is set by one setter that each of them calls. What it writes is
+// after the other is set by one setter that each of them calls; a field is read without asking
+// whether it is the answer's own, once a filler has found that Object's prototype holds none of its
+// class's fields. What it writes is
 // src/api/models/recordFillers.generated.ts; generateRecordFillers.ts writes the file and a unit
 // test checks that the file is what the tables give.
 import { execFileSync } from 'node:child_process';
@@ -37,8 +39,11 @@ const helpers = [
   'isArray',
   'isPlain',
   'item',
+  'getPrototypeOf',
   'notAList',
   'number',
+  'ownKeys',
+  'readAgain',
   'reading',
   'record',
   'text',
@@ -46,8 +51,15 @@ const helpers = [
   'WrittenRecord',
 ];
 const identifier = /^[A-Za-z_$][\w$]*$/;
-// Names that a class field or a record key cannot be given as written.
-const refusedFields = new Set(['constructor', '__proto__', 'prototype']);
+// Names that a class field or a record key cannot be given as written, and those of what Object's
+// prototype holds: a filler would find its class's fields held there on every record, and read a
+// copy of each answer.
+const refusedFields = new Set([
+  'constructor',
+  '__proto__',
+  'prototype',
+  ...Object.getOwnPropertyNames(Object.prototype),
+]);
 
 const classOf = (type: FieldType): string => (typeof type === 'string' ? type : type[0]);
 
@@ -59,7 +71,8 @@ export function undefinedRecordNames(tables: Tables): string[] {
 
 function checkNames(tables: Tables): void {
   for (const [name, fields] of Object.entries(tables)) {
-    if (!identifier.test(name) || helpers.includes(name) || name.startsWith('fill') || name.startsWith('set')) {
+    const madeName = ['fill', 'set', 'inherits', 'itemOf'].some((start) => name.startsWith(start));
+    if (!identifier.test(name) || helpers.includes(name) || madeName) {
       throw new Error(`A record class cannot be named ${JSON.stringify(name)}`);
     }
     for (const field of Object.keys(fields)) {
@@ -88,18 +101,22 @@ function valueCode(owner: string, field: string, type: FieldType): string {
     const item = type[0];
     return `isArray(v) ? v.map(itemOf${item}, d + 1) : notAList(v, ${owner}, '${field}')`;
   }
-  if (Object.hasOwn(conversions, type)) return `${conversions[type]}(v)`;
   return `isPlain(v) ? fill${type}(v, d + 1) : record(v, d + 1, ${type}, fill${type})`;
 }
 
-// A value read that is not undefined, and not what Object's prototype holds under the name, is the
-// answer's own. Of a new record, only a Boolean field, which starts false, is changed by an own key
-// holding undefined.
+// A filler reads only an answer whose fields are its own or absent (see guardCode), so a field
+// read as undefined is one that the answer does not hold, or holds as undefined. A value field is
+// set from what is read, undefined giving undefined, what a new record holds; only a Boolean, which
+// starts false, asks whether an undefined is held.
+const isConverted = (type: FieldType): boolean =>
+  typeof type === 'string' && type !== 'Boolean' && Object.hasOwn(conversions, type);
 function fieldCode(owner: string, field: string, type: FieldType): string {
-  const isOwn = `v !== inherited.${field} || hasOwn(s, '${field}')`;
-  const holds =
-    type === 'Boolean' ? `v !== undefined ? ${isOwn} : hasOwn(s, '${field}')` : `v !== undefined && (${isOwn})`;
-  return [`v = s.${field};`, `if (${holds}) r.${field} = ${valueCode(owner, field, type)};`].join('\n');
+  if (isConverted(type)) {
+    return `r.${field} = ${conversions[type as string]}(s.${field});`;
+  }
+  const holds = type === 'Boolean' ? `v !== undefined || hasOwn(s, '${field}')` : 'v !== undefined';
+  const value = type === 'Boolean' ? 'asBoolean(v)' : valueCode(owner, field, type);
+  return [`v = s.${field};`, `if (${holds}) r.${field} = ${value};`].join('\n');
 }
 
 type Field = readonly [string, FieldType];
@@ -186,14 +203,18 @@ function stretchesOf(tables: readonly (readonly Field[])[], classes: readonly nu
 // The statements that set each stretch of a table, in the table's order: a shared run by its
 // call, the rest in place; where one field alone is set in place, its value is a constant.
 function stretchesCode(owner: string, stretches: readonly Stretch[]): string[] {
-  const inPlace = stretches.reduce((count, { fields, run }) => count + (run ? 0 : fields.length), 0);
+  // How many fields set in place are read into `v` first.
+  const read = stretches.reduce(
+    (count, { fields, run }) => count + (run ? 0 : fields.filter(([, type]) => !isConverted(type)).length),
+    0,
+  );
   const code = stretches.flatMap(({ fields, run }) =>
     run
       ? [`${run}(s, d, r${holdsList(fields) ? `, ${owner}` : ''});`]
       : fields.map(([field, type]) => fieldCode(owner, field, type)),
   );
-  if (inPlace === 1) return code.map((line) => line.replace(/^v = /, 'const v = '));
-  return inPlace > 1 ? ['let v: unknown;', ...code] : code;
+  if (read === 1) return code.map((line) => line.replace(/^v = /, 'const v = '));
+  return read > 1 ? ['let v: unknown;', ...code] : code;
 }
 
 const holdsList = (fields: readonly Field[]) => fields.some(([, type]) => typeof type !== 'string');
@@ -233,27 +254,86 @@ function runCode(run: string, fields: readonly Field[], tables: readonly string[
   return [
     ...commentLines(`Sets ${fields[0][0]} to ${fields[fields.length - 1][0]}, as ${tables.join(', ')} hold them.`),
     `function ${run}(${parameters([{ fields: [...fields] }])}, r: Fillable${owner}): void {`,
+    noInline,
     ...stretchesCode(owner ? 'n' : `'${tables[0]}'`, [{ fields: [...fields] }]),
     '}',
   ].join('\n');
 }
 
+// The phone's bytecode compiler copies a small function into each place that calls it, and a
+// filler or setter is called from every record that holds one: this directive keeps each once in
+// the bytecode. Other engines take it for a statement that does nothing.
+const noInline = "'noinline';";
+
 // The filler of one class: its depth checked, its record made, its fields set, alone or by the
-// setter that the classes of the same table share.
-function fillerCode(name: string, body: string[], params: string): string {
+// setter that the classes of the same table share. A record too deep, and an answer to be read as
+// a copy of its own keys, take one way out, where `readAgain` tells them apart.
+function fillerCode(name: string, body: string[], params: string, guard?: string): string {
+  const unusual = guard
+    ? `if (d >= deepestNesting || (${guard}() && getPrototypeOf(s) !== null)) return readAgain(s, d, '${name}', fill${name});`
+    : `if (d >= deepestNesting) tooDeep('${name}');`;
+  return [`function fill${name}(${params}): Fillable {`, noInline, unusual, ...body, '}'].join('\n');
+}
+
+// Whether Object's prototype holds a property under the name of one of a table's fields, as a
+// page's script may put there: an answer's object would seem to hold that field through it, so the
+// filler reads a copy of the answer's own keys instead, which has no prototype. The engines answer
+// each such read from what they know of Object's prototype, without a look-up. A table whose
+// fields' names another table holds all of is served by that table's guard (the smallest such).
+function guardCode(guard: string, classes: readonly string[], fields: readonly string[]): string {
+  const held = fields.map((field) => `inherited.${field} !== undefined`);
   return [
-    `function fill${name}(${params}): Fillable {`,
-    `if (d >= deepestNesting) tooDeep('${name}');`,
-    ...body,
+    ...commentLines(`Whether Object's prototype holds a field of ${classes.join(', ')}.`),
+    `function ${guard}(): boolean {`,
+    // Kept once where it serves more than one filler, as they are.
+    ...(classes.length > 1 ? [noInline] : []),
+    // As a condition, each name is one read and one comparison, with no value made of it.
+    `if (${held.join(' || ')}) return true;`,
+    'return false;',
     '}',
   ].join('\n');
 }
 
-function tableCode(names: readonly string[], stretches: readonly Stretch[]): string[] {
+interface Guard {
+  name: string;
+  fields: string[];
+  classes: string[];
+}
+
+// The guards of the groups of classes, by group: none for a table without fields.
+function guardsOf(groups: readonly (readonly string[])[], tables: Tables): (Guard | undefined)[] {
+  const names = groups.map((group) => Object.keys(tables[group[0]]));
+  const holdsAll = (at: number, other: number) => names[at].every((field) => names[other].includes(field));
+  // A guard of its own for each table whose fields no other table holds all of (the first of equals).
+  const owners = names.flatMap((fields, at) =>
+    fields.length > 0 &&
+    !names.some(
+      (other, by) =>
+        by !== at && holdsAll(at, by) && (other.length > fields.length || (other.length === fields.length && by < at)),
+    )
+      ? [at]
+      : [],
+  );
+  const guards = new Map(
+    owners.map((at) => [at, { name: `inherits${groups[at][0]}Fields`, fields: names[at], classes: [] as string[] }]),
+  );
+  return groups.map((group, at) => {
+    if (names[at].length === 0) return undefined;
+    const [by] = owners
+      .filter((owner) => holdsAll(at, owner))
+      .sort((a, b) => names[a].length - names[b].length || a - b);
+    const guard = guards.get(by) as Guard;
+    guard.classes.push(...group);
+    return guard;
+  });
+}
+
+function tableCode(names: readonly string[], stretches: readonly Stretch[], guarded?: Guard): string[] {
   const params = parameters(stretches).replace('_d:', 'd:');
+  const guard = guarded?.name;
   if (names.length === 1) {
     const made = `const r: Fillable = new ${names[0]}();`;
-    return [fillerCode(names[0], [made, ...stretchesCode(`'${names[0]}'`, stretches), 'return r;'], params)];
+    return [fillerCode(names[0], [made, ...stretchesCode(`'${names[0]}'`, stretches), 'return r;'], params, guard)];
   }
   const setter = `set${names[0]}Fields`;
   const owner = stretches.some(({ fields }) => holdsList(fields));
@@ -262,12 +342,13 @@ function tableCode(names: readonly string[], stretches: readonly Stretch[]): str
     [
       ...commentLines(`Sets the fields of a record of ${names.join(', ')}, which share one table.`),
       `function ${setter}(${parameters(stretches)}, r: Fillable${owner ? ', n: string' : ''}): Fillable {`,
+      noInline,
       ...stretchesCode(owner ? 'n' : `'${names[0]}'`, stretches),
       'return r;',
       '}',
     ].join('\n'),
     ...names.map((name) =>
-      fillerCode(name, [`return ${setter}(${source}, d, new ${name}()${owner ? `, '${name}'` : ''});`], params),
+      fillerCode(name, [`return ${setter}(${source}, d, new ${name}()${owner ? `, '${name}'` : ''});`], params, guard),
     ),
   ];
 }
@@ -291,6 +372,7 @@ export function recordFillersSource(tables: Tables): string {
     groups.map((group) => Object.entries(tables[group[0]])),
     groups.map((group) => group.length),
   );
+  const guards = guardsOf(groups, tables);
   const runs = new Map<string, { fields: Field[]; tables: string[] }>();
   groups.forEach((group, at) => {
     for (const { run, fields } of stretches[at]) {
@@ -304,10 +386,11 @@ export function recordFillersSource(tables: Tables): string {
     ...runs.keys(),
     ...groups.filter((group) => group.length > 1).map((group) => `set${group[0]}Fields`),
     ...listed.map((name) => `itemOf${name}`),
+    ...new Set(guards.flatMap((guard) => (guard ? [guard.name] : []))),
   ];
   const twice = functions.find((name, at) => functions.indexOf(name) !== at || names.includes(name));
   if (twice) throw new Error(`Two functions of the written-out fillers would be named ${twice}`);
-  const used = ['deepestNesting', 'hasOwn', 'inherited', 'tooDeep'];
+  const used = ['deepestNesting', 'getPrototypeOf', 'hasOwn', 'inherited', 'readAgain', 'tooDeep'];
   const nests = types.some((type) => typeof type !== 'string' || !valueTypes.has(type));
   if (nests) used.push('isPlain');
   if (types.some((type) => typeof type !== 'string')) used.push('isArray', 'item', 'notAList');
@@ -321,6 +404,8 @@ export function recordFillersSource(tables: Tables): string {
     "// its own key, converted by its type, handing nested records and list items to their own class's",
     '// filler, one level deeper. Classes of one table share the setting of their fields, and a run of',
     '// fields that several tables hold one after the other is set by one setter that they all call.',
+    "// While Object's prototype holds something under the name of one of a class's fields, its filler",
+    "// reads a copy of the answer's own keys.",
     "import * as reading from './recordReading';",
     '',
     'type Fillable = reading.Fillable;',
@@ -331,7 +416,8 @@ export function recordFillersSource(tables: Tables): string {
     '',
     ...names.flatMap((name) => [classCode(name, tables[name]), '']),
     ...[...runs].flatMap(([run, { fields, tables: holders }]) => [runCode(run, fields, holders), '']),
-    ...groups.flatMap((group, at) => [...tableCode(group, stretches[at]), '']),
+    ...[...new Set(guards)].flatMap((guard) => (guard ? [guardCode(guard.name, guard.classes, guard.fields), ''] : [])),
+    ...groups.flatMap((group, at) => [...tableCode(group, stretches[at], guards[at]), '']),
     ...listed.flatMap((name) => [itemCode(name), '']),
     '/** Each record class with the filler of its records, by name. */',
     'export const writtenRecords: Readonly<Record<string, reading.WrittenRecord>> = {',

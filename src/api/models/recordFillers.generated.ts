@@ -5,6 +5,8 @@
 // its own key, converted by its type, handing nested records and list items to their own class's
 // filler, one level deeper. Classes of one table share the setting of their fields, and a run of
 // fields that several tables hold one after the other is set by one setter that they all call.
+// While Object's prototype holds something under the name of one of a class's fields, its filler
+// reads a copy of the answer's own keys.
 import * as reading from './recordReading';
 
 type Fillable = reading.Fillable;
@@ -17,12 +19,14 @@ const {
   asText,
   date,
   deepestNesting,
+  getPrototypeOf,
   hasOwn,
   inherited,
   isArray,
   isPlain,
   item,
   notAList,
+  readAgain,
   record,
   tooDeep,
 } = reading;
@@ -2752,193 +2756,124 @@ class SecurityUnlock {
 
 // Sets status to endDate, as Service, Contract hold them.
 function setStatusToEndDate(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.startDate;
-  if (v !== undefined && (v !== inherited.startDate || hasOwn(s, 'startDate'))) r.startDate = date(v);
-  v = s.endDate;
-  if (v !== undefined && (v !== inherited.endDate || hasOwn(s, 'endDate'))) r.endDate = date(v);
+  'noinline';
+  r.status = asText(s.status);
+  r.startDate = date(s.startDate);
+  r.endDate = date(s.endDate);
 }
 
 // Sets subTotal to vat, as Invoice, InvoicePayment hold them.
 function setSubTotalToVat(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
+  'noinline';
+  r.subTotal = asNumber(s.subTotal);
+  r.total = asNumber(s.total);
+  r.vat = asNumber(s.vat);
 }
 
 // Sets basketId to serviceDelItems, as Basket, ConfirmedBasket hold them.
 function setBasketIdToServiceDelItems(s: Fillable, d: number, r: Fillable, n: string): void {
+  'noinline';
   let v: unknown;
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.channel;
-  if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel'))) r.channel = asText(v);
-  v = s.basketRefId;
-  if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId'))) r.basketRefId = asText(v);
+  r.basketId = asNumber(s.basketId);
+  r.status = asText(s.status);
+  r.creationDate = date(s.creationDate);
+  r.userId = asNumber(s.userId);
+  r.customerId = asNumber(s.customerId);
+  r.subTotal = asNumber(s.subTotal);
+  r.vat = asNumber(s.vat);
+  r.total = asNumber(s.total);
+  r.currency = asText(s.currency);
+  r.unit = asText(s.unit);
+  r.message = asText(s.message);
+  r.channel = asText(s.channel);
+  r.basketRefId = asText(s.basketRefId);
   v = s.customerItems;
-  if (v !== undefined && (v !== inherited.customerItems || hasOwn(s, 'customerItems')))
+  if (v !== undefined)
     r.customerItems = isArray(v) ? v.map(itemOfCustomerLevelBasketItem, d + 1) : notAList(v, n, 'customerItems');
   v = s.accountItems;
-  if (v !== undefined && (v !== inherited.accountItems || hasOwn(s, 'accountItems')))
+  if (v !== undefined)
     r.accountItems = isArray(v) ? v.map(itemOfAccountLevelBasketItem, d + 1) : notAList(v, n, 'accountItems');
   v = s.serviceItems;
-  if (v !== undefined && (v !== inherited.serviceItems || hasOwn(s, 'serviceItems')))
+  if (v !== undefined)
     r.serviceItems = isArray(v) ? v.map(itemOfServiceLevelBasketItem, d + 1) : notAList(v, n, 'serviceItems');
   v = s.accountDelItems;
-  if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
+  if (v !== undefined)
     r.accountDelItems = isArray(v) ? v.map(itemOfAccountLevelBasketDelItem, d + 1) : notAList(v, n, 'accountDelItems');
   v = s.customerDelItems;
-  if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
+  if (v !== undefined)
     r.customerDelItems = isArray(v)
       ? v.map(itemOfCustomerLevelBasketDelItem, d + 1)
       : notAList(v, n, 'customerDelItems');
   v = s.serviceDelItems;
-  if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
+  if (v !== undefined)
     r.serviceDelItems = isArray(v) ? v.map(itemOfServiceLevelBasketDelItem, d + 1) : notAList(v, n, 'serviceDelItems');
 }
 
 // Sets subTotal to currency, as CustomerLevelBasketItem, InvoiceDetail hold them.
 function setSubTotalToCurrency(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  'noinline';
+  r.subTotal = asNumber(s.subTotal);
+  r.vat = asNumber(s.vat);
+  r.total = asNumber(s.total);
+  r.currency = asText(s.currency);
 }
 
 // Sets basketItemId to accountId, as AccountLevelBasketItem, ServiceLevelBasketItem hold them.
 function setBasketItemIdToAccountId(s: Fillable, d: number, r: Fillable, n: string): void {
-  let v: unknown;
-  v = s.basketItemId;
-  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId'))) r.basketItemId = asNumber(v);
-  v = s.catalogId;
-  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId'))) r.catalogId = asNumber(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.extendedData;
-  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
-  v = s.effectiveFromDate;
-  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
-    r.effectiveFromDate = date(v);
-  v = s.extendedDataXml;
-  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
-    r.extendedDataXml = asText(v);
-  v = s.links;
-  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
-    r.links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, n, 'links');
-  v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
+  'noinline';
+  r.basketItemId = asNumber(s.basketItemId);
+  r.catalogId = asNumber(s.catalogId);
+  r.productId = asNumber(s.productId);
+  r.subTotal = asNumber(s.subTotal);
+  r.vat = asNumber(s.vat);
+  r.total = asNumber(s.total);
+  r.currency = asText(s.currency);
+  r.unit = asText(s.unit);
+  r.category = asText(s.category);
+  r.extendedData = asText(s.extendedData);
+  r.effectiveFromDate = date(s.effectiveFromDate);
+  r.extendedDataXml = asText(s.extendedDataXml);
+  const v = s.links;
+  if (v !== undefined) r.links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, n, 'links');
+  r.accountId = asNumber(s.accountId);
 }
 
 // Sets productId to mediaItemContainer, as MediaPayPerView, MediaSubscription hold them.
 function setProductIdToMediaItemContainer(s: Fillable, d: number, r: Fillable): void {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.mediaItemContainer;
-  if (v !== undefined && (v !== inherited.mediaItemContainer || hasOwn(s, 'mediaItemContainer')))
+  if (v !== undefined)
     r.mediaItemContainer = isPlain(v)
       ? fillMediaItemContainer(v, d + 1)
       : record(v, d + 1, MediaItemContainer, fillMediaItemContainer);
@@ -2946,167 +2881,113 @@ function setProductIdToMediaItemContainer(s: Fillable, d: number, r: Fillable): 
 
 // Sets validFromDate to displayDetails, as MediaPayPerView, MediaSubscription hold them.
 function setValidFromDateToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
+  'noinline';
   let v: unknown;
-  v = s.validFromDate;
-  if (v !== undefined && (v !== inherited.validFromDate || hasOwn(s, 'validFromDate'))) r.validFromDate = date(v);
-  v = s.validToDate;
-  if (v !== undefined && (v !== inherited.validToDate || hasOwn(s, 'validToDate'))) r.validToDate = date(v);
-  v = s.tier;
-  if (v !== undefined && (v !== inherited.tier || hasOwn(s, 'tier'))) r.tier = asText(v);
+  r.validFromDate = date(s.validFromDate);
+  r.validToDate = date(s.validToDate);
+  r.tier = asText(s.tier);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
 }
 
 // Sets orderId to orderLegacyId, as Order, CustomerLevelOrderAddItem hold them.
 function setOrderIdToOrderLegacyId(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
-  v = s.orderLegacyId;
-  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
+  'noinline';
+  r.orderId = asNumber(s.orderId);
+  r.orderRefId = asText(s.orderRefId);
+  r.orderLegacyId = asText(s.orderLegacyId);
 }
 
 // Sets status to category, as Order, CustomerLevelOrderAddItem hold them.
 function setStatusToCategory(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.statusCode;
-  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  'noinline';
+  r.status = asText(s.status);
+  r.statusCode = asText(s.statusCode);
+  r.creationDate = date(s.creationDate);
+  r.userId = asNumber(s.userId);
+  r.customerId = asNumber(s.customerId);
+  r.category = asText(s.category);
 }
 
 // Sets subTotal to messageCode, as Order, CustomerLevelOrderAddItem hold them.
 function setSubTotalToMessageCode(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
+  'noinline';
+  r.subTotal = asNumber(s.subTotal);
+  r.vat = asNumber(s.vat);
+  r.total = asNumber(s.total);
+  r.currency = asText(s.currency);
+  r.unit = asText(s.unit);
+  r.message = asText(s.message);
+  r.messageCode = asText(s.messageCode);
 }
 
 // Sets orderId to account, as AccountLevelOrderAddItem, ServiceLevelOrderAddItem hold them.
 function setOrderIdToAccount(s: Fillable, d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
-  v = s.orderLegacyId;
-  if (v !== undefined && (v !== inherited.orderLegacyId || hasOwn(s, 'orderLegacyId'))) r.orderLegacyId = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.statusCode;
-  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.extendedData;
-  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
-  v = s.extendedDataXml;
-  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
-    r.extendedDataXml = asText(v);
-  v = s.subTotal;
-  if (v !== undefined && (v !== inherited.subTotal || hasOwn(s, 'subTotal'))) r.subTotal = asNumber(v);
-  v = s.vat;
-  if (v !== undefined && (v !== inherited.vat || hasOwn(s, 'vat'))) r.vat = asNumber(v);
-  v = s.total;
-  if (v !== undefined && (v !== inherited.total || hasOwn(s, 'total'))) r.total = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
-  v = s.effectiveFromDate;
-  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
-    r.effectiveFromDate = date(v);
-  v = s.account;
-  if (v !== undefined && (v !== inherited.account || hasOwn(s, 'account')))
-    r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
+  'noinline';
+  r.orderId = asNumber(s.orderId);
+  r.orderRefId = asText(s.orderRefId);
+  r.orderLegacyId = asText(s.orderLegacyId);
+  r.status = asText(s.status);
+  r.statusCode = asText(s.statusCode);
+  r.creationDate = date(s.creationDate);
+  r.userId = asNumber(s.userId);
+  r.customerId = asNumber(s.customerId);
+  r.category = asText(s.category);
+  r.extendedData = asText(s.extendedData);
+  r.extendedDataXml = asText(s.extendedDataXml);
+  r.subTotal = asNumber(s.subTotal);
+  r.vat = asNumber(s.vat);
+  r.total = asNumber(s.total);
+  r.currency = asText(s.currency);
+  r.unit = asText(s.unit);
+  r.message = asText(s.message);
+  r.messageCode = asText(s.messageCode);
+  r.effectiveFromDate = date(s.effectiveFromDate);
+  const v = s.account;
+  if (v !== undefined) r.account = isPlain(v) ? fillAccount(v, d + 1) : record(v, d + 1, Account, fillAccount);
 }
 
 // Sets title to lastName, as RegistrationDetails, PersonalDetails hold them.
 function setTitleToLastName(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.title;
-  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = asText(v);
-  v = s.firstName;
-  if (v !== undefined && (v !== inherited.firstName || hasOwn(s, 'firstName'))) r.firstName = asText(v);
-  v = s.middleName;
-  if (v !== undefined && (v !== inherited.middleName || hasOwn(s, 'middleName'))) r.middleName = asText(v);
-  v = s.lastName;
-  if (v !== undefined && (v !== inherited.lastName || hasOwn(s, 'lastName'))) r.lastName = asText(v);
+  'noinline';
+  r.title = asText(s.title);
+  r.firstName = asText(s.firstName);
+  r.middleName = asText(s.middleName);
+  r.lastName = asText(s.lastName);
 }
 
 // Sets identificationType to identificationValidTo, as RegistrationDetails, IdentificationDetails hold
 // them.
 function setIdentificationTypeToIdentificationValidTo(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.identificationType;
-  if (v !== undefined && (v !== inherited.identificationType || hasOwn(s, 'identificationType')))
-    r.identificationType = asText(v);
-  v = s.identificationNumber;
-  if (v !== undefined && (v !== inherited.identificationNumber || hasOwn(s, 'identificationNumber')))
-    r.identificationNumber = asText(v);
-  v = s.identificationValidFrom;
-  if (v !== undefined && (v !== inherited.identificationValidFrom || hasOwn(s, 'identificationValidFrom')))
-    r.identificationValidFrom = date(v);
-  v = s.identificationValidTo;
-  if (v !== undefined && (v !== inherited.identificationValidTo || hasOwn(s, 'identificationValidTo')))
-    r.identificationValidTo = date(v);
+  'noinline';
+  r.identificationType = asText(s.identificationType);
+  r.identificationNumber = asText(s.identificationNumber);
+  r.identificationValidFrom = date(s.identificationValidFrom);
+  r.identificationValidTo = date(s.identificationValidTo);
 }
 
 // Sets levelId to globalPreferences, as Customer, Employee hold them.
 function setLevelIdToGlobalPreferences(s: Fillable, d: number, r: Fillable): void {
+  'noinline';
   let v: unknown;
-  v = s.levelId;
-  if (v !== undefined && (v !== inherited.levelId || hasOwn(s, 'levelId'))) r.levelId = asNumber(v);
+  r.levelId = asNumber(s.levelId);
   v = s.identificationDetails;
-  if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
+  if (v !== undefined)
     r.identificationDetails = isPlain(v)
       ? fillIdentificationDetails(v, d + 1)
       : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
   v = s.personalDetails;
-  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+  if (v !== undefined)
     r.personalDetails = isPlain(v)
       ? fillPersonalDetails(v, d + 1)
       : record(v, d + 1, PersonalDetails, fillPersonalDetails);
   v = s.globalPreferences;
-  if (v !== undefined && (v !== inherited.globalPreferences || hasOwn(s, 'globalPreferences')))
+  if (v !== undefined)
     r.globalPreferences = isPlain(v)
       ? fillGlobalPreferences(v, d + 1)
       : record(v, d + 1, GlobalPreferences, fillGlobalPreferences);
@@ -3114,43 +2995,33 @@ function setLevelIdToGlobalPreferences(s: Fillable, d: number, r: Fillable): voi
 
 // Sets user to role, as Customer, Employee hold them.
 function setUserToRole(s: Fillable, d: number, r: Fillable): void {
+  'noinline';
   let v: unknown;
   v = s.user;
-  if (v !== undefined && (v !== inherited.user || hasOwn(s, 'user')))
-    r.user = isPlain(v) ? fillUser(v, d + 1) : record(v, d + 1, User, fillUser);
-  v = s.roleName;
-  if (v !== undefined && (v !== inherited.roleName || hasOwn(s, 'roleName'))) r.roleName = asText(v);
+  if (v !== undefined) r.user = isPlain(v) ? fillUser(v, d + 1) : record(v, d + 1, User, fillUser);
+  r.roleName = asText(s.roleName);
   v = s.role;
-  if (v !== undefined && (v !== inherited.role || hasOwn(s, 'role')))
-    r.role = isPlain(v) ? fillRole(v, d + 1) : record(v, d + 1, Role, fillRole);
+  if (v !== undefined) r.role = isPlain(v) ? fillRole(v, d + 1) : record(v, d + 1, Role, fillRole);
 }
 
 // Sets levelId to description, as BusinessLevel, OperatorLevel hold them.
 function setLevelIdToDescription(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.levelId;
-  if (v !== undefined && (v !== inherited.levelId || hasOwn(s, 'levelId'))) r.levelId = asNumber(v);
-  v = s.levelLegacyId;
-  if (v !== undefined && (v !== inherited.levelLegacyId || hasOwn(s, 'levelLegacyId'))) r.levelLegacyId = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  'noinline';
+  r.levelId = asNumber(s.levelId);
+  r.levelLegacyId = asText(s.levelLegacyId);
+  r.description = asText(s.description);
 }
 
 // Sets paymentId to confirmedBasket, as HostedPayment, InstoreCashPayment hold them.
 function setPaymentIdToConfirmedBasket(s: Fillable, d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.confirmedBasket;
-  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
+  'noinline';
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
+  const v = s.confirmedBasket;
+  if (v !== undefined)
     r.confirmedBasket = isPlain(v)
       ? fillConfirmedBasket(v, d + 1)
       : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
@@ -3158,118 +3029,72 @@ function setPaymentIdToConfirmedBasket(s: Fillable, d: number, r: Fillable): voi
 
 // Sets paymentId to accountId, as ServiceBalanceTransfer, AccountBalanceTransfer hold them.
 function setPaymentIdToAccountId(s: Fillable, _d: number, r: Fillable): void {
-  let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
+  'noinline';
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
+  r.accountId = asNumber(s.accountId);
 }
 
 // Sets localMinutes to displayDetails, as Plan, AddOn hold them.
 function setLocalMinutesToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
+  'noinline';
   let v: unknown;
-  v = s.localMinutes;
-  if (v !== undefined && (v !== inherited.localMinutes || hasOwn(s, 'localMinutes'))) r.localMinutes = asNumber(v);
-  v = s.localMinutesUnit;
-  if (v !== undefined && (v !== inherited.localMinutesUnit || hasOwn(s, 'localMinutesUnit')))
-    r.localMinutesUnit = asText(v);
-  v = s.localSMS;
-  if (v !== undefined && (v !== inherited.localSMS || hasOwn(s, 'localSMS'))) r.localSMS = asNumber(v);
-  v = s.localSMSUnit;
-  if (v !== undefined && (v !== inherited.localSMSUnit || hasOwn(s, 'localSMSUnit'))) r.localSMSUnit = asText(v);
-  v = s.localData;
-  if (v !== undefined && (v !== inherited.localData || hasOwn(s, 'localData'))) r.localData = asNumber(v);
-  v = s.localDataUnit;
-  if (v !== undefined && (v !== inherited.localDataUnit || hasOwn(s, 'localDataUnit'))) r.localDataUnit = asText(v);
+  r.localMinutes = asNumber(s.localMinutes);
+  r.localMinutesUnit = asText(s.localMinutesUnit);
+  r.localSMS = asNumber(s.localSMS);
+  r.localSMSUnit = asText(s.localSMSUnit);
+  r.localData = asNumber(s.localData);
+  r.localDataUnit = asText(s.localDataUnit);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
 }
 
 // Sets productId to personalDetails, as SignUpCustomer, SignUpPrePaidCustomer hold them.
 function setProductIdToPersonalDetails(s: Fillable, d: number, r: Fillable): void {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.personalDetails;
-  if (v !== undefined && (v !== inherited.personalDetails || hasOwn(s, 'personalDetails')))
+  if (v !== undefined)
     r.personalDetails = isPlain(v)
       ? fillPersonalDetails(v, d + 1)
       : record(v, d + 1, PersonalDetails, fillPersonalDetails);
@@ -3277,313 +3102,1929 @@ function setProductIdToPersonalDetails(s: Fillable, d: number, r: Fillable): voi
 
 // Sets productId to simCard, as AssignSim, DispatchSim hold them.
 function setProductIdToSimCard(s: Fillable, d: number, r: Fillable): void {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.simCard;
-  if (v !== undefined && (v !== inherited.simCard || hasOwn(s, 'simCard')))
-    r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
+  if (v !== undefined) r.simCard = isPlain(v) ? fillSimCard(v, d + 1) : record(v, d + 1, SimCard, fillSimCard);
 }
 
 // Sets balance to displayDetails, as BalanceTransfer, BalanceTransform hold them.
 function setBalanceToDisplayDetails(s: Fillable, d: number, r: Fillable, n: string): void {
+  'noinline';
   let v: unknown;
   v = s.balance;
-  if (v !== undefined && (v !== inherited.balance || hasOwn(s, 'balance')))
-    r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
+  if (v !== undefined) r.balance = isPlain(v) ? fillBalance(v, d + 1) : record(v, d + 1, Balance, fillBalance);
   v = s.targetService;
-  if (v !== undefined && (v !== inherited.targetService || hasOwn(s, 'targetService')))
-    r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  if (v !== undefined) r.targetService = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
 }
 
+// Whether Object's prototype holds a field of Account.
+function inheritsAccountFields(): boolean {
+  if (
+    inherited.accountType !== undefined ||
+    inherited.displayName !== undefined ||
+    inherited.contract !== undefined ||
+    inherited.securityLockEnabled !== undefined ||
+    inherited.ownerOfPrimaryIdentifier !== undefined ||
+    inherited.primaryIdentifier !== undefined ||
+    inherited.message !== undefined ||
+    inherited.billingAddress !== undefined ||
+    inherited.accountId !== undefined ||
+    inherited.accountLegacyId !== undefined ||
+    inherited.accountName !== undefined ||
+    inherited.status !== undefined ||
+    inherited.statusReason !== undefined ||
+    inherited.statusDateTime !== undefined ||
+    inherited.billCycleDay !== undefined ||
+    inherited.nextBillDate !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.billingContact !== undefined ||
+    inherited.legalContact !== undefined ||
+    inherited.created !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Service.
+function inheritsServiceFields(): boolean {
+  if (
+    inherited.serviceLegacyId !== undefined ||
+    inherited.displayName !== undefined ||
+    inherited.status !== undefined ||
+    inherited.startDate !== undefined ||
+    inherited.endDate !== undefined ||
+    inherited.lineIdentifier !== undefined ||
+    inherited.serviceType !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.serviceLifeCycle !== undefined ||
+    inherited.ownerOfPrimaryIdentifier !== undefined ||
+    inherited.primaryIdentifier !== undefined ||
+    inherited.contract !== undefined ||
+    inherited.serviceId !== undefined ||
+    inherited.billCycleDay !== undefined ||
+    inherited.nextBillDate !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ServiceLifeCycle.
+function inheritsServiceLifeCycleFields(): boolean {
+  if (
+    inherited.currentstatus !== undefined ||
+    inherited.idleExpireDate !== undefined ||
+    inherited.activeExpireDate !== undefined ||
+    inherited.barringExpireDate !== undefined ||
+    inherited.suspendExpireDate !== undefined ||
+    inherited.poolExpireDate !== undefined ||
+    inherited.fraudCount !== undefined ||
+    inherited.blackListed !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Balance.
+function inheritsBalanceFields(): boolean {
+  if (
+    inherited.balanceId !== undefined ||
+    inherited.balanceLegacyId !== undefined ||
+    inherited.balanceReferenceId !== undefined ||
+    inherited.balanceType !== undefined ||
+    inherited.quantity !== undefined ||
+    inherited.refreshDateTime !== undefined ||
+    inherited.expiryDateTime !== undefined ||
+    inherited.units !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.startingQuantity !== undefined ||
+    inherited.balanceDisplayName !== undefined ||
+    inherited.category !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.balanceDefinition !== undefined ||
+    inherited.tags !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceDefinition.
+function inheritsBalanceDefinitionFields(): boolean {
+  if (
+    inherited.balanceDefinitionId !== undefined ||
+    inherited.balanceDefinitionLegacyId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.type !== undefined ||
+    inherited.displayName !== undefined ||
+    inherited.description !== undefined ||
+    inherited.units !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.category !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.displayDetails !== undefined ||
+    inherited.conversionRates !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Invoice.
+function inheritsInvoiceFields(): boolean {
+  if (
+    inherited.invoiceId !== undefined ||
+    inherited.invoiceLegacyId !== undefined ||
+    inherited.invoiceReference !== undefined ||
+    inherited.accountId !== undefined ||
+    inherited.serviceId !== undefined ||
+    inherited.totalNewCharges !== undefined ||
+    inherited.totalPreviousInvoice !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.total !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.totalAmountDue !== undefined ||
+    inherited.outstandingAmountDue !== undefined ||
+    inherited.lastPaymentAmount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.units !== undefined ||
+    inherited.invoiceDate !== undefined ||
+    inherited.paymentDueDate !== undefined ||
+    inherited.category !== undefined ||
+    inherited.pastDueBalance !== undefined ||
+    inherited.lastPaymentDate !== undefined ||
+    inherited.message !== undefined ||
+    inherited.invoiceDetails !== undefined ||
+    inherited.invoicePayments !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InvoicePayment.
+function inheritsInvoicePaymentFields(): boolean {
+  if (
+    inherited.invoicePaymentId !== undefined ||
+    inherited.paymentLegacyId !== undefined ||
+    inherited.paymentDate !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.total !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.units !== undefined ||
+    inherited.message !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BilledServiceCallDataRecord,
+// UnbilledServiceCallDataRecord.
+function inheritsBilledServiceCallDataRecordFields(): boolean {
+  'noinline';
+  if (
+    inherited.id !== undefined ||
+    inherited.type !== undefined ||
+    inherited.quantity !== undefined ||
+    inherited.quantityUnits !== undefined ||
+    inherited.origin !== undefined ||
+    inherited.destination !== undefined ||
+    inherited.cdrDateTime !== undefined ||
+    inherited.description !== undefined ||
+    inherited.chargeCode !== undefined ||
+    inherited.salesPrice !== undefined ||
+    inherited.preBundlePrice !== undefined ||
+    inherited.bundlePrice !== undefined ||
+    inherited.priceUnits !== undefined ||
+    inherited.discount !== undefined ||
+    inherited.cdrClass !== undefined ||
+    inherited.network !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recordId !== undefined ||
+    inherited.serviceId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Basket, ConfirmedBasket.
+function inheritsConfirmedBasketFields(): boolean {
+  'noinline';
+  if (
+    inherited.basketId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.creationDate !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.message !== undefined ||
+    inherited.channel !== undefined ||
+    inherited.basketRefId !== undefined ||
+    inherited.customerItems !== undefined ||
+    inherited.accountItems !== undefined ||
+    inherited.serviceItems !== undefined ||
+    inherited.accountDelItems !== undefined ||
+    inherited.customerDelItems !== undefined ||
+    inherited.serviceDelItems !== undefined ||
+    inherited.processingStatus !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.securityUnlock !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of CustomerLevelBasketItem, CustomerLevelBasketDelItem,
+// AccountLevelBasketItem, AccountLevelBasketDelItem, ServiceLevelBasketItem,
+// ServiceLevelBasketDelItem.
+function inheritsServiceLevelBasketItemFields(): boolean {
+  'noinline';
+  if (
+    inherited.basketItemId !== undefined ||
+    inherited.catalogId !== undefined ||
+    inherited.productId !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.category !== undefined ||
+    inherited.extendedData !== undefined ||
+    inherited.effectiveFromDate !== undefined ||
+    inherited.extendedDataXml !== undefined ||
+    inherited.links !== undefined ||
+    inherited.accountId !== undefined ||
+    inherited.serviceId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of OutboundCommunication.
+function inheritsOutboundCommunicationFields(): boolean {
+  if (
+    inherited.outboundCommsId !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.username !== undefined ||
+    inherited.messageType !== undefined ||
+    inherited.messageTemplate !== undefined ||
+    inherited.status !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InboundCommunication.
+function inheritsInboundCommunicationFields(): boolean {
+  if (
+    inherited.inboundCommsId !== undefined ||
+    inherited.inboundCommsLegacyId !== undefined ||
+    inherited.inboundCommsRefId !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.dateCreated !== undefined ||
+    inherited.dateModified !== undefined ||
+    inherited.category !== undefined ||
+    inherited.detail !== undefined ||
+    inherited.linkedToContent !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Page.
+function inheritsPageFields(): boolean {
+  if (
+    inherited.pageId !== undefined ||
+    inherited.author !== undefined ||
+    inherited.category !== undefined ||
+    inherited.legacyId !== undefined ||
+    inherited.title !== undefined ||
+    inherited.dateCreated !== undefined ||
+    inherited.dateModified !== undefined ||
+    inherited.dateExpires !== undefined ||
+    inherited.status !== undefined ||
+    inherited.excerpt !== undefined ||
+    inherited.content !== undefined ||
+    inherited.slug !== undefined ||
+    inherited.language !== undefined ||
+    inherited.cmsSource !== undefined ||
+    inherited.operator !== undefined ||
+    inherited.tags !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PageAccessControl.
+function inheritsPageAccessControlFields(): boolean {
+  if (
+    inherited.linkId !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.pageId !== undefined ||
+    inherited.actions !== undefined ||
+    inherited.viewed !== undefined ||
+    inherited.viewedOn !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of NewCookie.
+function inheritsNewCookieFields(): boolean {
+  if (
+    inherited.name !== undefined ||
+    inherited.value !== undefined ||
+    inherited.version !== undefined ||
+    inherited.path !== undefined ||
+    inherited.domain !== undefined ||
+    inherited.comment !== undefined ||
+    inherited.maxAge !== undefined ||
+    inherited.expiry !== undefined ||
+    inherited.secure !== undefined ||
+    inherited.httpOnly !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of TroubleTicket.
+function inheritsTroubleTicketFields(): boolean {
+  if (
+    inherited.ticketId !== undefined ||
+    inherited.ticketLegacyId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.category !== undefined ||
+    inherited.description !== undefined ||
+    inherited.creationDate !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ApiResponseMessage.
+function inheritsApiResponseMessageFields(): boolean {
+  if (inherited.code !== undefined || inherited.type !== undefined || inherited.message !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ErrorMessage, Message, CustomerLevelOrderAddItem,
+// CustomerLevelOrderDelItem, AccountLevelOrderAddItem, AccountLevelOrderDelItem,
+// ServiceLevelOrderAddItem, ServiceLevelOrderDelItem.
+function inheritsServiceLevelOrderAddItemFields(): boolean {
+  'noinline';
+  if (
+    inherited.orderId !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.orderLegacyId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.statusCode !== undefined ||
+    inherited.creationDate !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.extendedData !== undefined ||
+    inherited.extendedDataXml !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.message !== undefined ||
+    inherited.messageCode !== undefined ||
+    inherited.effectiveFromDate !== undefined ||
+    inherited.account !== undefined ||
+    inherited.service !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of EntityTag, OptionValue.
+function inheritsOptionValueFields(): boolean {
+  'noinline';
+  if (inherited.value !== undefined || inherited.displayName !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Link.
+function inheritsLinkFields(): boolean {
+  if (
+    inherited.uri !== undefined ||
+    inherited.rel !== undefined ||
+    inherited.title !== undefined ||
+    inherited.type !== undefined ||
+    inherited.uriBuilder !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Locale.
+function inheritsLocaleFields(): boolean {
+  if (inherited.language !== undefined || inherited.country !== undefined || inherited.variant !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaType.
+function inheritsMediaTypeFields(): boolean {
+  if (inherited.type !== undefined || inherited.subtype !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of StatusType.
+function inheritsStatusTypeFields(): boolean {
+  if (inherited.statusCode !== undefined || inherited.reasonPhrase !== undefined || inherited.family !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Response.
+function inheritsResponseFields(): boolean {
+  if (
+    inherited.status !== undefined ||
+    inherited.statusInfo !== undefined ||
+    inherited.mediaType !== undefined ||
+    inherited.language !== undefined ||
+    inherited.location !== undefined ||
+    inherited.entityTag !== undefined ||
+    inherited.date !== undefined ||
+    inherited.lastModified !== undefined ||
+    inherited.links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Option.
+function inheritsOptionFields(): boolean {
+  if (
+    inherited.optionId !== undefined ||
+    inherited.code !== undefined ||
+    inherited.value !== undefined ||
+    inherited.values !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of QDERule.
+function inheritsQDERuleFields(): boolean {
+  if (inherited.ruleId !== undefined || inherited.name !== undefined || inherited.expression !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AddOnInstance, BooleanValueAddedServiceInstance,
+// ParameterizedValueAddedServiceInstance, PlanInstance, RechargeInstance, ProductInstance,
+// MediaPayPerViewInstance, MediaSubscriptionInstance.
+function inheritsMediaPayPerViewInstanceFields(): boolean {
+  'noinline';
+  if (
+    inherited.instanceId !== undefined ||
+    inherited.instanceLegacyId !== undefined ||
+    inherited.startDateTime !== undefined ||
+    inherited.expiryDateTime !== undefined ||
+    inherited.removable !== undefined ||
+    inherited.productId !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.datePurchased !== undefined ||
+    inherited.status !== undefined ||
+    inherited.category !== undefined ||
+    inherited.additionalInformation !== undefined ||
+    inherited.product !== undefined ||
+    inherited.mediaItemInstances !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaPayPerView, MediaSubscription.
+function inheritsMediaSubscriptionFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.mediaItemContainer !== undefined ||
+    inherited.subscriptionRefId !== undefined ||
+    inherited.validFromDate !== undefined ||
+    inherited.validToDate !== undefined ||
+    inherited.tier !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaItemContainer.
+function inheritsMediaItemContainerFields(): boolean {
+  if (
+    inherited.instanceLegacyId !== undefined ||
+    inherited.validFrom !== undefined ||
+    inherited.validTo !== undefined ||
+    inherited.device !== undefined ||
+    inherited.billingId !== undefined ||
+    inherited.mediaItems !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaSource.
+function inheritsMediaSourceFields(): boolean {
+  if (
+    inherited.sourceType !== undefined ||
+    inherited.container !== undefined ||
+    inherited.duration !== undefined ||
+    inherited.codec !== undefined ||
+    inherited.bitRate !== undefined ||
+    inherited.fileSize !== undefined ||
+    inherited.screenWidth !== undefined ||
+    inherited.screenHeight !== undefined ||
+    inherited.link !== undefined ||
+    inherited.profiles !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaSourceInstance.
+function inheritsMediaSourceInstanceFields(): boolean {
+  if (
+    inherited.sourceId !== undefined ||
+    inherited.type !== undefined ||
+    inherited.link !== undefined ||
+    inherited.codec !== undefined ||
+    inherited.container !== undefined ||
+    inherited.screenWidth !== undefined ||
+    inherited.screenHeight !== undefined ||
+    inherited.duration !== undefined ||
+    inherited.bitRate !== undefined ||
+    inherited.fileSize !== undefined ||
+    inherited.profiles !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaItem.
+function inheritsMediaItemFields(): boolean {
+  if (
+    inherited.mediaItemId !== undefined ||
+    inherited.title !== undefined ||
+    inherited.description !== undefined ||
+    inherited.mediaSourcesContainer !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaSourcesContainer.
+function inheritsMediaSourcesContainerFields(): boolean {
+  if (inherited.mediaSources !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MediaItemInstance.
+function inheritsMediaItemInstanceFields(): boolean {
+  if (
+    inherited.mediaItemInstanceId !== undefined ||
+    inherited.title !== undefined ||
+    inherited.mediaSourceInstances !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Order.
+function inheritsOrderFields(): boolean {
+  if (
+    inherited.orderId !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.orderLegacyId !== undefined ||
+    inherited.basketRefId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.statusCode !== undefined ||
+    inherited.creationDate !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.unit !== undefined ||
+    inherited.message !== undefined ||
+    inherited.messageCode !== undefined ||
+    inherited.paymentFailed !== undefined ||
+    inherited.paymentFailedReason !== undefined ||
+    inherited.channel !== undefined ||
+    inherited.paymentAuthorization !== undefined ||
+    inherited.refundAuthorization !== undefined ||
+    inherited.customerAddItems !== undefined ||
+    inherited.accountAddItems !== undefined ||
+    inherited.serviceAddItems !== undefined ||
+    inherited.customerDelItems !== undefined ||
+    inherited.accountDelItems !== undefined ||
+    inherited.serviceDelItems !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RefundAuthorization.
+function inheritsRefundAuthorizationFields(): boolean {
+  if (
+    inherited.authorizationId !== undefined ||
+    inherited.authorizationLegacyId !== undefined ||
+    inherited.orderId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.message !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Token.
+function inheritsTokenFields(): boolean {
+  if (
+    inherited.tokenid !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.employeeId !== undefined ||
+    inherited.customerid !== undefined ||
+    inherited.userId !== undefined ||
+    inherited.userid !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of User.
+function inheritsUserFields(): boolean {
+  if (
+    inherited.userId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.userName !== undefined ||
+    inherited.locked !== undefined ||
+    inherited.tryCount !== undefined ||
+    inherited.lastLoginDate !== undefined ||
+    inherited.firstLogin !== undefined ||
+    inherited.hasAuthCode !== undefined ||
+    inherited.theme !== undefined ||
+    inherited.language !== undefined ||
+    inherited.regCompleted !== undefined ||
+    inherited.regCompletedDate !== undefined ||
+    inherited.rootGuest !== undefined ||
+    inherited.guest !== undefined ||
+    inherited.capturedRegistrationDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RegistrationDetails, IdentificationDetails,
+// TwoFactorAuthPreferences.
+function inheritsRegistrationDetailsFields(): boolean {
+  'noinline';
+  if (
+    inherited.operatorCode !== undefined ||
+    inherited.primaryIdentifier !== undefined ||
+    inherited.username !== undefined ||
+    inherited.title !== undefined ||
+    inherited.firstName !== undefined ||
+    inherited.middleName !== undefined ||
+    inherited.lastName !== undefined ||
+    inherited.dob !== undefined ||
+    inherited.gender !== undefined ||
+    inherited.emailAddress !== undefined ||
+    inherited.primaryContactNumber !== undefined ||
+    inherited.primaryContactNumberCountryCode !== undefined ||
+    inherited.nationality !== undefined ||
+    inherited.countryOfResidence !== undefined ||
+    inherited.nickname !== undefined ||
+    inherited.identificationType !== undefined ||
+    inherited.identificationNumber !== undefined ||
+    inherited.identificationValidFrom !== undefined ||
+    inherited.identificationValidTo !== undefined ||
+    inherited.twoFactorAuthNumber !== undefined ||
+    inherited.twoFactorAuthNumberCountryCode !== undefined ||
+    inherited.smsCommunciationNumber !== undefined ||
+    inherited.smsCommunciationNumberCountryCode !== undefined ||
+    inherited.taxCode !== undefined ||
+    inherited.guest !== undefined ||
+    inherited.otpCode !== undefined ||
+    inherited.password !== undefined ||
+    inherited.mockOtpSend !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Customer.
+function inheritsCustomerFields(): boolean {
+  if (
+    inherited.customerId !== undefined ||
+    inherited.category !== undefined ||
+    inherited.customerLegacyId !== undefined ||
+    inherited.levelId !== undefined ||
+    inherited.identificationDetails !== undefined ||
+    inherited.personalDetails !== undefined ||
+    inherited.globalPreferences !== undefined ||
+    inherited.paymentPreferences !== undefined ||
+    inherited.twoFactorAuthPreferences !== undefined ||
+    inherited.communicationPreferences !== undefined ||
+    inherited.homeAddress !== undefined ||
+    inherited.deliveryAddress !== undefined ||
+    inherited.user !== undefined ||
+    inherited.roleName !== undefined ||
+    inherited.role !== undefined ||
+    inherited.channelPreferences !== undefined ||
+    inherited.accountSources !== undefined ||
+    inherited.devices !== undefined ||
+    inherited.simcards !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PersonalDetails.
+function inheritsPersonalDetailsFields(): boolean {
+  if (
+    inherited.title !== undefined ||
+    inherited.firstName !== undefined ||
+    inherited.middleName !== undefined ||
+    inherited.lastName !== undefined ||
+    inherited.nickName !== undefined ||
+    inherited.dob !== undefined ||
+    inherited.gender !== undefined ||
+    inherited.primaryContactNumber !== undefined ||
+    inherited.primaryContactNumberCountryCode !== undefined ||
+    inherited.emailAddress !== undefined ||
+    inherited.countryOfResidence !== undefined ||
+    inherited.nationality !== undefined ||
+    inherited.pictureFormat !== undefined ||
+    inherited.pictureBase64 !== undefined ||
+    inherited.taxCode !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PaymentPreferences.
+function inheritsPaymentPreferencesFields(): boolean {
+  if (
+    inherited.id !== undefined ||
+    inherited.preferredPaymentType !== undefined ||
+    inherited.tokenizedCards !== undefined ||
+    inherited._links !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Employee.
+function inheritsEmployeeFields(): boolean {
+  if (
+    inherited.employeeId !== undefined ||
+    inherited.employeeLegacyId !== undefined ||
+    inherited.organizationName !== undefined ||
+    inherited.operatorLevelName !== undefined ||
+    inherited.levelId !== undefined ||
+    inherited.identificationDetails !== undefined ||
+    inherited.personalDetails !== undefined ||
+    inherited.globalPreferences !== undefined ||
+    inherited.user !== undefined ||
+    inherited.roleName !== undefined ||
+    inherited.role !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Operator.
+function inheritsOperatorFields(): boolean {
+  if (
+    inherited.organizationId !== undefined ||
+    inherited.organizationLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.operatorCode !== undefined ||
+    inherited.roles !== undefined ||
+    inherited.employees !== undefined ||
+    inherited.customers !== undefined ||
+    inherited.businesses !== undefined ||
+    inherited.groups !== undefined ||
+    inherited.levels !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BusinessLevel.
+function inheritsBusinessLevelFields(): boolean {
+  if (
+    inherited.levelId !== undefined ||
+    inherited.levelLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.businessLevelCode !== undefined ||
+    inherited.parentLevelId !== undefined ||
+    inherited.employees !== undefined ||
+    inherited.levels !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of CreditCard, DebitCard.
+function inheritsCreditCardFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.reference !== undefined ||
+    inherited.cardDetails !== undefined ||
+    inherited.billingAddress !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of TokenizedCard, NoPayment.
+function inheritsTokenizedCardFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.tokenizedCardDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of HostedPayment.
+function inheritsHostedPaymentFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.confirmedBasket !== undefined ||
+    inherited.customer !== undefined ||
+    inherited.gatewayURL !== undefined ||
+    inherited.webhookURL !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InstoreCashPayment.
+function inheritsInstoreCashPaymentFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.confirmedBasket !== undefined ||
+    inherited.recieptNumber !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of OnlineCashPayment.
+function inheritsOnlineCashPaymentFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.customer !== undefined ||
+    inherited.confirmedBasket !== undefined ||
+    inherited.barCode !== undefined ||
+    inherited.qrCode !== undefined ||
+    inherited.reference !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ServiceBalanceTransfer, AccountBalanceTransfer.
+function inheritsServiceBalanceTransferFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.accountId !== undefined ||
+    inherited.serviceId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MobileWallet, PayOnInvoice, PayPal.
+function inheritsMobileWalletFields(): boolean {
+  'noinline';
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.reference !== undefined ||
+    inherited.mobileWalletDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of DirectDebit.
+function inheritsDirectDebitFields(): boolean {
+  if (
+    inherited.paymentId !== undefined ||
+    inherited.basketId !== undefined ||
+    inherited.amount !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.reference !== undefined ||
+    inherited.directDebitDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PaymentCardDetails.
+function inheritsPaymentCardDetailsFields(): boolean {
+  if (
+    inherited.cardNumber !== undefined ||
+    inherited.cvv !== undefined ||
+    inherited.expiryDateMonth !== undefined ||
+    inherited.expiryDateYear !== undefined ||
+    inherited.nameOnCard !== undefined ||
+    inherited.last4Digits !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of TokenizedCardDetails, TokenizedCards.
+function inheritsTokenizedCardDetailsFields(): boolean {
+  'noinline';
+  if (
+    inherited.cardToken !== undefined ||
+    inherited.expMonth !== undefined ||
+    inherited.expYear !== undefined ||
+    inherited.last4Digits !== undefined ||
+    inherited.cardType !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of DirectDebitDetails.
+function inheritsDirectDebitDetailsFields(): boolean {
+  if (
+    inherited.bankAccountNumber !== undefined ||
+    inherited.branchSortCode !== undefined ||
+    inherited.nameOnAccount !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of MobileWalletDetails.
+function inheritsMobileWalletDetailsFields(): boolean {
+  if (inherited.walletProvider !== undefined || inherited.walletNumber !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RecurringPaymentDetails.
+function inheritsRecurringPaymentDetailsFields(): boolean {
+  if (
+    inherited.directDebitDetails !== undefined ||
+    inherited.creditCardDetails !== undefined ||
+    inherited.debitCardDetails !== undefined ||
+    inherited.tokenizedCardDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of PaymentAuthorization.
+function inheritsPaymentAuthorizationFields(): boolean {
+  if (
+    inherited.authorizationId !== undefined ||
+    inherited.authorizationLegacyId !== undefined ||
+    inherited.approved !== undefined ||
+    inherited.customerId !== undefined ||
+    inherited.orderId !== undefined ||
+    inherited.orderRefId !== undefined ||
+    inherited.receiptNo !== undefined ||
+    inherited.transactionNo !== undefined ||
+    inherited.gateway !== undefined ||
+    inherited.operator !== undefined ||
+    inherited.processDate !== undefined ||
+    inherited.authorizationCode !== undefined ||
+    inherited.card !== undefined ||
+    inherited.cardType !== undefined ||
+    inherited.paymentType !== undefined ||
+    inherited.amountApproved !== undefined ||
+    inherited.amountLimit !== undefined ||
+    inherited.amountUnits !== undefined ||
+    inherited.amountCurrency !== undefined ||
+    inherited.message !== undefined ||
+    inherited.messageCode !== undefined ||
+    inherited.date !== undefined ||
+    inherited.basketRefId !== undefined ||
+    inherited.token !== undefined ||
+    inherited.tokenDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Plan.
+function inheritsPlanFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.active !== undefined ||
+    inherited.activeUnit !== undefined ||
+    inherited.barring !== undefined ||
+    inherited.barringUnit !== undefined ||
+    inherited.suspend !== undefined ||
+    inherited.suspendUnit !== undefined ||
+    inherited.pool !== undefined ||
+    inherited.poolUnit !== undefined ||
+    inherited.localMinutes !== undefined ||
+    inherited.localMinutesUnit !== undefined ||
+    inherited.localSMS !== undefined ||
+    inherited.localSMSUnit !== undefined ||
+    inherited.localData !== undefined ||
+    inherited.localDataUnit !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of RegisterUser, TechnicalOffer, DisconnectService, EShop,
+// ETicket, ModifyAccountDetails, ModifyServiceDetails, ModifyUserDetails, PayInvoice, PortIn,
+// TokenizeCard, UnLockCustomer, UpdateCustomerAddress, UpdateCustomerEmail, UpdatePersonalDetails.
+function inheritsRegisterUserFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.registrationDetails !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of SignUpCustomer, SignUpPostPaidCustomer,
+// SignUpPrePaidCustomer.
+function inheritsSignUpCustomerFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.personalDetails !== undefined ||
+    inherited.identificationDetails !== undefined ||
+    inherited.deliveryAddress !== undefined ||
+    inherited.recurringPaymentDetails !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Bundle, Product, BooleanValueAddedService.
+function inheritsBooleanValueAddedServiceFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.selected !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AddOn.
+function inheritsAddOnFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.creditCard !== undefined ||
+    inherited.debitCard !== undefined ||
+    inherited.directDebit !== undefined ||
+    inherited.mobileWallet !== undefined ||
+    inherited.payPal !== undefined ||
+    inherited.tokenizedCard !== undefined ||
+    inherited.localMinutes !== undefined ||
+    inherited.localMinutesUnit !== undefined ||
+    inherited.localSMS !== undefined ||
+    inherited.localSMSUnit !== undefined ||
+    inherited.localData !== undefined ||
+    inherited.localDataUnit !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Recharge.
+function inheritsRechargeFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.rechargeAmount !== undefined ||
+    inherited.rechargeCurrency !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ParameterizedValueAddedService.
+function inheritsParameterizedValueAddedServiceFields(): boolean {
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.additionalInformation !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AssignSim, DispatchSim.
+function inheritsDispatchSimFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.simCard !== undefined ||
+    inherited.dispatchToAddress !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of LinkAccount, UnLinkAccount.
+function inheritsLinkAccountFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.accountLinkDetails !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceTransfer, BalanceTransform.
+function inheritsBalanceTransformFields(): boolean {
+  'noinline';
+  if (
+    inherited.productId !== undefined ||
+    inherited.productLegacyId !== undefined ||
+    inherited.productLegacyGroupId !== undefined ||
+    inherited.catalog !== undefined ||
+    inherited.subCatalog !== undefined ||
+    inherited.productName !== undefined ||
+    inherited.upfrontCost !== undefined ||
+    inherited.upfrontVat !== undefined ||
+    inherited.recurringCost !== undefined ||
+    inherited.recurringVat !== undefined ||
+    inherited.recurringFrequency !== undefined ||
+    inherited.recurringFrequencyUnit !== undefined ||
+    inherited.costUnit !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.recurring !== undefined ||
+    inherited.validity !== undefined ||
+    inherited.validityUnit !== undefined ||
+    inherited.description !== undefined ||
+    inherited.rank !== undefined ||
+    inherited.billingMode !== undefined ||
+    inherited.category !== undefined ||
+    inherited.subCategory !== undefined ||
+    inherited.localizedCategory !== undefined ||
+    inherited.href !== undefined ||
+    inherited.saleExpiryDate !== undefined ||
+    inherited.image !== undefined ||
+    inherited.imageName !== undefined ||
+    inherited.navigable !== undefined ||
+    inherited.converstionRate !== undefined ||
+    inherited.fromUnit !== undefined ||
+    inherited.toUnit !== undefined ||
+    inherited.maxAmount !== undefined ||
+    inherited.minAmount !== undefined ||
+    inherited.roundingDirection !== undefined ||
+    inherited.balance !== undefined ||
+    inherited.targetService !== undefined ||
+    inherited.tags !== undefined ||
+    inherited.options !== undefined ||
+    inherited.displayDetails !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Address, BillingAddress, DeliveryAddress, HomeAddress.
+function inheritsAddressFields(): boolean {
+  'noinline';
+  if (
+    inherited.name !== undefined ||
+    inherited.addressLine1 !== undefined ||
+    inherited.addressLine2 !== undefined ||
+    inherited.city !== undefined ||
+    inherited.state !== undefined ||
+    inherited.country !== undefined ||
+    inherited.zip !== undefined ||
+    inherited.phoneNumber !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AccountLinkDetails.
+function inheritsAccountLinkDetailsFields(): boolean {
+  if (
+    inherited.operatorCode !== undefined ||
+    inherited.accountType !== undefined ||
+    inherited.serviceNumber !== undefined ||
+    inherited.username !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AccountSource.
+function inheritsAccountSourceFields(): boolean {
+  if (
+    inherited.accountSourceId !== undefined ||
+    inherited.operatorCode !== undefined ||
+    inherited.accountType !== undefined ||
+    inherited.primaryIdentifier !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of AtomLink.
+function inheritsAtomLinkFields(): boolean {
+  if (inherited.rel !== undefined || inherited.href !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Catalog.
+function inheritsCatalogFields(): boolean {
+  if (
+    inherited.catalogId !== undefined ||
+    inherited.catalogLegacyId !== undefined ||
+    inherited.name !== undefined ||
+    inherited.description !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Tag, BalanceDefinitionTag.
+function inheritsTagFields(): boolean {
+  'noinline';
+  if (inherited.tagId !== undefined || inherited.tag !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceDefinitionDisplayDetail, ProductDisplayDetail.
+function inheritsProductDisplayDetailFields(): boolean {
+  'noinline';
+  if (
+    inherited.language !== undefined ||
+    inherited.displayName !== undefined ||
+    inherited.displayDescription !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of BalanceDefinitionConversionRate.
+function inheritsBalanceDefinitionConversionRateFields(): boolean {
+  if (inherited.unit !== undefined || inherited.rate !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ProductOption.
+function inheritsProductOptionFields(): boolean {
+  if (inherited.code !== undefined || inherited.name !== undefined || inherited._link !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Contract.
+function inheritsContractFields(): boolean {
+  if (
+    inherited.contractId !== undefined ||
+    inherited.contractLegacyId !== undefined ||
+    inherited.status !== undefined ||
+    inherited.startDate !== undefined ||
+    inherited.endDate !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InvoiceDetail.
+function inheritsInvoiceDetailFields(): boolean {
+  if (
+    inherited.invoiceDetailId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.subTotal !== undefined ||
+    inherited.vat !== undefined ||
+    inherited.total !== undefined ||
+    inherited.currency !== undefined ||
+    inherited.units !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of InvoicePdf.
+function inheritsInvoicePdfFields(): boolean {
+  if (inherited.id !== undefined || inherited.pdf !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Device.
+function inheritsDeviceFields(): boolean {
+  if (
+    inherited.deviceId !== undefined ||
+    inherited.registrationId !== undefined ||
+    inherited.deviceType !== undefined ||
+    inherited.deviceName !== undefined ||
+    inherited.status !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of SimCard.
+function inheritsSimCardFields(): boolean {
+  if (
+    inherited.iccid !== undefined ||
+    inherited.imsi !== undefined ||
+    inherited.msisdn !== undefined ||
+    inherited.status !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of GlobalPreferences.
+function inheritsGlobalPreferencesFields(): boolean {
+  if (inherited.language !== undefined || inherited.currency !== undefined || inherited.timeZone !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of ChannelPreferences.
+function inheritsChannelPreferencesFields(): boolean {
+  if (inherited.channel !== undefined || inherited.preference !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of CommunicationPreferences.
+function inheritsCommunicationPreferencesFields(): boolean {
+  if (inherited.language !== undefined || inherited.preferredChannel !== undefined) return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Role.
+function inheritsRoleFields(): boolean {
+  if (inherited.roleId !== undefined || inherited.roleName !== undefined || inherited.description !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Business.
+function inheritsBusinessFields(): boolean {
+  if (
+    inherited.businessId !== undefined ||
+    inherited.businessLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.levels !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of Group.
+function inheritsGroupFields(): boolean {
+  if (inherited.groupId !== undefined || inherited.groupLegacyId !== undefined || inherited.description !== undefined)
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of OperatorLevel.
+function inheritsOperatorLevelFields(): boolean {
+  if (
+    inherited.levelId !== undefined ||
+    inherited.levelLegacyId !== undefined ||
+    inherited.description !== undefined ||
+    inherited.operatorLevelCode !== undefined ||
+    inherited.parentLevelId !== undefined
+  )
+    return true;
+  return false;
+}
+
+// Whether Object's prototype holds a field of SecurityUnlock.
+function inheritsSecurityUnlockFields(): boolean {
+  if (inherited.passcode !== undefined) return true;
+  return false;
+}
+
 function fillAccount(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Account');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAccountFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Account', fillAccount);
   const r: Fillable = new Account();
   let v: unknown;
-  v = s.accountType;
-  if (v !== undefined && (v !== inherited.accountType || hasOwn(s, 'accountType'))) r.accountType = asText(v);
-  v = s.displayName;
-  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName'))) r.displayName = asText(v);
+  r.accountType = asText(s.accountType);
+  r.displayName = asText(s.displayName);
   v = s.contract;
-  if (v !== undefined && (v !== inherited.contract || hasOwn(s, 'contract')))
-    r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
+  if (v !== undefined) r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
   v = s.securityLockEnabled;
-  if (
-    v !== undefined
-      ? v !== inherited.securityLockEnabled || hasOwn(s, 'securityLockEnabled')
-      : hasOwn(s, 'securityLockEnabled')
-  )
-    r.securityLockEnabled = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'securityLockEnabled')) r.securityLockEnabled = asBoolean(v);
   v = s.ownerOfPrimaryIdentifier;
-  if (
-    v !== undefined
-      ? v !== inherited.ownerOfPrimaryIdentifier || hasOwn(s, 'ownerOfPrimaryIdentifier')
-      : hasOwn(s, 'ownerOfPrimaryIdentifier')
-  )
-    r.ownerOfPrimaryIdentifier = asBoolean(v);
-  v = s.primaryIdentifier;
-  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
-    r.primaryIdentifier = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  if (v !== undefined || hasOwn(s, 'ownerOfPrimaryIdentifier')) r.ownerOfPrimaryIdentifier = asBoolean(v);
+  r.primaryIdentifier = asText(s.primaryIdentifier);
+  r.message = asText(s.message);
   v = s.billingAddress;
-  if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
+  if (v !== undefined)
     r.billingAddress = isPlain(v) ? fillBillingAddress(v, d + 1) : record(v, d + 1, BillingAddress, fillBillingAddress);
-  v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
-  v = s.accountLegacyId;
-  if (v !== undefined && (v !== inherited.accountLegacyId || hasOwn(s, 'accountLegacyId')))
-    r.accountLegacyId = asText(v);
-  v = s.accountName;
-  if (v !== undefined && (v !== inherited.accountName || hasOwn(s, 'accountName'))) r.accountName = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.statusReason;
-  if (v !== undefined && (v !== inherited.statusReason || hasOwn(s, 'statusReason'))) r.statusReason = asText(v);
-  v = s.statusDateTime;
-  if (v !== undefined && (v !== inherited.statusDateTime || hasOwn(s, 'statusDateTime'))) r.statusDateTime = asText(v);
-  v = s.billCycleDay;
-  if (v !== undefined && (v !== inherited.billCycleDay || hasOwn(s, 'billCycleDay'))) r.billCycleDay = asNumber(v);
-  v = s.nextBillDate;
-  if (v !== undefined && (v !== inherited.nextBillDate || hasOwn(s, 'nextBillDate'))) r.nextBillDate = date(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.billingContact;
-  if (v !== undefined && (v !== inherited.billingContact || hasOwn(s, 'billingContact'))) r.billingContact = asText(v);
-  v = s.legalContact;
-  if (v !== undefined && (v !== inherited.legalContact || hasOwn(s, 'legalContact'))) r.legalContact = asText(v);
-  v = s.created;
-  if (v !== undefined && (v !== inherited.created || hasOwn(s, 'created'))) r.created = date(v);
+  r.accountId = asNumber(s.accountId);
+  r.accountLegacyId = asText(s.accountLegacyId);
+  r.accountName = asText(s.accountName);
+  r.status = asText(s.status);
+  r.statusReason = asText(s.statusReason);
+  r.statusDateTime = asText(s.statusDateTime);
+  r.billCycleDay = asNumber(s.billCycleDay);
+  r.nextBillDate = date(s.nextBillDate);
+  r.billingMode = asText(s.billingMode);
+  r.billingContact = asText(s.billingContact);
+  r.legalContact = asText(s.legalContact);
+  r.created = date(s.created);
   return r;
 }
 
 function fillService(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Service');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Service', fillService);
   const r: Fillable = new Service();
   let v: unknown;
-  v = s.serviceLegacyId;
-  if (v !== undefined && (v !== inherited.serviceLegacyId || hasOwn(s, 'serviceLegacyId')))
-    r.serviceLegacyId = asText(v);
-  v = s.displayName;
-  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName'))) r.displayName = asText(v);
+  r.serviceLegacyId = asText(s.serviceLegacyId);
+  r.displayName = asText(s.displayName);
   setStatusToEndDate(s, d, r);
-  v = s.lineIdentifier;
-  if (v !== undefined && (v !== inherited.lineIdentifier || hasOwn(s, 'lineIdentifier'))) r.lineIdentifier = asText(v);
-  v = s.serviceType;
-  if (v !== undefined && (v !== inherited.serviceType || hasOwn(s, 'serviceType'))) r.serviceType = asText(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
+  r.lineIdentifier = asText(s.lineIdentifier);
+  r.serviceType = asText(s.serviceType);
+  r.billingMode = asText(s.billingMode);
   v = s.serviceLifeCycle;
-  if (v !== undefined && (v !== inherited.serviceLifeCycle || hasOwn(s, 'serviceLifeCycle')))
+  if (v !== undefined)
     r.serviceLifeCycle = isPlain(v)
       ? fillServiceLifeCycle(v, d + 1)
       : record(v, d + 1, ServiceLifeCycle, fillServiceLifeCycle);
   v = s.ownerOfPrimaryIdentifier;
-  if (
-    v !== undefined
-      ? v !== inherited.ownerOfPrimaryIdentifier || hasOwn(s, 'ownerOfPrimaryIdentifier')
-      : hasOwn(s, 'ownerOfPrimaryIdentifier')
-  )
-    r.ownerOfPrimaryIdentifier = asBoolean(v);
-  v = s.primaryIdentifier;
-  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
-    r.primaryIdentifier = asText(v);
+  if (v !== undefined || hasOwn(s, 'ownerOfPrimaryIdentifier')) r.ownerOfPrimaryIdentifier = asBoolean(v);
+  r.primaryIdentifier = asText(s.primaryIdentifier);
   v = s.contract;
-  if (v !== undefined && (v !== inherited.contract || hasOwn(s, 'contract')))
-    r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
-  v = s.serviceId;
-  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId'))) r.serviceId = asNumber(v);
-  v = s.billCycleDay;
-  if (v !== undefined && (v !== inherited.billCycleDay || hasOwn(s, 'billCycleDay'))) r.billCycleDay = asNumber(v);
-  v = s.nextBillDate;
-  if (v !== undefined && (v !== inherited.nextBillDate || hasOwn(s, 'nextBillDate'))) r.nextBillDate = date(v);
+  if (v !== undefined) r.contract = isPlain(v) ? fillContract(v, d + 1) : record(v, d + 1, Contract, fillContract);
+  r.serviceId = asNumber(s.serviceId);
+  r.billCycleDay = asNumber(s.billCycleDay);
+  r.nextBillDate = date(s.nextBillDate);
   return r;
 }
 
 function fillServiceLifeCycle(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ServiceLifeCycle');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLifeCycleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLifeCycle', fillServiceLifeCycle);
   const r: Fillable = new ServiceLifeCycle();
-  let v: unknown;
-  v = s.currentstatus;
-  if (v !== undefined && (v !== inherited.currentstatus || hasOwn(s, 'currentstatus'))) r.currentstatus = asText(v);
-  v = s.idleExpireDate;
-  if (v !== undefined && (v !== inherited.idleExpireDate || hasOwn(s, 'idleExpireDate'))) r.idleExpireDate = date(v);
-  v = s.activeExpireDate;
-  if (v !== undefined && (v !== inherited.activeExpireDate || hasOwn(s, 'activeExpireDate')))
-    r.activeExpireDate = date(v);
-  v = s.barringExpireDate;
-  if (v !== undefined && (v !== inherited.barringExpireDate || hasOwn(s, 'barringExpireDate')))
-    r.barringExpireDate = date(v);
-  v = s.suspendExpireDate;
-  if (v !== undefined && (v !== inherited.suspendExpireDate || hasOwn(s, 'suspendExpireDate')))
-    r.suspendExpireDate = date(v);
-  v = s.poolExpireDate;
-  if (v !== undefined && (v !== inherited.poolExpireDate || hasOwn(s, 'poolExpireDate'))) r.poolExpireDate = date(v);
-  v = s.fraudCount;
-  if (v !== undefined && (v !== inherited.fraudCount || hasOwn(s, 'fraudCount'))) r.fraudCount = asNumber(v);
-  v = s.blackListed;
-  if (v !== undefined ? v !== inherited.blackListed || hasOwn(s, 'blackListed') : hasOwn(s, 'blackListed'))
-    r.blackListed = asBoolean(v);
+  r.currentstatus = asText(s.currentstatus);
+  r.idleExpireDate = date(s.idleExpireDate);
+  r.activeExpireDate = date(s.activeExpireDate);
+  r.barringExpireDate = date(s.barringExpireDate);
+  r.suspendExpireDate = date(s.suspendExpireDate);
+  r.poolExpireDate = date(s.poolExpireDate);
+  r.fraudCount = asNumber(s.fraudCount);
+  const v = s.blackListed;
+  if (v !== undefined || hasOwn(s, 'blackListed')) r.blackListed = asBoolean(v);
   return r;
 }
 
 function fillBalance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Balance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBalanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Balance', fillBalance);
   const r: Fillable = new Balance();
   let v: unknown;
-  v = s.balanceId;
-  if (v !== undefined && (v !== inherited.balanceId || hasOwn(s, 'balanceId'))) r.balanceId = asNumber(v);
-  v = s.balanceLegacyId;
-  if (v !== undefined && (v !== inherited.balanceLegacyId || hasOwn(s, 'balanceLegacyId')))
-    r.balanceLegacyId = asText(v);
-  v = s.balanceReferenceId;
-  if (v !== undefined && (v !== inherited.balanceReferenceId || hasOwn(s, 'balanceReferenceId')))
-    r.balanceReferenceId = asText(v);
-  v = s.balanceType;
-  if (v !== undefined && (v !== inherited.balanceType || hasOwn(s, 'balanceType'))) r.balanceType = asText(v);
-  v = s.quantity;
-  if (v !== undefined && (v !== inherited.quantity || hasOwn(s, 'quantity'))) r.quantity = asNumber(v);
-  v = s.refreshDateTime;
-  if (v !== undefined && (v !== inherited.refreshDateTime || hasOwn(s, 'refreshDateTime'))) r.refreshDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
-  v = s.units;
-  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.startingQuantity;
-  if (v !== undefined && (v !== inherited.startingQuantity || hasOwn(s, 'startingQuantity')))
-    r.startingQuantity = asNumber(v);
-  v = s.balanceDisplayName;
-  if (v !== undefined && (v !== inherited.balanceDisplayName || hasOwn(s, 'balanceDisplayName')))
-    r.balanceDisplayName = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
+  r.balanceId = asNumber(s.balanceId);
+  r.balanceLegacyId = asText(s.balanceLegacyId);
+  r.balanceReferenceId = asText(s.balanceReferenceId);
+  r.balanceType = asText(s.balanceType);
+  r.quantity = asNumber(s.quantity);
+  r.refreshDateTime = date(s.refreshDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
+  r.units = asText(s.units);
+  r.currency = asText(s.currency);
+  r.startingQuantity = asNumber(s.startingQuantity);
+  r.balanceDisplayName = asText(s.balanceDisplayName);
+  r.category = asText(s.category);
+  r.rank = asNumber(s.rank);
   v = s.balanceDefinition;
-  if (v !== undefined && (v !== inherited.balanceDefinition || hasOwn(s, 'balanceDefinition')))
+  if (v !== undefined)
     r.balanceDefinition = isPlain(v)
       ? fillBalanceDefinition(v, d + 1)
       : record(v, d + 1, BalanceDefinition, fillBalanceDefinition);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Balance', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Balance', 'tags');
   return r;
 }
 
 function fillBalanceDefinition(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BalanceDefinition');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBalanceDefinitionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinition', fillBalanceDefinition);
   const r: Fillable = new BalanceDefinition();
   let v: unknown;
-  v = s.balanceDefinitionId;
-  if (v !== undefined && (v !== inherited.balanceDefinitionId || hasOwn(s, 'balanceDefinitionId')))
-    r.balanceDefinitionId = asNumber(v);
-  v = s.balanceDefinitionLegacyId;
-  if (v !== undefined && (v !== inherited.balanceDefinitionLegacyId || hasOwn(s, 'balanceDefinitionLegacyId')))
-    r.balanceDefinitionLegacyId = asText(v);
+  r.balanceDefinitionId = asNumber(s.balanceDefinitionId);
+  r.balanceDefinitionLegacyId = asText(s.balanceDefinitionLegacyId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.type;
-  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = asText(v);
-  v = s.displayName;
-  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName'))) r.displayName = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.units;
-  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.type = asText(s.type);
+  r.displayName = asText(s.displayName);
+  r.description = asText(s.description);
+  r.units = asText(s.units);
+  r.currency = asText(s.currency);
+  r.rank = asNumber(s.rank);
+  r.category = asText(s.category);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+  if (v !== undefined)
     r.tags = isArray(v) ? v.map(itemOfBalanceDefinitionTag, d + 1) : notAList(v, 'BalanceDefinition', 'tags');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfBalanceDefinitionDisplayDetail, d + 1)
       : notAList(v, 'BalanceDefinition', 'displayDetails');
   v = s.conversionRates;
-  if (v !== undefined && (v !== inherited.conversionRates || hasOwn(s, 'conversionRates')))
+  if (v !== undefined)
     r.conversionRates = isArray(v)
       ? v.map(itemOfBalanceDefinitionConversionRate, d + 1)
       : notAList(v, 'BalanceDefinition', 'conversionRates');
@@ -3591,655 +5032,508 @@ function fillBalanceDefinition(s: Fillable, d: number): Fillable {
 }
 
 function fillInvoice(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Invoice');
+  'noinline';
+  if (d >= deepestNesting || (inheritsInvoiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Invoice', fillInvoice);
   const r: Fillable = new Invoice();
   let v: unknown;
-  v = s.invoiceId;
-  if (v !== undefined && (v !== inherited.invoiceId || hasOwn(s, 'invoiceId'))) r.invoiceId = asNumber(v);
-  v = s.invoiceLegacyId;
-  if (v !== undefined && (v !== inherited.invoiceLegacyId || hasOwn(s, 'invoiceLegacyId')))
-    r.invoiceLegacyId = asText(v);
-  v = s.invoiceReference;
-  if (v !== undefined && (v !== inherited.invoiceReference || hasOwn(s, 'invoiceReference')))
-    r.invoiceReference = asText(v);
-  v = s.accountId;
-  if (v !== undefined && (v !== inherited.accountId || hasOwn(s, 'accountId'))) r.accountId = asNumber(v);
-  v = s.serviceId;
-  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId'))) r.serviceId = asNumber(v);
-  v = s.totalNewCharges;
-  if (v !== undefined && (v !== inherited.totalNewCharges || hasOwn(s, 'totalNewCharges')))
-    r.totalNewCharges = asNumber(v);
-  v = s.totalPreviousInvoice;
-  if (v !== undefined && (v !== inherited.totalPreviousInvoice || hasOwn(s, 'totalPreviousInvoice')))
-    r.totalPreviousInvoice = asNumber(v);
+  r.invoiceId = asNumber(s.invoiceId);
+  r.invoiceLegacyId = asText(s.invoiceLegacyId);
+  r.invoiceReference = asText(s.invoiceReference);
+  r.accountId = asNumber(s.accountId);
+  r.serviceId = asNumber(s.serviceId);
+  r.totalNewCharges = asNumber(s.totalNewCharges);
+  r.totalPreviousInvoice = asNumber(s.totalPreviousInvoice);
   setSubTotalToVat(s, d, r);
-  v = s.totalAmountDue;
-  if (v !== undefined && (v !== inherited.totalAmountDue || hasOwn(s, 'totalAmountDue')))
-    r.totalAmountDue = asNumber(v);
-  v = s.outstandingAmountDue;
-  if (v !== undefined && (v !== inherited.outstandingAmountDue || hasOwn(s, 'outstandingAmountDue')))
-    r.outstandingAmountDue = asNumber(v);
-  v = s.lastPaymentAmount;
-  if (v !== undefined && (v !== inherited.lastPaymentAmount || hasOwn(s, 'lastPaymentAmount')))
-    r.lastPaymentAmount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.units;
-  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = asText(v);
-  v = s.invoiceDate;
-  if (v !== undefined && (v !== inherited.invoiceDate || hasOwn(s, 'invoiceDate'))) r.invoiceDate = date(v);
-  v = s.paymentDueDate;
-  if (v !== undefined && (v !== inherited.paymentDueDate || hasOwn(s, 'paymentDueDate'))) r.paymentDueDate = date(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.pastDueBalance;
-  if (v !== undefined && (v !== inherited.pastDueBalance || hasOwn(s, 'pastDueBalance')))
-    r.pastDueBalance = asNumber(v);
-  v = s.lastPaymentDate;
-  if (v !== undefined && (v !== inherited.lastPaymentDate || hasOwn(s, 'lastPaymentDate'))) r.lastPaymentDate = date(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  r.totalAmountDue = asNumber(s.totalAmountDue);
+  r.outstandingAmountDue = asNumber(s.outstandingAmountDue);
+  r.lastPaymentAmount = asNumber(s.lastPaymentAmount);
+  r.currency = asText(s.currency);
+  r.units = asText(s.units);
+  r.invoiceDate = date(s.invoiceDate);
+  r.paymentDueDate = date(s.paymentDueDate);
+  r.category = asText(s.category);
+  r.pastDueBalance = asNumber(s.pastDueBalance);
+  r.lastPaymentDate = date(s.lastPaymentDate);
+  r.message = asText(s.message);
   v = s.invoiceDetails;
-  if (v !== undefined && (v !== inherited.invoiceDetails || hasOwn(s, 'invoiceDetails')))
+  if (v !== undefined)
     r.invoiceDetails = isArray(v) ? v.map(itemOfInvoiceDetail, d + 1) : notAList(v, 'Invoice', 'invoiceDetails');
   v = s.invoicePayments;
-  if (v !== undefined && (v !== inherited.invoicePayments || hasOwn(s, 'invoicePayments')))
+  if (v !== undefined)
     r.invoicePayments = isArray(v) ? v.map(itemOfInvoicePayment, d + 1) : notAList(v, 'Invoice', 'invoicePayments');
   v = s._links;
-  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Invoice', '_links');
+  if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Invoice', '_links');
   return r;
 }
 
 function fillInvoicePayment(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('InvoicePayment');
+  'noinline';
+  if (d >= deepestNesting || (inheritsInvoicePaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InvoicePayment', fillInvoicePayment);
   const r: Fillable = new InvoicePayment();
-  let v: unknown;
-  v = s.invoicePaymentId;
-  if (v !== undefined && (v !== inherited.invoicePaymentId || hasOwn(s, 'invoicePaymentId')))
-    r.invoicePaymentId = asNumber(v);
-  v = s.paymentLegacyId;
-  if (v !== undefined && (v !== inherited.paymentLegacyId || hasOwn(s, 'paymentLegacyId')))
-    r.paymentLegacyId = asText(v);
-  v = s.paymentDate;
-  if (v !== undefined && (v !== inherited.paymentDate || hasOwn(s, 'paymentDate'))) r.paymentDate = date(v);
+  r.invoicePaymentId = asNumber(s.invoicePaymentId);
+  r.paymentLegacyId = asText(s.paymentLegacyId);
+  r.paymentDate = date(s.paymentDate);
   setSubTotalToVat(s, d, r);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.units;
-  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  r.currency = asText(s.currency);
+  r.units = asText(s.units);
+  r.message = asText(s.message);
   return r;
 }
 
 // Sets the fields of a record of BilledServiceCallDataRecord, UnbilledServiceCallDataRecord, which
 // share one table.
 function setBilledServiceCallDataRecordFields(s: Fillable, _d: number, r: Fillable): Fillable {
-  let v: unknown;
-  v = s.id;
-  if (v !== undefined && (v !== inherited.id || hasOwn(s, 'id'))) r.id = asNumber(v);
-  v = s.type;
-  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = asText(v);
-  v = s.quantity;
-  if (v !== undefined && (v !== inherited.quantity || hasOwn(s, 'quantity'))) r.quantity = asText(v);
-  v = s.quantityUnits;
-  if (v !== undefined && (v !== inherited.quantityUnits || hasOwn(s, 'quantityUnits'))) r.quantityUnits = asText(v);
-  v = s.origin;
-  if (v !== undefined && (v !== inherited.origin || hasOwn(s, 'origin'))) r.origin = asText(v);
-  v = s.destination;
-  if (v !== undefined && (v !== inherited.destination || hasOwn(s, 'destination'))) r.destination = asText(v);
-  v = s.cdrDateTime;
-  if (v !== undefined && (v !== inherited.cdrDateTime || hasOwn(s, 'cdrDateTime'))) r.cdrDateTime = date(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.chargeCode;
-  if (v !== undefined && (v !== inherited.chargeCode || hasOwn(s, 'chargeCode'))) r.chargeCode = asText(v);
-  v = s.salesPrice;
-  if (v !== undefined && (v !== inherited.salesPrice || hasOwn(s, 'salesPrice'))) r.salesPrice = asNumber(v);
-  v = s.preBundlePrice;
-  if (v !== undefined && (v !== inherited.preBundlePrice || hasOwn(s, 'preBundlePrice')))
-    r.preBundlePrice = asNumber(v);
-  v = s.bundlePrice;
-  if (v !== undefined && (v !== inherited.bundlePrice || hasOwn(s, 'bundlePrice'))) r.bundlePrice = asNumber(v);
-  v = s.priceUnits;
-  if (v !== undefined && (v !== inherited.priceUnits || hasOwn(s, 'priceUnits'))) r.priceUnits = asText(v);
-  v = s.discount;
-  if (v !== undefined && (v !== inherited.discount || hasOwn(s, 'discount'))) r.discount = asNumber(v);
-  v = s.cdrClass;
-  if (v !== undefined && (v !== inherited.cdrClass || hasOwn(s, 'cdrClass'))) r.cdrClass = asText(v);
-  v = s.network;
-  if (v !== undefined && (v !== inherited.network || hasOwn(s, 'network'))) r.network = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.recordId;
-  if (v !== undefined && (v !== inherited.recordId || hasOwn(s, 'recordId'))) r.recordId = asText(v);
-  v = s.serviceId;
-  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId'))) r.serviceId = asNumber(v);
+  'noinline';
+  r.id = asNumber(s.id);
+  r.type = asText(s.type);
+  r.quantity = asText(s.quantity);
+  r.quantityUnits = asText(s.quantityUnits);
+  r.origin = asText(s.origin);
+  r.destination = asText(s.destination);
+  r.cdrDateTime = date(s.cdrDateTime);
+  r.description = asText(s.description);
+  r.chargeCode = asText(s.chargeCode);
+  r.salesPrice = asNumber(s.salesPrice);
+  r.preBundlePrice = asNumber(s.preBundlePrice);
+  r.bundlePrice = asNumber(s.bundlePrice);
+  r.priceUnits = asText(s.priceUnits);
+  r.discount = asNumber(s.discount);
+  r.cdrClass = asText(s.cdrClass);
+  r.network = asText(s.network);
+  r.currency = asText(s.currency);
+  r.recordId = asText(s.recordId);
+  r.serviceId = asNumber(s.serviceId);
   return r;
 }
 function fillBilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BilledServiceCallDataRecord');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBilledServiceCallDataRecordFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BilledServiceCallDataRecord', fillBilledServiceCallDataRecord);
   return setBilledServiceCallDataRecordFields(s, d, new BilledServiceCallDataRecord());
 }
 function fillUnbilledServiceCallDataRecord(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('UnbilledServiceCallDataRecord');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBilledServiceCallDataRecordFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UnbilledServiceCallDataRecord', fillUnbilledServiceCallDataRecord);
   return setBilledServiceCallDataRecordFields(s, d, new UnbilledServiceCallDataRecord());
 }
 
 function fillBasket(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Basket');
+  'noinline';
+  if (d >= deepestNesting || (inheritsConfirmedBasketFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Basket', fillBasket);
   const r: Fillable = new Basket();
   setBasketIdToServiceDelItems(s, d, r, 'Basket');
   const v = s._links;
-  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Basket', '_links');
+  if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Basket', '_links');
   return r;
 }
 
 function fillConfirmedBasket(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ConfirmedBasket');
+  'noinline';
+  if (d >= deepestNesting || (inheritsConfirmedBasketFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ConfirmedBasket', fillConfirmedBasket);
   const r: Fillable = new ConfirmedBasket();
   let v: unknown;
   setBasketIdToServiceDelItems(s, d, r, 'ConfirmedBasket');
-  v = s.processingStatus;
-  if (v !== undefined && (v !== inherited.processingStatus || hasOwn(s, 'processingStatus')))
-    r.processingStatus = asText(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
+  r.processingStatus = asText(s.processingStatus);
+  r.orderRefId = asText(s.orderRefId);
   v = s.securityUnlock;
-  if (v !== undefined && (v !== inherited.securityUnlock || hasOwn(s, 'securityUnlock')))
+  if (v !== undefined)
     r.securityUnlock = isPlain(v) ? fillSecurityUnlock(v, d + 1) : record(v, d + 1, SecurityUnlock, fillSecurityUnlock);
   v = s._links;
-  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'ConfirmedBasket', '_links');
+  if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'ConfirmedBasket', '_links');
   return r;
 }
 
 // Sets the fields of a record of CustomerLevelBasketItem, CustomerLevelBasketDelItem, which share one
 // table.
 function setCustomerLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
-  let v: unknown;
-  v = s.basketItemId;
-  if (v !== undefined && (v !== inherited.basketItemId || hasOwn(s, 'basketItemId'))) r.basketItemId = asNumber(v);
-  v = s.catalogId;
-  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId'))) r.catalogId = asNumber(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
+  'noinline';
+  r.basketItemId = asNumber(s.basketItemId);
+  r.catalogId = asNumber(s.catalogId);
+  r.productId = asNumber(s.productId);
   setSubTotalToCurrency(s, d, r);
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.extendedData;
-  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
-  v = s.effectiveFromDate;
-  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
-    r.effectiveFromDate = date(v);
-  v = s.extendedDataXml;
-  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
-    r.extendedDataXml = asText(v);
-  v = s.links;
-  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
-    r.links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, n, 'links');
+  r.unit = asText(s.unit);
+  r.category = asText(s.category);
+  r.extendedData = asText(s.extendedData);
+  r.effectiveFromDate = date(s.effectiveFromDate);
+  r.extendedDataXml = asText(s.extendedDataXml);
+  const v = s.links;
+  if (v !== undefined) r.links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, n, 'links');
   return r;
 }
 function fillCustomerLevelBasketItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('CustomerLevelBasketItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelBasketItem', fillCustomerLevelBasketItem);
   return setCustomerLevelBasketItemFields(s, d, new CustomerLevelBasketItem(), 'CustomerLevelBasketItem');
 }
 function fillCustomerLevelBasketDelItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('CustomerLevelBasketDelItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelBasketDelItem', fillCustomerLevelBasketDelItem);
   return setCustomerLevelBasketItemFields(s, d, new CustomerLevelBasketDelItem(), 'CustomerLevelBasketDelItem');
 }
 
 // Sets the fields of a record of AccountLevelBasketItem, AccountLevelBasketDelItem, which share one
 // table.
 function setAccountLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   setBasketItemIdToAccountId(s, d, r, n);
   return r;
 }
 function fillAccountLevelBasketItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AccountLevelBasketItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelBasketItem', fillAccountLevelBasketItem);
   return setAccountLevelBasketItemFields(s, d, new AccountLevelBasketItem(), 'AccountLevelBasketItem');
 }
 function fillAccountLevelBasketDelItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AccountLevelBasketDelItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelBasketDelItem', fillAccountLevelBasketDelItem);
   return setAccountLevelBasketItemFields(s, d, new AccountLevelBasketDelItem(), 'AccountLevelBasketDelItem');
 }
 
 // Sets the fields of a record of ServiceLevelBasketItem, ServiceLevelBasketDelItem, which share one
 // table.
 function setServiceLevelBasketItemFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   setBasketItemIdToAccountId(s, d, r, n);
-  const v = s.serviceId;
-  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId'))) r.serviceId = asNumber(v);
+  r.serviceId = asNumber(s.serviceId);
   return r;
 }
 function fillServiceLevelBasketItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ServiceLevelBasketItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelBasketItem', fillServiceLevelBasketItem);
   return setServiceLevelBasketItemFields(s, d, new ServiceLevelBasketItem(), 'ServiceLevelBasketItem');
 }
 function fillServiceLevelBasketDelItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ServiceLevelBasketDelItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelBasketItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelBasketDelItem', fillServiceLevelBasketDelItem);
   return setServiceLevelBasketItemFields(s, d, new ServiceLevelBasketDelItem(), 'ServiceLevelBasketDelItem');
 }
 
 function fillOutboundCommunication(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('OutboundCommunication');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOutboundCommunicationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OutboundCommunication', fillOutboundCommunication);
   const r: Fillable = new OutboundCommunication();
-  let v: unknown;
-  v = s.outboundCommsId;
-  if (v !== undefined && (v !== inherited.outboundCommsId || hasOwn(s, 'outboundCommsId')))
-    r.outboundCommsId = asNumber(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.username;
-  if (v !== undefined && (v !== inherited.username || hasOwn(s, 'username'))) r.username = asText(v);
-  v = s.messageType;
-  if (v !== undefined && (v !== inherited.messageType || hasOwn(s, 'messageType'))) r.messageType = asText(v);
-  v = s.messageTemplate;
-  if (v !== undefined && (v !== inherited.messageTemplate || hasOwn(s, 'messageTemplate')))
-    r.messageTemplate = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  r.outboundCommsId = asNumber(s.outboundCommsId);
+  r.userId = asNumber(s.userId);
+  r.customerId = asNumber(s.customerId);
+  r.username = asText(s.username);
+  r.messageType = asText(s.messageType);
+  r.messageTemplate = asText(s.messageTemplate);
+  r.status = asText(s.status);
   return r;
 }
 
 function fillInboundCommunication(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('InboundCommunication');
+  'noinline';
+  if (d >= deepestNesting || (inheritsInboundCommunicationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InboundCommunication', fillInboundCommunication);
   const r: Fillable = new InboundCommunication();
-  let v: unknown;
-  v = s.inboundCommsId;
-  if (v !== undefined && (v !== inherited.inboundCommsId || hasOwn(s, 'inboundCommsId')))
-    r.inboundCommsId = asNumber(v);
-  v = s.inboundCommsLegacyId;
-  if (v !== undefined && (v !== inherited.inboundCommsLegacyId || hasOwn(s, 'inboundCommsLegacyId')))
-    r.inboundCommsLegacyId = asText(v);
-  v = s.inboundCommsRefId;
-  if (v !== undefined && (v !== inherited.inboundCommsRefId || hasOwn(s, 'inboundCommsRefId')))
-    r.inboundCommsRefId = asText(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.dateCreated;
-  if (v !== undefined && (v !== inherited.dateCreated || hasOwn(s, 'dateCreated'))) r.dateCreated = date(v);
-  v = s.dateModified;
-  if (v !== undefined && (v !== inherited.dateModified || hasOwn(s, 'dateModified'))) r.dateModified = date(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.detail;
-  if (v !== undefined && (v !== inherited.detail || hasOwn(s, 'detail'))) r.detail = asText(v);
-  v = s.linkedToContent;
-  if (v !== undefined ? v !== inherited.linkedToContent || hasOwn(s, 'linkedToContent') : hasOwn(s, 'linkedToContent'))
-    r.linkedToContent = asBoolean(v);
+  r.inboundCommsId = asNumber(s.inboundCommsId);
+  r.inboundCommsLegacyId = asText(s.inboundCommsLegacyId);
+  r.inboundCommsRefId = asText(s.inboundCommsRefId);
+  r.userId = asNumber(s.userId);
+  r.customerId = asNumber(s.customerId);
+  r.status = asText(s.status);
+  r.dateCreated = date(s.dateCreated);
+  r.dateModified = date(s.dateModified);
+  r.category = asText(s.category);
+  r.detail = asText(s.detail);
+  const v = s.linkedToContent;
+  if (v !== undefined || hasOwn(s, 'linkedToContent')) r.linkedToContent = asBoolean(v);
   return r;
 }
 
 function fillPage(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Page');
+  'noinline';
+  if (d >= deepestNesting || (inheritsPageFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Page', fillPage);
   const r: Fillable = new Page();
   let v: unknown;
-  v = s.pageId;
-  if (v !== undefined && (v !== inherited.pageId || hasOwn(s, 'pageId'))) r.pageId = asNumber(v);
-  v = s.author;
-  if (v !== undefined && (v !== inherited.author || hasOwn(s, 'author'))) r.author = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.legacyId;
-  if (v !== undefined && (v !== inherited.legacyId || hasOwn(s, 'legacyId'))) r.legacyId = asText(v);
-  v = s.title;
-  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = asText(v);
-  v = s.dateCreated;
-  if (v !== undefined && (v !== inherited.dateCreated || hasOwn(s, 'dateCreated'))) r.dateCreated = date(v);
-  v = s.dateModified;
-  if (v !== undefined && (v !== inherited.dateModified || hasOwn(s, 'dateModified'))) r.dateModified = date(v);
-  v = s.dateExpires;
-  if (v !== undefined && (v !== inherited.dateExpires || hasOwn(s, 'dateExpires'))) r.dateExpires = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.excerpt;
-  if (v !== undefined && (v !== inherited.excerpt || hasOwn(s, 'excerpt'))) r.excerpt = asText(v);
-  v = s.content;
-  if (v !== undefined && (v !== inherited.content || hasOwn(s, 'content'))) r.content = asText(v);
-  v = s.slug;
-  if (v !== undefined && (v !== inherited.slug || hasOwn(s, 'slug'))) r.slug = asText(v);
-  v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language'))) r.language = asText(v);
-  v = s.cmsSource;
-  if (v !== undefined && (v !== inherited.cmsSource || hasOwn(s, 'cmsSource'))) r.cmsSource = asText(v);
-  v = s.operator;
-  if (v !== undefined && (v !== inherited.operator || hasOwn(s, 'operator'))) r.operator = asText(v);
+  r.pageId = asNumber(s.pageId);
+  r.author = asText(s.author);
+  r.category = asText(s.category);
+  r.legacyId = asText(s.legacyId);
+  r.title = asText(s.title);
+  r.dateCreated = date(s.dateCreated);
+  r.dateModified = date(s.dateModified);
+  r.dateExpires = date(s.dateExpires);
+  r.status = asText(s.status);
+  r.excerpt = asText(s.excerpt);
+  r.content = asText(s.content);
+  r.slug = asText(s.slug);
+  r.language = asText(s.language);
+  r.cmsSource = asText(s.cmsSource);
+  r.operator = asText(s.operator);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Page', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Page', 'tags');
   v = s._links;
-  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Page', '_links');
+  if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Page', '_links');
   return r;
 }
 
 function fillPageAccessControl(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PageAccessControl');
+  'noinline';
+  if (d >= deepestNesting || (inheritsPageAccessControlFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PageAccessControl', fillPageAccessControl);
   const r: Fillable = new PageAccessControl();
-  let v: unknown;
-  v = s.linkId;
-  if (v !== undefined && (v !== inherited.linkId || hasOwn(s, 'linkId'))) r.linkId = asNumber(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.pageId;
-  if (v !== undefined && (v !== inherited.pageId || hasOwn(s, 'pageId'))) r.pageId = asNumber(v);
-  v = s.actions;
-  if (v !== undefined && (v !== inherited.actions || hasOwn(s, 'actions'))) r.actions = asText(v);
-  v = s.viewed;
-  if (v !== undefined ? v !== inherited.viewed || hasOwn(s, 'viewed') : hasOwn(s, 'viewed')) r.viewed = asBoolean(v);
-  v = s.viewedOn;
-  if (v !== undefined && (v !== inherited.viewedOn || hasOwn(s, 'viewedOn'))) r.viewedOn = date(v);
+  r.linkId = asNumber(s.linkId);
+  r.userId = asNumber(s.userId);
+  r.pageId = asNumber(s.pageId);
+  r.actions = asText(s.actions);
+  const v = s.viewed;
+  if (v !== undefined || hasOwn(s, 'viewed')) r.viewed = asBoolean(v);
+  r.viewedOn = date(s.viewedOn);
   return r;
 }
 
 function fillNewCookie(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('NewCookie');
+  'noinline';
+  if (d >= deepestNesting || (inheritsNewCookieFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'NewCookie', fillNewCookie);
   const r: Fillable = new NewCookie();
   let v: unknown;
-  v = s.name;
-  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = asText(v);
-  v = s.value;
-  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = asText(v);
-  v = s.version;
-  if (v !== undefined && (v !== inherited.version || hasOwn(s, 'version'))) r.version = asNumber(v);
-  v = s.path;
-  if (v !== undefined && (v !== inherited.path || hasOwn(s, 'path'))) r.path = asText(v);
-  v = s.domain;
-  if (v !== undefined && (v !== inherited.domain || hasOwn(s, 'domain'))) r.domain = asText(v);
-  v = s.comment;
-  if (v !== undefined && (v !== inherited.comment || hasOwn(s, 'comment'))) r.comment = asText(v);
-  v = s.maxAge;
-  if (v !== undefined && (v !== inherited.maxAge || hasOwn(s, 'maxAge'))) r.maxAge = asNumber(v);
-  v = s.expiry;
-  if (v !== undefined && (v !== inherited.expiry || hasOwn(s, 'expiry'))) r.expiry = date(v);
+  r.name = asText(s.name);
+  r.value = asText(s.value);
+  r.version = asNumber(s.version);
+  r.path = asText(s.path);
+  r.domain = asText(s.domain);
+  r.comment = asText(s.comment);
+  r.maxAge = asNumber(s.maxAge);
+  r.expiry = date(s.expiry);
   v = s.secure;
-  if (v !== undefined ? v !== inherited.secure || hasOwn(s, 'secure') : hasOwn(s, 'secure')) r.secure = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'secure')) r.secure = asBoolean(v);
   v = s.httpOnly;
-  if (v !== undefined ? v !== inherited.httpOnly || hasOwn(s, 'httpOnly') : hasOwn(s, 'httpOnly'))
-    r.httpOnly = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'httpOnly')) r.httpOnly = asBoolean(v);
   return r;
 }
 
 function fillTroubleTicket(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('TroubleTicket');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTroubleTicketFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TroubleTicket', fillTroubleTicket);
   const r: Fillable = new TroubleTicket();
-  let v: unknown;
-  v = s.ticketId;
-  if (v !== undefined && (v !== inherited.ticketId || hasOwn(s, 'ticketId'))) r.ticketId = asNumber(v);
-  v = s.ticketLegacyId;
-  if (v !== undefined && (v !== inherited.ticketLegacyId || hasOwn(s, 'ticketLegacyId'))) r.ticketLegacyId = asText(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.creationDate;
-  if (v !== undefined && (v !== inherited.creationDate || hasOwn(s, 'creationDate'))) r.creationDate = date(v);
+  r.ticketId = asNumber(s.ticketId);
+  r.ticketLegacyId = asText(s.ticketLegacyId);
+  r.customerId = asNumber(s.customerId);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.description = asText(s.description);
+  r.creationDate = date(s.creationDate);
   return r;
 }
 
 function fillApiResponseMessage(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ApiResponseMessage');
+  'noinline';
+  if (d >= deepestNesting || (inheritsApiResponseMessageFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ApiResponseMessage', fillApiResponseMessage);
   const r: Fillable = new ApiResponseMessage();
-  let v: unknown;
-  v = s.code;
-  if (v !== undefined && (v !== inherited.code || hasOwn(s, 'code'))) r.code = asNumber(v);
-  v = s.type;
-  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  r.code = asNumber(s.code);
+  r.type = asText(s.type);
+  r.message = asText(s.message);
   return r;
 }
 
 // Sets the fields of a record of ErrorMessage, Message, which share one table.
 function setErrorMessageFields(s: Fillable, _d: number, r: Fillable): Fillable {
-  let v: unknown;
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  'noinline';
+  r.messageCode = asText(s.messageCode);
+  r.message = asText(s.message);
   return r;
 }
 function fillErrorMessage(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ErrorMessage');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ErrorMessage', fillErrorMessage);
   return setErrorMessageFields(s, d, new ErrorMessage());
 }
 function fillMessage(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Message');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Message', fillMessage);
   return setErrorMessageFields(s, d, new Message());
 }
 
 function fillEntityTag(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('EntityTag');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOptionValueFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'EntityTag', fillEntityTag);
   const r: Fillable = new EntityTag();
-  const v = s.value;
-  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = asText(v);
+  r.value = asText(s.value);
   return r;
 }
 
 function fillLink(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Link');
+  'noinline';
+  if (d >= deepestNesting || (inheritsLinkFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Link', fillLink);
   const r: Fillable = new Link();
-  let v: unknown;
-  v = s.uri;
-  if (v !== undefined && (v !== inherited.uri || hasOwn(s, 'uri'))) r.uri = asText(v);
-  v = s.rel;
-  if (v !== undefined && (v !== inherited.rel || hasOwn(s, 'rel'))) r.rel = asText(v);
-  v = s.title;
-  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = asText(v);
-  v = s.type;
-  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = asText(v);
-  v = s.uriBuilder;
-  if (v !== undefined && (v !== inherited.uriBuilder || hasOwn(s, 'uriBuilder')))
+  r.uri = asText(s.uri);
+  r.rel = asText(s.rel);
+  r.title = asText(s.title);
+  r.type = asText(s.type);
+  const v = s.uriBuilder;
+  if (v !== undefined)
     r.uriBuilder = isPlain(v) ? fillUriBuilder(v, d + 1) : record(v, d + 1, UriBuilder, fillUriBuilder);
   return r;
 }
 
 function fillLocale(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Locale');
+  'noinline';
+  if (d >= deepestNesting || (inheritsLocaleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Locale', fillLocale);
   const r: Fillable = new Locale();
-  let v: unknown;
-  v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language'))) r.language = asText(v);
-  v = s.country;
-  if (v !== undefined && (v !== inherited.country || hasOwn(s, 'country'))) r.country = asText(v);
-  v = s.variant;
-  if (v !== undefined && (v !== inherited.variant || hasOwn(s, 'variant'))) r.variant = asText(v);
+  r.language = asText(s.language);
+  r.country = asText(s.country);
+  r.variant = asText(s.variant);
   return r;
 }
 
 function fillMediaType(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaType');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaTypeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaType', fillMediaType);
   const r: Fillable = new MediaType();
-  let v: unknown;
-  v = s.type;
-  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = asText(v);
-  v = s.subtype;
-  if (v !== undefined && (v !== inherited.subtype || hasOwn(s, 'subtype'))) r.subtype = asText(v);
+  r.type = asText(s.type);
+  r.subtype = asText(s.subtype);
   return r;
 }
 
 function fillStatusType(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('StatusType');
+  'noinline';
+  if (d >= deepestNesting || (inheritsStatusTypeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'StatusType', fillStatusType);
   const r: Fillable = new StatusType();
-  let v: unknown;
-  v = s.statusCode;
-  if (v !== undefined && (v !== inherited.statusCode || hasOwn(s, 'statusCode'))) r.statusCode = asNumber(v);
-  v = s.reasonPhrase;
-  if (v !== undefined && (v !== inherited.reasonPhrase || hasOwn(s, 'reasonPhrase'))) r.reasonPhrase = asText(v);
-  v = s.family;
-  if (v !== undefined && (v !== inherited.family || hasOwn(s, 'family'))) r.family = asText(v);
+  r.statusCode = asNumber(s.statusCode);
+  r.reasonPhrase = asText(s.reasonPhrase);
+  r.family = asText(s.family);
   return r;
 }
 
 function fillResponse(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Response');
+  'noinline';
+  if (d >= deepestNesting || (inheritsResponseFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Response', fillResponse);
   const r: Fillable = new Response();
   let v: unknown;
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asNumber(v);
+  r.status = asNumber(s.status);
   v = s.statusInfo;
-  if (v !== undefined && (v !== inherited.statusInfo || hasOwn(s, 'statusInfo')))
+  if (v !== undefined)
     r.statusInfo = isPlain(v) ? fillStatusType(v, d + 1) : record(v, d + 1, StatusType, fillStatusType);
   v = s.mediaType;
-  if (v !== undefined && (v !== inherited.mediaType || hasOwn(s, 'mediaType')))
-    r.mediaType = isPlain(v) ? fillMediaType(v, d + 1) : record(v, d + 1, MediaType, fillMediaType);
+  if (v !== undefined) r.mediaType = isPlain(v) ? fillMediaType(v, d + 1) : record(v, d + 1, MediaType, fillMediaType);
   v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language')))
-    r.language = isPlain(v) ? fillLocale(v, d + 1) : record(v, d + 1, Locale, fillLocale);
-  v = s.location;
-  if (v !== undefined && (v !== inherited.location || hasOwn(s, 'location'))) r.location = asText(v);
+  if (v !== undefined) r.language = isPlain(v) ? fillLocale(v, d + 1) : record(v, d + 1, Locale, fillLocale);
+  r.location = asText(s.location);
   v = s.entityTag;
-  if (v !== undefined && (v !== inherited.entityTag || hasOwn(s, 'entityTag')))
-    r.entityTag = isPlain(v) ? fillEntityTag(v, d + 1) : record(v, d + 1, EntityTag, fillEntityTag);
-  v = s.date;
-  if (v !== undefined && (v !== inherited.date || hasOwn(s, 'date'))) r.date = date(v);
-  v = s.lastModified;
-  if (v !== undefined && (v !== inherited.lastModified || hasOwn(s, 'lastModified'))) r.lastModified = date(v);
+  if (v !== undefined) r.entityTag = isPlain(v) ? fillEntityTag(v, d + 1) : record(v, d + 1, EntityTag, fillEntityTag);
+  r.date = date(s.date);
+  r.lastModified = date(s.lastModified);
   v = s.links;
-  if (v !== undefined && (v !== inherited.links || hasOwn(s, 'links')))
-    r.links = isArray(v) ? v.map(itemOfLink, d + 1) : notAList(v, 'Response', 'links');
+  if (v !== undefined) r.links = isArray(v) ? v.map(itemOfLink, d + 1) : notAList(v, 'Response', 'links');
   return r;
 }
 
 function fillUriBuilder(_s: Fillable, d: number): Fillable {
+  'noinline';
   if (d >= deepestNesting) tooDeep('UriBuilder');
   const r: Fillable = new UriBuilder();
   return r;
 }
 
 function fillOption(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Option');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Option', fillOption);
   const r: Fillable = new Option();
-  let v: unknown;
-  v = s.optionId;
-  if (v !== undefined && (v !== inherited.optionId || hasOwn(s, 'optionId'))) r.optionId = asNumber(v);
-  v = s.code;
-  if (v !== undefined && (v !== inherited.code || hasOwn(s, 'code'))) r.code = asText(v);
-  v = s.value;
-  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = asText(v);
-  v = s.values;
-  if (v !== undefined && (v !== inherited.values || hasOwn(s, 'values')))
-    r.values = isArray(v) ? v.map(itemOfOptionValue, d + 1) : notAList(v, 'Option', 'values');
+  r.optionId = asNumber(s.optionId);
+  r.code = asText(s.code);
+  r.value = asText(s.value);
+  const v = s.values;
+  if (v !== undefined) r.values = isArray(v) ? v.map(itemOfOptionValue, d + 1) : notAList(v, 'Option', 'values');
   return r;
 }
 
 function fillOptionValue(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('OptionValue');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOptionValueFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OptionValue', fillOptionValue);
   const r: Fillable = new OptionValue();
-  let v: unknown;
-  v = s.value;
-  if (v !== undefined && (v !== inherited.value || hasOwn(s, 'value'))) r.value = asText(v);
-  v = s.displayName;
-  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName'))) r.displayName = asText(v);
+  r.value = asText(s.value);
+  r.displayName = asText(s.displayName);
   return r;
 }
 
 function fillQDERule(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('QDERule');
+  'noinline';
+  if (d >= deepestNesting || (inheritsQDERuleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'QDERule', fillQDERule);
   const r: Fillable = new QDERule();
-  let v: unknown;
-  v = s.ruleId;
-  if (v !== undefined && (v !== inherited.ruleId || hasOwn(s, 'ruleId'))) r.ruleId = asNumber(v);
-  v = s.name;
-  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = asText(v);
-  v = s.expression;
-  if (v !== undefined && (v !== inherited.expression || hasOwn(s, 'expression'))) r.expression = asText(v);
+  r.ruleId = asNumber(s.ruleId);
+  r.name = asText(s.name);
+  r.expression = asText(s.expression);
   return r;
 }
 
 function fillAddOnInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AddOnInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AddOnInstance', fillAddOnInstance);
   const r: Fillable = new AddOnInstance();
   let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
   v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.product;
-  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = isPlain(v) ? fillAddOn(v, d + 1) : record(v, d + 1, AddOn, fillAddOn);
+  if (v !== undefined) r.product = isPlain(v) ? fillAddOn(v, d + 1) : record(v, d + 1, AddOn, fillAddOn);
   return r;
 }
 
 function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BooleanValueAddedServiceInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BooleanValueAddedServiceInstance', fillBooleanValueAddedServiceInstance);
   const r: Fillable = new BooleanValueAddedServiceInstance();
   let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
   v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.product;
-  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+  if (v !== undefined)
     r.product = isPlain(v)
       ? fillBooleanValueAddedService(v, d + 1)
       : record(v, d + 1, BooleanValueAddedService, fillBooleanValueAddedService);
@@ -4247,42 +5541,28 @@ function fillBooleanValueAddedServiceInstance(s: Fillable, d: number): Fillable 
 }
 
 function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ParameterizedValueAddedServiceInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ParameterizedValueAddedServiceInstance', fillParameterizedValueAddedServiceInstance);
   const r: Fillable = new ParameterizedValueAddedServiceInstance();
   let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
   v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.product;
-  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+  if (v !== undefined)
     r.product = isPlain(v)
       ? fillParameterizedValueAddedService(v, d + 1)
       : record(v, d + 1, ParameterizedValueAddedService, fillParameterizedValueAddedService);
@@ -4290,127 +5570,84 @@ function fillParameterizedValueAddedServiceInstance(s: Fillable, d: number): Fil
 }
 
 function fillPlanInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PlanInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PlanInstance', fillPlanInstance);
   const r: Fillable = new PlanInstance();
   let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
   v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.product;
-  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = isPlain(v) ? fillPlan(v, d + 1) : record(v, d + 1, Plan, fillPlan);
+  if (v !== undefined) r.product = isPlain(v) ? fillPlan(v, d + 1) : record(v, d + 1, Plan, fillPlan);
   return r;
 }
 
 function fillRechargeInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('RechargeInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RechargeInstance', fillRechargeInstance);
   const r: Fillable = new RechargeInstance();
   let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
   v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.product;
-  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
-    r.product = isPlain(v) ? fillRecharge(v, d + 1) : record(v, d + 1, Recharge, fillRecharge);
+  if (v !== undefined) r.product = isPlain(v) ? fillRecharge(v, d + 1) : record(v, d + 1, Recharge, fillRecharge);
   return r;
 }
 
 function fillProductInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ProductInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ProductInstance', fillProductInstance);
   const r: Fillable = new ProductInstance();
-  let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
-  v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
+  const v = s.removable;
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   return r;
 }
 
 function fillMediaPayPerView(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaPayPerView');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaSubscriptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaPayPerView', fillMediaPayPerView);
   const r: Fillable = new MediaPayPerView();
   setProductIdToMediaItemContainer(s, d, r);
   setValidFromDateToDisplayDetails(s, d, r, 'MediaPayPerView');
@@ -4418,56 +5655,42 @@ function fillMediaPayPerView(s: Fillable, d: number): Fillable {
 }
 
 function fillMediaSubscription(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaSubscription');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaSubscriptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSubscription', fillMediaSubscription);
   const r: Fillable = new MediaSubscription();
   setProductIdToMediaItemContainer(s, d, r);
-  const v = s.subscriptionRefId;
-  if (v !== undefined && (v !== inherited.subscriptionRefId || hasOwn(s, 'subscriptionRefId')))
-    r.subscriptionRefId = asText(v);
+  r.subscriptionRefId = asText(s.subscriptionRefId);
   setValidFromDateToDisplayDetails(s, d, r, 'MediaSubscription');
   return r;
 }
 
 function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaPayPerViewInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaPayPerViewInstance', fillMediaPayPerViewInstance);
   const r: Fillable = new MediaPayPerViewInstance();
   let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
   v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.product;
-  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+  if (v !== undefined)
     r.product = isPlain(v) ? fillMediaPayPerView(v, d + 1) : record(v, d + 1, MediaPayPerView, fillMediaPayPerView);
   v = s.mediaItemInstances;
-  if (v !== undefined && (v !== inherited.mediaItemInstances || hasOwn(s, 'mediaItemInstances')))
+  if (v !== undefined)
     r.mediaItemInstances = isArray(v)
       ? v.map(itemOfMediaItemInstance, d + 1)
       : notAList(v, 'MediaPayPerViewInstance', 'mediaItemInstances');
@@ -4475,47 +5698,33 @@ function fillMediaPayPerViewInstance(s: Fillable, d: number): Fillable {
 }
 
 function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaSubscriptionInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaPayPerViewInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSubscriptionInstance', fillMediaSubscriptionInstance);
   const r: Fillable = new MediaSubscriptionInstance();
   let v: unknown;
-  v = s.instanceId;
-  if (v !== undefined && (v !== inherited.instanceId || hasOwn(s, 'instanceId'))) r.instanceId = asNumber(v);
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.startDateTime;
-  if (v !== undefined && (v !== inherited.startDateTime || hasOwn(s, 'startDateTime'))) r.startDateTime = date(v);
-  v = s.expiryDateTime;
-  if (v !== undefined && (v !== inherited.expiryDateTime || hasOwn(s, 'expiryDateTime'))) r.expiryDateTime = date(v);
+  r.instanceId = asNumber(s.instanceId);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.startDateTime = date(s.startDateTime);
+  r.expiryDateTime = date(s.expiryDateTime);
   v = s.removable;
-  if (v !== undefined ? v !== inherited.removable || hasOwn(s, 'removable') : hasOwn(s, 'removable'))
-    r.removable = asBoolean(v);
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.datePurchased;
-  if (v !== undefined && (v !== inherited.datePurchased || hasOwn(s, 'datePurchased'))) r.datePurchased = date(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'removable')) r.removable = asBoolean(v);
+  r.productId = asNumber(s.productId);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
+  r.datePurchased = date(s.datePurchased);
+  r.status = asText(s.status);
+  r.category = asText(s.category);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.product;
-  if (v !== undefined && (v !== inherited.product || hasOwn(s, 'product')))
+  if (v !== undefined)
     r.product = isPlain(v)
       ? fillMediaSubscription(v, d + 1)
       : record(v, d + 1, MediaSubscription, fillMediaSubscription);
   v = s.mediaItemInstances;
-  if (v !== undefined && (v !== inherited.mediaItemInstances || hasOwn(s, 'mediaItemInstances')))
+  if (v !== undefined)
     r.mediaItemInstances = isArray(v)
       ? v.map(itemOfMediaItemInstance, d + 1)
       : notAList(v, 'MediaSubscriptionInstance', 'mediaItemInstances');
@@ -4523,95 +5732,70 @@ function fillMediaSubscriptionInstance(s: Fillable, d: number): Fillable {
 }
 
 function fillMediaItemContainer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaItemContainer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaItemContainerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaItemContainer', fillMediaItemContainer);
   const r: Fillable = new MediaItemContainer();
   let v: unknown;
-  v = s.instanceLegacyId;
-  if (v !== undefined && (v !== inherited.instanceLegacyId || hasOwn(s, 'instanceLegacyId')))
-    r.instanceLegacyId = asText(v);
-  v = s.validFrom;
-  if (v !== undefined && (v !== inherited.validFrom || hasOwn(s, 'validFrom'))) r.validFrom = date(v);
-  v = s.validTo;
-  if (v !== undefined && (v !== inherited.validTo || hasOwn(s, 'validTo'))) r.validTo = date(v);
+  r.instanceLegacyId = asText(s.instanceLegacyId);
+  r.validFrom = date(s.validFrom);
+  r.validTo = date(s.validTo);
   v = s.device;
-  if (v !== undefined && (v !== inherited.device || hasOwn(s, 'device')))
-    r.device = isPlain(v) ? fillDevice(v, d + 1) : record(v, d + 1, Device, fillDevice);
-  v = s.billingId;
-  if (v !== undefined && (v !== inherited.billingId || hasOwn(s, 'billingId'))) r.billingId = asText(v);
+  if (v !== undefined) r.device = isPlain(v) ? fillDevice(v, d + 1) : record(v, d + 1, Device, fillDevice);
+  r.billingId = asText(s.billingId);
   v = s.mediaItems;
-  if (v !== undefined && (v !== inherited.mediaItems || hasOwn(s, 'mediaItems')))
+  if (v !== undefined)
     r.mediaItems = isArray(v) ? v.map(itemOfMediaItem, d + 1) : notAList(v, 'MediaItemContainer', 'mediaItems');
   return r;
 }
 
 function fillMediaSource(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaSource');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaSourceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSource', fillMediaSource);
   const r: Fillable = new MediaSource();
-  let v: unknown;
-  v = s.sourceType;
-  if (v !== undefined && (v !== inherited.sourceType || hasOwn(s, 'sourceType'))) r.sourceType = asText(v);
-  v = s.container;
-  if (v !== undefined && (v !== inherited.container || hasOwn(s, 'container'))) r.container = asText(v);
-  v = s.duration;
-  if (v !== undefined && (v !== inherited.duration || hasOwn(s, 'duration'))) r.duration = asNumber(v);
-  v = s.codec;
-  if (v !== undefined && (v !== inherited.codec || hasOwn(s, 'codec'))) r.codec = asText(v);
-  v = s.bitRate;
-  if (v !== undefined && (v !== inherited.bitRate || hasOwn(s, 'bitRate'))) r.bitRate = asNumber(v);
-  v = s.fileSize;
-  if (v !== undefined && (v !== inherited.fileSize || hasOwn(s, 'fileSize'))) r.fileSize = asNumber(v);
-  v = s.screenWidth;
-  if (v !== undefined && (v !== inherited.screenWidth || hasOwn(s, 'screenWidth'))) r.screenWidth = asNumber(v);
-  v = s.screenHeight;
-  if (v !== undefined && (v !== inherited.screenHeight || hasOwn(s, 'screenHeight'))) r.screenHeight = asNumber(v);
-  v = s.link;
-  if (v !== undefined && (v !== inherited.link || hasOwn(s, 'link'))) r.link = asText(v);
-  v = s.profiles;
-  if (v !== undefined && (v !== inherited.profiles || hasOwn(s, 'profiles'))) r.profiles = asText(v);
+  r.sourceType = asText(s.sourceType);
+  r.container = asText(s.container);
+  r.duration = asNumber(s.duration);
+  r.codec = asText(s.codec);
+  r.bitRate = asNumber(s.bitRate);
+  r.fileSize = asNumber(s.fileSize);
+  r.screenWidth = asNumber(s.screenWidth);
+  r.screenHeight = asNumber(s.screenHeight);
+  r.link = asText(s.link);
+  r.profiles = asText(s.profiles);
   return r;
 }
 
 function fillMediaSourceInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaSourceInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaSourceInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSourceInstance', fillMediaSourceInstance);
   const r: Fillable = new MediaSourceInstance();
-  let v: unknown;
-  v = s.sourceId;
-  if (v !== undefined && (v !== inherited.sourceId || hasOwn(s, 'sourceId'))) r.sourceId = asNumber(v);
-  v = s.type;
-  if (v !== undefined && (v !== inherited.type || hasOwn(s, 'type'))) r.type = asText(v);
-  v = s.link;
-  if (v !== undefined && (v !== inherited.link || hasOwn(s, 'link'))) r.link = asText(v);
-  v = s.codec;
-  if (v !== undefined && (v !== inherited.codec || hasOwn(s, 'codec'))) r.codec = asText(v);
-  v = s.container;
-  if (v !== undefined && (v !== inherited.container || hasOwn(s, 'container'))) r.container = asText(v);
-  v = s.screenWidth;
-  if (v !== undefined && (v !== inherited.screenWidth || hasOwn(s, 'screenWidth'))) r.screenWidth = asNumber(v);
-  v = s.screenHeight;
-  if (v !== undefined && (v !== inherited.screenHeight || hasOwn(s, 'screenHeight'))) r.screenHeight = asNumber(v);
-  v = s.duration;
-  if (v !== undefined && (v !== inherited.duration || hasOwn(s, 'duration'))) r.duration = asNumber(v);
-  v = s.bitRate;
-  if (v !== undefined && (v !== inherited.bitRate || hasOwn(s, 'bitRate'))) r.bitRate = asNumber(v);
-  v = s.fileSize;
-  if (v !== undefined && (v !== inherited.fileSize || hasOwn(s, 'fileSize'))) r.fileSize = asNumber(v);
-  v = s.profiles;
-  if (v !== undefined && (v !== inherited.profiles || hasOwn(s, 'profiles'))) r.profiles = asText(v);
+  r.sourceId = asNumber(s.sourceId);
+  r.type = asText(s.type);
+  r.link = asText(s.link);
+  r.codec = asText(s.codec);
+  r.container = asText(s.container);
+  r.screenWidth = asNumber(s.screenWidth);
+  r.screenHeight = asNumber(s.screenHeight);
+  r.duration = asNumber(s.duration);
+  r.bitRate = asNumber(s.bitRate);
+  r.fileSize = asNumber(s.fileSize);
+  r.profiles = asText(s.profiles);
   return r;
 }
 
 function fillMediaItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaItem', fillMediaItem);
   const r: Fillable = new MediaItem();
-  let v: unknown;
-  v = s.mediaItemId;
-  if (v !== undefined && (v !== inherited.mediaItemId || hasOwn(s, 'mediaItemId'))) r.mediaItemId = asNumber(v);
-  v = s.title;
-  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.mediaSourcesContainer;
-  if (v !== undefined && (v !== inherited.mediaSourcesContainer || hasOwn(s, 'mediaSourcesContainer')))
+  r.mediaItemId = asNumber(s.mediaItemId);
+  r.title = asText(s.title);
+  r.description = asText(s.description);
+  const v = s.mediaSourcesContainer;
+  if (v !== undefined)
     r.mediaSourcesContainer = isPlain(v)
       ? fillMediaSourcesContainer(v, d + 1)
       : record(v, d + 1, MediaSourcesContainer, fillMediaSourcesContainer);
@@ -4619,10 +5803,12 @@ function fillMediaItem(s: Fillable, d: number): Fillable {
 }
 
 function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaSourcesContainer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaSourcesContainerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaSourcesContainer', fillMediaSourcesContainer);
   const r: Fillable = new MediaSourcesContainer();
   const v = s.mediaSources;
-  if (v !== undefined && (v !== inherited.mediaSources || hasOwn(s, 'mediaSources')))
+  if (v !== undefined)
     r.mediaSources = isArray(v)
       ? v.map(itemOfMediaSource, d + 1)
       : notAList(v, 'MediaSourcesContainer', 'mediaSources');
@@ -4630,16 +5816,14 @@ function fillMediaSourcesContainer(s: Fillable, d: number): Fillable {
 }
 
 function fillMediaItemInstance(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MediaItemInstance');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMediaItemInstanceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MediaItemInstance', fillMediaItemInstance);
   const r: Fillable = new MediaItemInstance();
-  let v: unknown;
-  v = s.mediaItemInstanceId;
-  if (v !== undefined && (v !== inherited.mediaItemInstanceId || hasOwn(s, 'mediaItemInstanceId')))
-    r.mediaItemInstanceId = asNumber(v);
-  v = s.title;
-  if (v !== undefined && (v !== inherited.title || hasOwn(s, 'title'))) r.title = asText(v);
-  v = s.mediaSourceInstances;
-  if (v !== undefined && (v !== inherited.mediaSourceInstances || hasOwn(s, 'mediaSourceInstances')))
+  r.mediaItemInstanceId = asNumber(s.mediaItemInstanceId);
+  r.title = asText(s.title);
+  const v = s.mediaSourceInstances;
+  if (v !== undefined)
     r.mediaSourceInstances = isArray(v)
       ? v.map(itemOfMediaSourceInstance, d + 1)
       : notAList(v, 'MediaItemInstance', 'mediaSourceInstances');
@@ -4647,206 +5831,187 @@ function fillMediaItemInstance(s: Fillable, d: number): Fillable {
 }
 
 function fillOrder(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Order');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOrderFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Order', fillOrder);
   const r: Fillable = new Order();
   let v: unknown;
   setOrderIdToOrderLegacyId(s, d, r);
-  v = s.basketRefId;
-  if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId'))) r.basketRefId = asText(v);
+  r.basketRefId = asText(s.basketRefId);
   setStatusToCategory(s, d, r);
   setSubTotalToMessageCode(s, d, r);
   v = s.paymentFailed;
-  if (v !== undefined ? v !== inherited.paymentFailed || hasOwn(s, 'paymentFailed') : hasOwn(s, 'paymentFailed'))
-    r.paymentFailed = asBoolean(v);
-  v = s.paymentFailedReason;
-  if (v !== undefined && (v !== inherited.paymentFailedReason || hasOwn(s, 'paymentFailedReason')))
-    r.paymentFailedReason = asText(v);
-  v = s.channel;
-  if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel'))) r.channel = asText(v);
+  if (v !== undefined || hasOwn(s, 'paymentFailed')) r.paymentFailed = asBoolean(v);
+  r.paymentFailedReason = asText(s.paymentFailedReason);
+  r.channel = asText(s.channel);
   v = s.paymentAuthorization;
-  if (v !== undefined && (v !== inherited.paymentAuthorization || hasOwn(s, 'paymentAuthorization')))
+  if (v !== undefined)
     r.paymentAuthorization = isPlain(v)
       ? fillPaymentAuthorization(v, d + 1)
       : record(v, d + 1, PaymentAuthorization, fillPaymentAuthorization);
   v = s.refundAuthorization;
-  if (v !== undefined && (v !== inherited.refundAuthorization || hasOwn(s, 'refundAuthorization')))
+  if (v !== undefined)
     r.refundAuthorization = isPlain(v)
       ? fillRefundAuthorization(v, d + 1)
       : record(v, d + 1, RefundAuthorization, fillRefundAuthorization);
   v = s.customerAddItems;
-  if (v !== undefined && (v !== inherited.customerAddItems || hasOwn(s, 'customerAddItems')))
+  if (v !== undefined)
     r.customerAddItems = isArray(v)
       ? v.map(itemOfCustomerLevelOrderAddItem, d + 1)
       : notAList(v, 'Order', 'customerAddItems');
   v = s.accountAddItems;
-  if (v !== undefined && (v !== inherited.accountAddItems || hasOwn(s, 'accountAddItems')))
+  if (v !== undefined)
     r.accountAddItems = isArray(v)
       ? v.map(itemOfAccountLevelOrderAddItem, d + 1)
       : notAList(v, 'Order', 'accountAddItems');
   v = s.serviceAddItems;
-  if (v !== undefined && (v !== inherited.serviceAddItems || hasOwn(s, 'serviceAddItems')))
+  if (v !== undefined)
     r.serviceAddItems = isArray(v)
       ? v.map(itemOfServiceLevelOrderAddItem, d + 1)
       : notAList(v, 'Order', 'serviceAddItems');
   v = s.customerDelItems;
-  if (v !== undefined && (v !== inherited.customerDelItems || hasOwn(s, 'customerDelItems')))
+  if (v !== undefined)
     r.customerDelItems = isArray(v)
       ? v.map(itemOfCustomerLevelOrderDelItem, d + 1)
       : notAList(v, 'Order', 'customerDelItems');
   v = s.accountDelItems;
-  if (v !== undefined && (v !== inherited.accountDelItems || hasOwn(s, 'accountDelItems')))
+  if (v !== undefined)
     r.accountDelItems = isArray(v)
       ? v.map(itemOfAccountLevelOrderDelItem, d + 1)
       : notAList(v, 'Order', 'accountDelItems');
   v = s.serviceDelItems;
-  if (v !== undefined && (v !== inherited.serviceDelItems || hasOwn(s, 'serviceDelItems')))
+  if (v !== undefined)
     r.serviceDelItems = isArray(v)
       ? v.map(itemOfServiceLevelOrderDelItem, d + 1)
       : notAList(v, 'Order', 'serviceDelItems');
   v = s._links;
-  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Order', '_links');
+  if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Order', '_links');
   return r;
 }
 
 // Sets the fields of a record of CustomerLevelOrderAddItem, CustomerLevelOrderDelItem, which share one
 // table.
 function setCustomerLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
-  let v: unknown;
+  'noinline';
   setOrderIdToOrderLegacyId(s, d, r);
   setStatusToCategory(s, d, r);
-  v = s.extendedData;
-  if (v !== undefined && (v !== inherited.extendedData || hasOwn(s, 'extendedData'))) r.extendedData = asText(v);
-  v = s.extendedDataXml;
-  if (v !== undefined && (v !== inherited.extendedDataXml || hasOwn(s, 'extendedDataXml')))
-    r.extendedDataXml = asText(v);
+  r.extendedData = asText(s.extendedData);
+  r.extendedDataXml = asText(s.extendedDataXml);
   setSubTotalToMessageCode(s, d, r);
-  v = s.effectiveFromDate;
-  if (v !== undefined && (v !== inherited.effectiveFromDate || hasOwn(s, 'effectiveFromDate')))
-    r.effectiveFromDate = date(v);
+  r.effectiveFromDate = date(s.effectiveFromDate);
   return r;
 }
 function fillCustomerLevelOrderAddItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('CustomerLevelOrderAddItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelOrderAddItem', fillCustomerLevelOrderAddItem);
   return setCustomerLevelOrderAddItemFields(s, d, new CustomerLevelOrderAddItem());
 }
 function fillCustomerLevelOrderDelItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('CustomerLevelOrderDelItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CustomerLevelOrderDelItem', fillCustomerLevelOrderDelItem);
   return setCustomerLevelOrderAddItemFields(s, d, new CustomerLevelOrderDelItem());
 }
 
 // Sets the fields of a record of AccountLevelOrderAddItem, AccountLevelOrderDelItem, which share one
 // table.
 function setAccountLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
+  'noinline';
   setOrderIdToAccount(s, d, r);
   return r;
 }
 function fillAccountLevelOrderAddItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AccountLevelOrderAddItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelOrderAddItem', fillAccountLevelOrderAddItem);
   return setAccountLevelOrderAddItemFields(s, d, new AccountLevelOrderAddItem());
 }
 function fillAccountLevelOrderDelItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AccountLevelOrderDelItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLevelOrderDelItem', fillAccountLevelOrderDelItem);
   return setAccountLevelOrderAddItemFields(s, d, new AccountLevelOrderDelItem());
 }
 
 // Sets the fields of a record of ServiceLevelOrderAddItem, ServiceLevelOrderDelItem, which share one
 // table.
 function setServiceLevelOrderAddItemFields(s: Fillable, d: number, r: Fillable): Fillable {
+  'noinline';
   setOrderIdToAccount(s, d, r);
   const v = s.service;
-  if (v !== undefined && (v !== inherited.service || hasOwn(s, 'service')))
-    r.service = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
+  if (v !== undefined) r.service = isPlain(v) ? fillService(v, d + 1) : record(v, d + 1, Service, fillService);
   return r;
 }
 function fillServiceLevelOrderAddItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ServiceLevelOrderAddItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelOrderAddItem', fillServiceLevelOrderAddItem);
   return setServiceLevelOrderAddItemFields(s, d, new ServiceLevelOrderAddItem());
 }
 function fillServiceLevelOrderDelItem(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ServiceLevelOrderDelItem');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceLevelOrderAddItemFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceLevelOrderDelItem', fillServiceLevelOrderDelItem);
   return setServiceLevelOrderAddItemFields(s, d, new ServiceLevelOrderDelItem());
 }
 
 function fillRefundAuthorization(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('RefundAuthorization');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRefundAuthorizationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RefundAuthorization', fillRefundAuthorization);
   const r: Fillable = new RefundAuthorization();
-  let v: unknown;
-  v = s.authorizationId;
-  if (v !== undefined && (v !== inherited.authorizationId || hasOwn(s, 'authorizationId')))
-    r.authorizationId = asNumber(v);
-  v = s.authorizationLegacyId;
-  if (v !== undefined && (v !== inherited.authorizationLegacyId || hasOwn(s, 'authorizationLegacyId')))
-    r.authorizationLegacyId = asText(v);
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
+  r.authorizationId = asNumber(s.authorizationId);
+  r.authorizationLegacyId = asText(s.authorizationLegacyId);
+  r.orderId = asNumber(s.orderId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.message = asText(s.message);
   return r;
 }
 
 function fillToken(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Token');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTokenFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Token', fillToken);
   const r: Fillable = new Token();
-  let v: unknown;
-  v = s.tokenid;
-  if (v !== undefined && (v !== inherited.tokenid || hasOwn(s, 'tokenid'))) r.tokenid = asText(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.employeeId;
-  if (v !== undefined && (v !== inherited.employeeId || hasOwn(s, 'employeeId'))) r.employeeId = asNumber(v);
-  v = s.customerid;
-  if (v !== undefined && (v !== inherited.customerid || hasOwn(s, 'customerid'))) r.customerid = asNumber(v);
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.userid;
-  if (v !== undefined && (v !== inherited.userid || hasOwn(s, 'userid'))) r.userid = asNumber(v);
+  r.tokenid = asText(s.tokenid);
+  r.customerId = asNumber(s.customerId);
+  r.employeeId = asNumber(s.employeeId);
+  r.customerid = asNumber(s.customerid);
+  r.userId = asNumber(s.userId);
+  r.userid = asNumber(s.userid);
   return r;
 }
 
 function fillUser(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('User');
+  'noinline';
+  if (d >= deepestNesting || (inheritsUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'User', fillUser);
   const r: Fillable = new User();
   let v: unknown;
-  v = s.userId;
-  if (v !== undefined && (v !== inherited.userId || hasOwn(s, 'userId'))) r.userId = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.userName;
-  if (v !== undefined && (v !== inherited.userName || hasOwn(s, 'userName'))) r.userName = asText(v);
+  r.userId = asNumber(s.userId);
+  r.category = asText(s.category);
+  r.userName = asText(s.userName);
   v = s.locked;
-  if (v !== undefined ? v !== inherited.locked || hasOwn(s, 'locked') : hasOwn(s, 'locked')) r.locked = asBoolean(v);
-  v = s.tryCount;
-  if (v !== undefined && (v !== inherited.tryCount || hasOwn(s, 'tryCount'))) r.tryCount = asNumber(v);
-  v = s.lastLoginDate;
-  if (v !== undefined && (v !== inherited.lastLoginDate || hasOwn(s, 'lastLoginDate'))) r.lastLoginDate = date(v);
+  if (v !== undefined || hasOwn(s, 'locked')) r.locked = asBoolean(v);
+  r.tryCount = asNumber(s.tryCount);
+  r.lastLoginDate = date(s.lastLoginDate);
   v = s.firstLogin;
-  if (v !== undefined ? v !== inherited.firstLogin || hasOwn(s, 'firstLogin') : hasOwn(s, 'firstLogin'))
-    r.firstLogin = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'firstLogin')) r.firstLogin = asBoolean(v);
   v = s.hasAuthCode;
-  if (v !== undefined ? v !== inherited.hasAuthCode || hasOwn(s, 'hasAuthCode') : hasOwn(s, 'hasAuthCode'))
-    r.hasAuthCode = asBoolean(v);
-  v = s.theme;
-  if (v !== undefined && (v !== inherited.theme || hasOwn(s, 'theme'))) r.theme = asText(v);
-  v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language'))) r.language = asText(v);
+  if (v !== undefined || hasOwn(s, 'hasAuthCode')) r.hasAuthCode = asBoolean(v);
+  r.theme = asText(s.theme);
+  r.language = asText(s.language);
   v = s.regCompleted;
-  if (v !== undefined ? v !== inherited.regCompleted || hasOwn(s, 'regCompleted') : hasOwn(s, 'regCompleted'))
-    r.regCompleted = asBoolean(v);
-  v = s.regCompletedDate;
-  if (v !== undefined && (v !== inherited.regCompletedDate || hasOwn(s, 'regCompletedDate')))
-    r.regCompletedDate = date(v);
+  if (v !== undefined || hasOwn(s, 'regCompleted')) r.regCompleted = asBoolean(v);
+  r.regCompletedDate = date(s.regCompletedDate);
   v = s.rootGuest;
-  if (v !== undefined ? v !== inherited.rootGuest || hasOwn(s, 'rootGuest') : hasOwn(s, 'rootGuest'))
-    r.rootGuest = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'rootGuest')) r.rootGuest = asBoolean(v);
   v = s.guest;
-  if (v !== undefined ? v !== inherited.guest || hasOwn(s, 'guest') : hasOwn(s, 'guest')) r.guest = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'guest')) r.guest = asBoolean(v);
   v = s.capturedRegistrationDetails;
-  if (v !== undefined && (v !== inherited.capturedRegistrationDetails || hasOwn(s, 'capturedRegistrationDetails')))
+  if (v !== undefined)
     r.capturedRegistrationDetails = isPlain(v)
       ? fillRegistrationDetails(v, d + 1)
       : record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
@@ -4854,308 +6019,229 @@ function fillUser(s: Fillable, d: number): Fillable {
 }
 
 function fillRegistrationDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('RegistrationDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RegistrationDetails', fillRegistrationDetails);
   const r: Fillable = new RegistrationDetails();
   let v: unknown;
-  v = s.operatorCode;
-  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode'))) r.operatorCode = asText(v);
-  v = s.primaryIdentifier;
-  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
-    r.primaryIdentifier = asText(v);
-  v = s.username;
-  if (v !== undefined && (v !== inherited.username || hasOwn(s, 'username'))) r.username = asText(v);
+  r.operatorCode = asText(s.operatorCode);
+  r.primaryIdentifier = asText(s.primaryIdentifier);
+  r.username = asText(s.username);
   setTitleToLastName(s, d, r);
-  v = s.dob;
-  if (v !== undefined && (v !== inherited.dob || hasOwn(s, 'dob'))) r.dob = date(v);
-  v = s.gender;
-  if (v !== undefined && (v !== inherited.gender || hasOwn(s, 'gender'))) r.gender = asText(v);
-  v = s.emailAddress;
-  if (v !== undefined && (v !== inherited.emailAddress || hasOwn(s, 'emailAddress'))) r.emailAddress = asText(v);
-  v = s.primaryContactNumber;
-  if (v !== undefined && (v !== inherited.primaryContactNumber || hasOwn(s, 'primaryContactNumber')))
-    r.primaryContactNumber = asText(v);
-  v = s.primaryContactNumberCountryCode;
-  if (
-    v !== undefined &&
-    (v !== inherited.primaryContactNumberCountryCode || hasOwn(s, 'primaryContactNumberCountryCode'))
-  )
-    r.primaryContactNumberCountryCode = asText(v);
-  v = s.nationality;
-  if (v !== undefined && (v !== inherited.nationality || hasOwn(s, 'nationality'))) r.nationality = asText(v);
-  v = s.countryOfResidence;
-  if (v !== undefined && (v !== inherited.countryOfResidence || hasOwn(s, 'countryOfResidence')))
-    r.countryOfResidence = asText(v);
-  v = s.nickname;
-  if (v !== undefined && (v !== inherited.nickname || hasOwn(s, 'nickname'))) r.nickname = asText(v);
+  r.dob = date(s.dob);
+  r.gender = asText(s.gender);
+  r.emailAddress = asText(s.emailAddress);
+  r.primaryContactNumber = asText(s.primaryContactNumber);
+  r.primaryContactNumberCountryCode = asText(s.primaryContactNumberCountryCode);
+  r.nationality = asText(s.nationality);
+  r.countryOfResidence = asText(s.countryOfResidence);
+  r.nickname = asText(s.nickname);
   setIdentificationTypeToIdentificationValidTo(s, d, r);
-  v = s.twoFactorAuthNumber;
-  if (v !== undefined && (v !== inherited.twoFactorAuthNumber || hasOwn(s, 'twoFactorAuthNumber')))
-    r.twoFactorAuthNumber = asText(v);
-  v = s.twoFactorAuthNumberCountryCode;
-  if (
-    v !== undefined &&
-    (v !== inherited.twoFactorAuthNumberCountryCode || hasOwn(s, 'twoFactorAuthNumberCountryCode'))
-  )
-    r.twoFactorAuthNumberCountryCode = asText(v);
-  v = s.smsCommunciationNumber;
-  if (v !== undefined && (v !== inherited.smsCommunciationNumber || hasOwn(s, 'smsCommunciationNumber')))
-    r.smsCommunciationNumber = asText(v);
-  v = s.smsCommunciationNumberCountryCode;
-  if (
-    v !== undefined &&
-    (v !== inherited.smsCommunciationNumberCountryCode || hasOwn(s, 'smsCommunciationNumberCountryCode'))
-  )
-    r.smsCommunciationNumberCountryCode = asText(v);
-  v = s.taxCode;
-  if (v !== undefined && (v !== inherited.taxCode || hasOwn(s, 'taxCode'))) r.taxCode = asText(v);
+  r.twoFactorAuthNumber = asText(s.twoFactorAuthNumber);
+  r.twoFactorAuthNumberCountryCode = asText(s.twoFactorAuthNumberCountryCode);
+  r.smsCommunciationNumber = asText(s.smsCommunciationNumber);
+  r.smsCommunciationNumberCountryCode = asText(s.smsCommunciationNumberCountryCode);
+  r.taxCode = asText(s.taxCode);
   v = s.guest;
-  if (v !== undefined ? v !== inherited.guest || hasOwn(s, 'guest') : hasOwn(s, 'guest')) r.guest = asBoolean(v);
-  v = s.otpCode;
-  if (v !== undefined && (v !== inherited.otpCode || hasOwn(s, 'otpCode'))) r.otpCode = asText(v);
-  v = s.password;
-  if (v !== undefined && (v !== inherited.password || hasOwn(s, 'password'))) r.password = asText(v);
+  if (v !== undefined || hasOwn(s, 'guest')) r.guest = asBoolean(v);
+  r.otpCode = asText(s.otpCode);
+  r.password = asText(s.password);
   v = s.mockOtpSend;
-  if (v !== undefined ? v !== inherited.mockOtpSend || hasOwn(s, 'mockOtpSend') : hasOwn(s, 'mockOtpSend'))
-    r.mockOtpSend = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'mockOtpSend')) r.mockOtpSend = asBoolean(v);
   return r;
 }
 
 function fillCustomer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Customer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Customer', fillCustomer);
   const r: Fillable = new Customer();
   let v: unknown;
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.customerLegacyId;
-  if (v !== undefined && (v !== inherited.customerLegacyId || hasOwn(s, 'customerLegacyId')))
-    r.customerLegacyId = asText(v);
+  r.customerId = asNumber(s.customerId);
+  r.category = asText(s.category);
+  r.customerLegacyId = asText(s.customerLegacyId);
   setLevelIdToGlobalPreferences(s, d, r);
   v = s.paymentPreferences;
-  if (v !== undefined && (v !== inherited.paymentPreferences || hasOwn(s, 'paymentPreferences')))
+  if (v !== undefined)
     r.paymentPreferences = isPlain(v)
       ? fillPaymentPreferences(v, d + 1)
       : record(v, d + 1, PaymentPreferences, fillPaymentPreferences);
   v = s.twoFactorAuthPreferences;
-  if (v !== undefined && (v !== inherited.twoFactorAuthPreferences || hasOwn(s, 'twoFactorAuthPreferences')))
+  if (v !== undefined)
     r.twoFactorAuthPreferences = isPlain(v)
       ? fillTwoFactorAuthPreferences(v, d + 1)
       : record(v, d + 1, TwoFactorAuthPreferences, fillTwoFactorAuthPreferences);
   v = s.communicationPreferences;
-  if (v !== undefined && (v !== inherited.communicationPreferences || hasOwn(s, 'communicationPreferences')))
+  if (v !== undefined)
     r.communicationPreferences = isPlain(v)
       ? fillCommunicationPreferences(v, d + 1)
       : record(v, d + 1, CommunicationPreferences, fillCommunicationPreferences);
   v = s.homeAddress;
-  if (v !== undefined && (v !== inherited.homeAddress || hasOwn(s, 'homeAddress')))
+  if (v !== undefined)
     r.homeAddress = isPlain(v) ? fillHomeAddress(v, d + 1) : record(v, d + 1, HomeAddress, fillHomeAddress);
   v = s.deliveryAddress;
-  if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
+  if (v !== undefined)
     r.deliveryAddress = isPlain(v)
       ? fillDeliveryAddress(v, d + 1)
       : record(v, d + 1, DeliveryAddress, fillDeliveryAddress);
   setUserToRole(s, d, r);
   v = s.channelPreferences;
-  if (v !== undefined && (v !== inherited.channelPreferences || hasOwn(s, 'channelPreferences')))
+  if (v !== undefined)
     r.channelPreferences = isArray(v)
       ? v.map(itemOfChannelPreferences, d + 1)
       : notAList(v, 'Customer', 'channelPreferences');
   v = s.accountSources;
-  if (v !== undefined && (v !== inherited.accountSources || hasOwn(s, 'accountSources')))
+  if (v !== undefined)
     r.accountSources = isArray(v) ? v.map(itemOfAccountSource, d + 1) : notAList(v, 'Customer', 'accountSources');
   v = s.devices;
-  if (v !== undefined && (v !== inherited.devices || hasOwn(s, 'devices')))
-    r.devices = isArray(v) ? v.map(itemOfDevice, d + 1) : notAList(v, 'Customer', 'devices');
+  if (v !== undefined) r.devices = isArray(v) ? v.map(itemOfDevice, d + 1) : notAList(v, 'Customer', 'devices');
   v = s.simcards;
-  if (v !== undefined && (v !== inherited.simcards || hasOwn(s, 'simcards')))
-    r.simcards = isArray(v) ? v.map(itemOfSimCard, d + 1) : notAList(v, 'Customer', 'simcards');
+  if (v !== undefined) r.simcards = isArray(v) ? v.map(itemOfSimCard, d + 1) : notAList(v, 'Customer', 'simcards');
   v = s._links;
-  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
-    r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Customer', '_links');
+  if (v !== undefined) r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'Customer', '_links');
   return r;
 }
 
 function fillPersonalDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PersonalDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsPersonalDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PersonalDetails', fillPersonalDetails);
   const r: Fillable = new PersonalDetails();
-  let v: unknown;
   setTitleToLastName(s, d, r);
-  v = s.nickName;
-  if (v !== undefined && (v !== inherited.nickName || hasOwn(s, 'nickName'))) r.nickName = asText(v);
-  v = s.dob;
-  if (v !== undefined && (v !== inherited.dob || hasOwn(s, 'dob'))) r.dob = date(v);
-  v = s.gender;
-  if (v !== undefined && (v !== inherited.gender || hasOwn(s, 'gender'))) r.gender = asText(v);
-  v = s.primaryContactNumber;
-  if (v !== undefined && (v !== inherited.primaryContactNumber || hasOwn(s, 'primaryContactNumber')))
-    r.primaryContactNumber = asText(v);
-  v = s.primaryContactNumberCountryCode;
-  if (
-    v !== undefined &&
-    (v !== inherited.primaryContactNumberCountryCode || hasOwn(s, 'primaryContactNumberCountryCode'))
-  )
-    r.primaryContactNumberCountryCode = asText(v);
-  v = s.emailAddress;
-  if (v !== undefined && (v !== inherited.emailAddress || hasOwn(s, 'emailAddress'))) r.emailAddress = asText(v);
-  v = s.countryOfResidence;
-  if (v !== undefined && (v !== inherited.countryOfResidence || hasOwn(s, 'countryOfResidence')))
-    r.countryOfResidence = asText(v);
-  v = s.nationality;
-  if (v !== undefined && (v !== inherited.nationality || hasOwn(s, 'nationality'))) r.nationality = asText(v);
-  v = s.pictureFormat;
-  if (v !== undefined && (v !== inherited.pictureFormat || hasOwn(s, 'pictureFormat'))) r.pictureFormat = asText(v);
-  v = s.pictureBase64;
-  if (v !== undefined && (v !== inherited.pictureBase64 || hasOwn(s, 'pictureBase64'))) r.pictureBase64 = asText(v);
-  v = s.taxCode;
-  if (v !== undefined && (v !== inherited.taxCode || hasOwn(s, 'taxCode'))) r.taxCode = asText(v);
+  r.nickName = asText(s.nickName);
+  r.dob = date(s.dob);
+  r.gender = asText(s.gender);
+  r.primaryContactNumber = asText(s.primaryContactNumber);
+  r.primaryContactNumberCountryCode = asText(s.primaryContactNumberCountryCode);
+  r.emailAddress = asText(s.emailAddress);
+  r.countryOfResidence = asText(s.countryOfResidence);
+  r.nationality = asText(s.nationality);
+  r.pictureFormat = asText(s.pictureFormat);
+  r.pictureBase64 = asText(s.pictureBase64);
+  r.taxCode = asText(s.taxCode);
   return r;
 }
 
 function fillPaymentPreferences(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PaymentPreferences');
+  'noinline';
+  if (d >= deepestNesting || (inheritsPaymentPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PaymentPreferences', fillPaymentPreferences);
   const r: Fillable = new PaymentPreferences();
   let v: unknown;
-  v = s.id;
-  if (v !== undefined && (v !== inherited.id || hasOwn(s, 'id'))) r.id = asNumber(v);
-  v = s.preferredPaymentType;
-  if (v !== undefined && (v !== inherited.preferredPaymentType || hasOwn(s, 'preferredPaymentType')))
-    r.preferredPaymentType = asText(v);
+  r.id = asNumber(s.id);
+  r.preferredPaymentType = asText(s.preferredPaymentType);
   v = s.tokenizedCards;
-  if (v !== undefined && (v !== inherited.tokenizedCards || hasOwn(s, 'tokenizedCards')))
+  if (v !== undefined)
     r.tokenizedCards = isArray(v)
       ? v.map(itemOfTokenizedCards, d + 1)
       : notAList(v, 'PaymentPreferences', 'tokenizedCards');
   v = s._links;
-  if (v !== undefined && (v !== inherited._links || hasOwn(s, '_links')))
+  if (v !== undefined)
     r._links = isArray(v) ? v.map(itemOfAtomLink, d + 1) : notAList(v, 'PaymentPreferences', '_links');
   return r;
 }
 
 function fillEmployee(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Employee');
+  'noinline';
+  if (d >= deepestNesting || (inheritsEmployeeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Employee', fillEmployee);
   const r: Fillable = new Employee();
-  let v: unknown;
-  v = s.employeeId;
-  if (v !== undefined && (v !== inherited.employeeId || hasOwn(s, 'employeeId'))) r.employeeId = asNumber(v);
-  v = s.employeeLegacyId;
-  if (v !== undefined && (v !== inherited.employeeLegacyId || hasOwn(s, 'employeeLegacyId')))
-    r.employeeLegacyId = asText(v);
-  v = s.organizationName;
-  if (v !== undefined && (v !== inherited.organizationName || hasOwn(s, 'organizationName')))
-    r.organizationName = asText(v);
-  v = s.operatorLevelName;
-  if (v !== undefined && (v !== inherited.operatorLevelName || hasOwn(s, 'operatorLevelName')))
-    r.operatorLevelName = asText(v);
+  r.employeeId = asNumber(s.employeeId);
+  r.employeeLegacyId = asText(s.employeeLegacyId);
+  r.organizationName = asText(s.organizationName);
+  r.operatorLevelName = asText(s.operatorLevelName);
   setLevelIdToGlobalPreferences(s, d, r);
   setUserToRole(s, d, r);
   return r;
 }
 
 function fillOperator(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Operator');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOperatorFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Operator', fillOperator);
   const r: Fillable = new Operator();
   let v: unknown;
-  v = s.organizationId;
-  if (v !== undefined && (v !== inherited.organizationId || hasOwn(s, 'organizationId')))
-    r.organizationId = asNumber(v);
-  v = s.organizationLegacyId;
-  if (v !== undefined && (v !== inherited.organizationLegacyId || hasOwn(s, 'organizationLegacyId')))
-    r.organizationLegacyId = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.operatorCode;
-  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode'))) r.operatorCode = asText(v);
+  r.organizationId = asNumber(s.organizationId);
+  r.organizationLegacyId = asText(s.organizationLegacyId);
+  r.description = asText(s.description);
+  r.operatorCode = asText(s.operatorCode);
   v = s.roles;
-  if (v !== undefined && (v !== inherited.roles || hasOwn(s, 'roles')))
-    r.roles = isArray(v) ? v.map(itemOfRole, d + 1) : notAList(v, 'Operator', 'roles');
+  if (v !== undefined) r.roles = isArray(v) ? v.map(itemOfRole, d + 1) : notAList(v, 'Operator', 'roles');
   v = s.employees;
-  if (v !== undefined && (v !== inherited.employees || hasOwn(s, 'employees')))
-    r.employees = isArray(v) ? v.map(itemOfEmployee, d + 1) : notAList(v, 'Operator', 'employees');
+  if (v !== undefined) r.employees = isArray(v) ? v.map(itemOfEmployee, d + 1) : notAList(v, 'Operator', 'employees');
   v = s.customers;
-  if (v !== undefined && (v !== inherited.customers || hasOwn(s, 'customers')))
-    r.customers = isArray(v) ? v.map(itemOfCustomer, d + 1) : notAList(v, 'Operator', 'customers');
+  if (v !== undefined) r.customers = isArray(v) ? v.map(itemOfCustomer, d + 1) : notAList(v, 'Operator', 'customers');
   v = s.businesses;
-  if (v !== undefined && (v !== inherited.businesses || hasOwn(s, 'businesses')))
-    r.businesses = isArray(v) ? v.map(itemOfBusiness, d + 1) : notAList(v, 'Operator', 'businesses');
+  if (v !== undefined) r.businesses = isArray(v) ? v.map(itemOfBusiness, d + 1) : notAList(v, 'Operator', 'businesses');
   v = s.groups;
-  if (v !== undefined && (v !== inherited.groups || hasOwn(s, 'groups')))
-    r.groups = isArray(v) ? v.map(itemOfGroup, d + 1) : notAList(v, 'Operator', 'groups');
+  if (v !== undefined) r.groups = isArray(v) ? v.map(itemOfGroup, d + 1) : notAList(v, 'Operator', 'groups');
   v = s.levels;
-  if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
-    r.levels = isArray(v) ? v.map(itemOfOperatorLevel, d + 1) : notAList(v, 'Operator', 'levels');
+  if (v !== undefined) r.levels = isArray(v) ? v.map(itemOfOperatorLevel, d + 1) : notAList(v, 'Operator', 'levels');
   return r;
 }
 
 function fillBusinessLevel(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BusinessLevel');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBusinessLevelFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BusinessLevel', fillBusinessLevel);
   const r: Fillable = new BusinessLevel();
   let v: unknown;
   setLevelIdToDescription(s, d, r);
-  v = s.businessLevelCode;
-  if (v !== undefined && (v !== inherited.businessLevelCode || hasOwn(s, 'businessLevelCode')))
-    r.businessLevelCode = asText(v);
-  v = s.parentLevelId;
-  if (v !== undefined && (v !== inherited.parentLevelId || hasOwn(s, 'parentLevelId'))) r.parentLevelId = asNumber(v);
+  r.businessLevelCode = asText(s.businessLevelCode);
+  r.parentLevelId = asNumber(s.parentLevelId);
   v = s.employees;
-  if (v !== undefined && (v !== inherited.employees || hasOwn(s, 'employees')))
+  if (v !== undefined)
     r.employees = isArray(v) ? v.map(itemOfEmployee, d + 1) : notAList(v, 'BusinessLevel', 'employees');
   v = s.levels;
-  if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
+  if (v !== undefined)
     r.levels = isArray(v) ? v.map(itemOfBusinessLevel, d + 1) : notAList(v, 'BusinessLevel', 'levels');
   return r;
 }
 
 // Sets the fields of a record of CreditCard, DebitCard, which share one table.
 function setCreditCardFields(s: Fillable, d: number, r: Fillable): Fillable {
+  'noinline';
   let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.reference;
-  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
+  r.reference = asText(s.reference);
   v = s.cardDetails;
-  if (v !== undefined && (v !== inherited.cardDetails || hasOwn(s, 'cardDetails')))
+  if (v !== undefined)
     r.cardDetails = isPlain(v)
       ? fillPaymentCardDetails(v, d + 1)
       : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
   v = s.billingAddress;
-  if (v !== undefined && (v !== inherited.billingAddress || hasOwn(s, 'billingAddress')))
-    r.billingAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  if (v !== undefined) r.billingAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   return r;
 }
 function fillCreditCard(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('CreditCard');
+  'noinline';
+  if (d >= deepestNesting || (inheritsCreditCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CreditCard', fillCreditCard);
   return setCreditCardFields(s, d, new CreditCard());
 }
 function fillDebitCard(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('DebitCard');
+  'noinline';
+  if (d >= deepestNesting || (inheritsCreditCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DebitCard', fillDebitCard);
   return setCreditCardFields(s, d, new DebitCard());
 }
 
 function fillTokenizedCard(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('TokenizedCard');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTokenizedCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizedCard', fillTokenizedCard);
   const r: Fillable = new TokenizedCard();
-  let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.tokenizedCardDetails;
-  if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
+  const v = s.tokenizedCardDetails;
+  if (v !== undefined)
     r.tokenizedCardDetails = isPlain(v)
       ? fillTokenizedCardDetails(v, d + 1)
       : record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
@@ -5163,111 +6249,97 @@ function fillTokenizedCard(s: Fillable, d: number): Fillable {
 }
 
 function fillHostedPayment(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('HostedPayment');
+  'noinline';
+  if (d >= deepestNesting || (inheritsHostedPaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'HostedPayment', fillHostedPayment);
   const r: Fillable = new HostedPayment();
-  let v: unknown;
   setPaymentIdToConfirmedBasket(s, d, r);
-  v = s.customer;
-  if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
-    r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
-  v = s.gatewayURL;
-  if (v !== undefined && (v !== inherited.gatewayURL || hasOwn(s, 'gatewayURL'))) r.gatewayURL = asText(v);
-  v = s.webhookURL;
-  if (v !== undefined && (v !== inherited.webhookURL || hasOwn(s, 'webhookURL'))) r.webhookURL = asText(v);
+  const v = s.customer;
+  if (v !== undefined) r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
+  r.gatewayURL = asText(s.gatewayURL);
+  r.webhookURL = asText(s.webhookURL);
   return r;
 }
 
 function fillInstoreCashPayment(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('InstoreCashPayment');
+  'noinline';
+  if (d >= deepestNesting || (inheritsInstoreCashPaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InstoreCashPayment', fillInstoreCashPayment);
   const r: Fillable = new InstoreCashPayment();
   setPaymentIdToConfirmedBasket(s, d, r);
-  const v = s.recieptNumber;
-  if (v !== undefined && (v !== inherited.recieptNumber || hasOwn(s, 'recieptNumber'))) r.recieptNumber = asText(v);
+  r.recieptNumber = asText(s.recieptNumber);
   return r;
 }
 
 function fillOnlineCashPayment(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('OnlineCashPayment');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOnlineCashPaymentFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OnlineCashPayment', fillOnlineCashPayment);
   const r: Fillable = new OnlineCashPayment();
   let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
   v = s.customer;
-  if (v !== undefined && (v !== inherited.customer || hasOwn(s, 'customer')))
-    r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
+  if (v !== undefined) r.customer = isPlain(v) ? fillCustomer(v, d + 1) : record(v, d + 1, Customer, fillCustomer);
   v = s.confirmedBasket;
-  if (v !== undefined && (v !== inherited.confirmedBasket || hasOwn(s, 'confirmedBasket')))
+  if (v !== undefined)
     r.confirmedBasket = isPlain(v)
       ? fillConfirmedBasket(v, d + 1)
       : record(v, d + 1, ConfirmedBasket, fillConfirmedBasket);
-  v = s.barCode;
-  if (v !== undefined && (v !== inherited.barCode || hasOwn(s, 'barCode'))) r.barCode = asText(v);
-  v = s.qrCode;
-  if (v !== undefined && (v !== inherited.qrCode || hasOwn(s, 'qrCode'))) r.qrCode = asText(v);
-  v = s.reference;
-  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
+  r.barCode = asText(s.barCode);
+  r.qrCode = asText(s.qrCode);
+  r.reference = asText(s.reference);
   return r;
 }
 
 function fillServiceBalanceTransfer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ServiceBalanceTransfer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceBalanceTransferFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ServiceBalanceTransfer', fillServiceBalanceTransfer);
   const r: Fillable = new ServiceBalanceTransfer();
   setPaymentIdToAccountId(s, d, r);
-  const v = s.serviceId;
-  if (v !== undefined && (v !== inherited.serviceId || hasOwn(s, 'serviceId'))) r.serviceId = asNumber(v);
+  r.serviceId = asNumber(s.serviceId);
   return r;
 }
 
 function fillAccountBalanceTransfer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AccountBalanceTransfer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsServiceBalanceTransferFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountBalanceTransfer', fillAccountBalanceTransfer);
   const r: Fillable = new AccountBalanceTransfer();
   setPaymentIdToAccountId(s, d, r);
   return r;
 }
 
 function fillNoPayment(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('NoPayment');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTokenizedCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'NoPayment', fillNoPayment);
   const r: Fillable = new NoPayment();
-  let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
   return r;
 }
 
 function fillMobileWallet(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MobileWallet');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMobileWalletFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MobileWallet', fillMobileWallet);
   const r: Fillable = new MobileWallet();
-  let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.reference;
-  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
-  v = s.mobileWalletDetails;
-  if (v !== undefined && (v !== inherited.mobileWalletDetails || hasOwn(s, 'mobileWalletDetails')))
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
+  r.reference = asText(s.reference);
+  const v = s.mobileWalletDetails;
+  if (v !== undefined)
     r.mobileWalletDetails = isPlain(v)
       ? fillMobileWalletDetails(v, d + 1)
       : record(v, d + 1, MobileWalletDetails, fillMobileWalletDetails);
@@ -5276,48 +6348,41 @@ function fillMobileWallet(s: Fillable, d: number): Fillable {
 
 // Sets the fields of a record of PayOnInvoice, PayPal, which share one table.
 function setPayOnInvoiceFields(s: Fillable, _d: number, r: Fillable): Fillable {
-  let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.reference;
-  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
+  'noinline';
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
+  r.reference = asText(s.reference);
   return r;
 }
 function fillPayOnInvoice(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PayOnInvoice');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMobileWalletFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PayOnInvoice', fillPayOnInvoice);
   return setPayOnInvoiceFields(s, d, new PayOnInvoice());
 }
 function fillPayPal(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PayPal');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMobileWalletFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PayPal', fillPayPal);
   return setPayOnInvoiceFields(s, d, new PayPal());
 }
 
 function fillDirectDebit(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('DirectDebit');
+  'noinline';
+  if (d >= deepestNesting || (inheritsDirectDebitFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DirectDebit', fillDirectDebit);
   const r: Fillable = new DirectDebit();
-  let v: unknown;
-  v = s.paymentId;
-  if (v !== undefined && (v !== inherited.paymentId || hasOwn(s, 'paymentId'))) r.paymentId = asNumber(v);
-  v = s.basketId;
-  if (v !== undefined && (v !== inherited.basketId || hasOwn(s, 'basketId'))) r.basketId = asNumber(v);
-  v = s.amount;
-  if (v !== undefined && (v !== inherited.amount || hasOwn(s, 'amount'))) r.amount = asNumber(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.reference;
-  if (v !== undefined && (v !== inherited.reference || hasOwn(s, 'reference'))) r.reference = asText(v);
-  v = s.directDebitDetails;
-  if (v !== undefined && (v !== inherited.directDebitDetails || hasOwn(s, 'directDebitDetails')))
+  r.paymentId = asNumber(s.paymentId);
+  r.basketId = asNumber(s.basketId);
+  r.amount = asNumber(s.amount);
+  r.currency = asText(s.currency);
+  r.gateway = asText(s.gateway);
+  r.reference = asText(s.reference);
+  const v = s.directDebitDetails;
+  if (v !== undefined)
     r.directDebitDetails = isPlain(v)
       ? fillDirectDebitDetails(v, d + 1)
       : record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
@@ -5325,88 +6390,76 @@ function fillDirectDebit(s: Fillable, d: number): Fillable {
 }
 
 function fillPaymentCardDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PaymentCardDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsPaymentCardDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PaymentCardDetails', fillPaymentCardDetails);
   const r: Fillable = new PaymentCardDetails();
-  let v: unknown;
-  v = s.cardNumber;
-  if (v !== undefined && (v !== inherited.cardNumber || hasOwn(s, 'cardNumber'))) r.cardNumber = asText(v);
-  v = s.cvv;
-  if (v !== undefined && (v !== inherited.cvv || hasOwn(s, 'cvv'))) r.cvv = asText(v);
-  v = s.expiryDateMonth;
-  if (v !== undefined && (v !== inherited.expiryDateMonth || hasOwn(s, 'expiryDateMonth')))
-    r.expiryDateMonth = asText(v);
-  v = s.expiryDateYear;
-  if (v !== undefined && (v !== inherited.expiryDateYear || hasOwn(s, 'expiryDateYear'))) r.expiryDateYear = asText(v);
-  v = s.nameOnCard;
-  if (v !== undefined && (v !== inherited.nameOnCard || hasOwn(s, 'nameOnCard'))) r.nameOnCard = asText(v);
-  v = s.last4Digits;
-  if (v !== undefined && (v !== inherited.last4Digits || hasOwn(s, 'last4Digits'))) r.last4Digits = asText(v);
+  r.cardNumber = asText(s.cardNumber);
+  r.cvv = asText(s.cvv);
+  r.expiryDateMonth = asText(s.expiryDateMonth);
+  r.expiryDateYear = asText(s.expiryDateYear);
+  r.nameOnCard = asText(s.nameOnCard);
+  r.last4Digits = asText(s.last4Digits);
   return r;
 }
 
 function fillTokenizedCardDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('TokenizedCardDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTokenizedCardDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizedCardDetails', fillTokenizedCardDetails);
   const r: Fillable = new TokenizedCardDetails();
-  let v: unknown;
-  v = s.cardToken;
-  if (v !== undefined && (v !== inherited.cardToken || hasOwn(s, 'cardToken'))) r.cardToken = asText(v);
-  v = s.expMonth;
-  if (v !== undefined && (v !== inherited.expMonth || hasOwn(s, 'expMonth'))) r.expMonth = asText(v);
-  v = s.expYear;
-  if (v !== undefined && (v !== inherited.expYear || hasOwn(s, 'expYear'))) r.expYear = asText(v);
-  v = s.last4Digits;
-  if (v !== undefined && (v !== inherited.last4Digits || hasOwn(s, 'last4Digits'))) r.last4Digits = asText(v);
-  v = s.cardType;
-  if (v !== undefined && (v !== inherited.cardType || hasOwn(s, 'cardType'))) r.cardType = asText(v);
+  r.cardToken = asText(s.cardToken);
+  r.expMonth = asText(s.expMonth);
+  r.expYear = asText(s.expYear);
+  r.last4Digits = asText(s.last4Digits);
+  r.cardType = asText(s.cardType);
   return r;
 }
 
 function fillDirectDebitDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('DirectDebitDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsDirectDebitDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DirectDebitDetails', fillDirectDebitDetails);
   const r: Fillable = new DirectDebitDetails();
-  let v: unknown;
-  v = s.bankAccountNumber;
-  if (v !== undefined && (v !== inherited.bankAccountNumber || hasOwn(s, 'bankAccountNumber')))
-    r.bankAccountNumber = asText(v);
-  v = s.branchSortCode;
-  if (v !== undefined && (v !== inherited.branchSortCode || hasOwn(s, 'branchSortCode'))) r.branchSortCode = asText(v);
-  v = s.nameOnAccount;
-  if (v !== undefined && (v !== inherited.nameOnAccount || hasOwn(s, 'nameOnAccount'))) r.nameOnAccount = asText(v);
+  r.bankAccountNumber = asText(s.bankAccountNumber);
+  r.branchSortCode = asText(s.branchSortCode);
+  r.nameOnAccount = asText(s.nameOnAccount);
   return r;
 }
 
 function fillMobileWalletDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('MobileWalletDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsMobileWalletDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'MobileWalletDetails', fillMobileWalletDetails);
   const r: Fillable = new MobileWalletDetails();
-  let v: unknown;
-  v = s.walletProvider;
-  if (v !== undefined && (v !== inherited.walletProvider || hasOwn(s, 'walletProvider'))) r.walletProvider = asText(v);
-  v = s.walletNumber;
-  if (v !== undefined && (v !== inherited.walletNumber || hasOwn(s, 'walletNumber'))) r.walletNumber = asText(v);
+  r.walletProvider = asText(s.walletProvider);
+  r.walletNumber = asText(s.walletNumber);
   return r;
 }
 
 function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('RecurringPaymentDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRecurringPaymentDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RecurringPaymentDetails', fillRecurringPaymentDetails);
   const r: Fillable = new RecurringPaymentDetails();
   let v: unknown;
   v = s.directDebitDetails;
-  if (v !== undefined && (v !== inherited.directDebitDetails || hasOwn(s, 'directDebitDetails')))
+  if (v !== undefined)
     r.directDebitDetails = isPlain(v)
       ? fillDirectDebitDetails(v, d + 1)
       : record(v, d + 1, DirectDebitDetails, fillDirectDebitDetails);
   v = s.creditCardDetails;
-  if (v !== undefined && (v !== inherited.creditCardDetails || hasOwn(s, 'creditCardDetails')))
+  if (v !== undefined)
     r.creditCardDetails = isPlain(v)
       ? fillPaymentCardDetails(v, d + 1)
       : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
   v = s.debitCardDetails;
-  if (v !== undefined && (v !== inherited.debitCardDetails || hasOwn(s, 'debitCardDetails')))
+  if (v !== undefined)
     r.debitCardDetails = isPlain(v)
       ? fillPaymentCardDetails(v, d + 1)
       : record(v, d + 1, PaymentCardDetails, fillPaymentCardDetails);
   v = s.tokenizedCardDetails;
-  if (v !== undefined && (v !== inherited.tokenizedCardDetails || hasOwn(s, 'tokenizedCardDetails')))
+  if (v !== undefined)
     r.tokenizedCardDetails = isPlain(v)
       ? fillTokenizedCardDetails(v, d + 1)
       : record(v, d + 1, TokenizedCardDetails, fillTokenizedCardDetails);
@@ -5414,235 +6467,139 @@ function fillRecurringPaymentDetails(s: Fillable, d: number): Fillable {
 }
 
 function fillPaymentAuthorization(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PaymentAuthorization');
+  'noinline';
+  if (d >= deepestNesting || (inheritsPaymentAuthorizationFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PaymentAuthorization', fillPaymentAuthorization);
   const r: Fillable = new PaymentAuthorization();
   let v: unknown;
-  v = s.authorizationId;
-  if (v !== undefined && (v !== inherited.authorizationId || hasOwn(s, 'authorizationId')))
-    r.authorizationId = asNumber(v);
-  v = s.authorizationLegacyId;
-  if (v !== undefined && (v !== inherited.authorizationLegacyId || hasOwn(s, 'authorizationLegacyId')))
-    r.authorizationLegacyId = asText(v);
+  r.authorizationId = asNumber(s.authorizationId);
+  r.authorizationLegacyId = asText(s.authorizationLegacyId);
   v = s.approved;
-  if (v !== undefined ? v !== inherited.approved || hasOwn(s, 'approved') : hasOwn(s, 'approved'))
-    r.approved = asBoolean(v);
-  v = s.customerId;
-  if (v !== undefined && (v !== inherited.customerId || hasOwn(s, 'customerId'))) r.customerId = asNumber(v);
-  v = s.orderId;
-  if (v !== undefined && (v !== inherited.orderId || hasOwn(s, 'orderId'))) r.orderId = asNumber(v);
-  v = s.orderRefId;
-  if (v !== undefined && (v !== inherited.orderRefId || hasOwn(s, 'orderRefId'))) r.orderRefId = asText(v);
-  v = s.receiptNo;
-  if (v !== undefined && (v !== inherited.receiptNo || hasOwn(s, 'receiptNo'))) r.receiptNo = asText(v);
-  v = s.transactionNo;
-  if (v !== undefined && (v !== inherited.transactionNo || hasOwn(s, 'transactionNo'))) r.transactionNo = asText(v);
-  v = s.gateway;
-  if (v !== undefined && (v !== inherited.gateway || hasOwn(s, 'gateway'))) r.gateway = asText(v);
-  v = s.operator;
-  if (v !== undefined && (v !== inherited.operator || hasOwn(s, 'operator'))) r.operator = asText(v);
-  v = s.processDate;
-  if (v !== undefined && (v !== inherited.processDate || hasOwn(s, 'processDate'))) r.processDate = date(v);
-  v = s.authorizationCode;
-  if (v !== undefined && (v !== inherited.authorizationCode || hasOwn(s, 'authorizationCode')))
-    r.authorizationCode = asText(v);
+  if (v !== undefined || hasOwn(s, 'approved')) r.approved = asBoolean(v);
+  r.customerId = asNumber(s.customerId);
+  r.orderId = asNumber(s.orderId);
+  r.orderRefId = asText(s.orderRefId);
+  r.receiptNo = asText(s.receiptNo);
+  r.transactionNo = asText(s.transactionNo);
+  r.gateway = asText(s.gateway);
+  r.operator = asText(s.operator);
+  r.processDate = date(s.processDate);
+  r.authorizationCode = asText(s.authorizationCode);
   v = s.card;
-  if (v !== undefined ? v !== inherited.card || hasOwn(s, 'card') : hasOwn(s, 'card')) r.card = asBoolean(v);
-  v = s.cardType;
-  if (v !== undefined && (v !== inherited.cardType || hasOwn(s, 'cardType'))) r.cardType = asText(v);
-  v = s.paymentType;
-  if (v !== undefined && (v !== inherited.paymentType || hasOwn(s, 'paymentType'))) r.paymentType = asText(v);
-  v = s.amountApproved;
-  if (v !== undefined && (v !== inherited.amountApproved || hasOwn(s, 'amountApproved')))
-    r.amountApproved = asNumber(v);
-  v = s.amountLimit;
-  if (v !== undefined && (v !== inherited.amountLimit || hasOwn(s, 'amountLimit'))) r.amountLimit = asNumber(v);
-  v = s.amountUnits;
-  if (v !== undefined && (v !== inherited.amountUnits || hasOwn(s, 'amountUnits'))) r.amountUnits = asText(v);
-  v = s.amountCurrency;
-  if (v !== undefined && (v !== inherited.amountCurrency || hasOwn(s, 'amountCurrency'))) r.amountCurrency = asText(v);
-  v = s.message;
-  if (v !== undefined && (v !== inherited.message || hasOwn(s, 'message'))) r.message = asText(v);
-  v = s.messageCode;
-  if (v !== undefined && (v !== inherited.messageCode || hasOwn(s, 'messageCode'))) r.messageCode = asText(v);
-  v = s.date;
-  if (v !== undefined && (v !== inherited.date || hasOwn(s, 'date'))) r.date = date(v);
-  v = s.basketRefId;
-  if (v !== undefined && (v !== inherited.basketRefId || hasOwn(s, 'basketRefId'))) r.basketRefId = asText(v);
-  v = s.token;
-  if (v !== undefined && (v !== inherited.token || hasOwn(s, 'token'))) r.token = asText(v);
-  v = s.tokenDetails;
-  if (v !== undefined && (v !== inherited.tokenDetails || hasOwn(s, 'tokenDetails'))) r.tokenDetails = asText(v);
+  if (v !== undefined || hasOwn(s, 'card')) r.card = asBoolean(v);
+  r.cardType = asText(s.cardType);
+  r.paymentType = asText(s.paymentType);
+  r.amountApproved = asNumber(s.amountApproved);
+  r.amountLimit = asNumber(s.amountLimit);
+  r.amountUnits = asText(s.amountUnits);
+  r.amountCurrency = asText(s.amountCurrency);
+  r.message = asText(s.message);
+  r.messageCode = asText(s.messageCode);
+  r.date = date(s.date);
+  r.basketRefId = asText(s.basketRefId);
+  r.token = asText(s.token);
+  r.tokenDetails = asText(s.tokenDetails);
   return r;
 }
 
 function fillPlan(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Plan');
+  'noinline';
+  if (d >= deepestNesting || (inheritsPlanFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Plan', fillPlan);
   const r: Fillable = new Plan();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
-  v = s.active;
-  if (v !== undefined && (v !== inherited.active || hasOwn(s, 'active'))) r.active = asNumber(v);
-  v = s.activeUnit;
-  if (v !== undefined && (v !== inherited.activeUnit || hasOwn(s, 'activeUnit'))) r.activeUnit = asText(v);
-  v = s.barring;
-  if (v !== undefined && (v !== inherited.barring || hasOwn(s, 'barring'))) r.barring = asNumber(v);
-  v = s.barringUnit;
-  if (v !== undefined && (v !== inherited.barringUnit || hasOwn(s, 'barringUnit'))) r.barringUnit = asText(v);
-  v = s.suspend;
-  if (v !== undefined && (v !== inherited.suspend || hasOwn(s, 'suspend'))) r.suspend = asNumber(v);
-  v = s.suspendUnit;
-  if (v !== undefined && (v !== inherited.suspendUnit || hasOwn(s, 'suspendUnit'))) r.suspendUnit = asText(v);
-  v = s.pool;
-  if (v !== undefined && (v !== inherited.pool || hasOwn(s, 'pool'))) r.pool = asNumber(v);
-  v = s.poolUnit;
-  if (v !== undefined && (v !== inherited.poolUnit || hasOwn(s, 'poolUnit'))) r.poolUnit = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
+  r.active = asNumber(s.active);
+  r.activeUnit = asText(s.activeUnit);
+  r.barring = asNumber(s.barring);
+  r.barringUnit = asText(s.barringUnit);
+  r.suspend = asNumber(s.suspend);
+  r.suspendUnit = asText(s.suspendUnit);
+  r.pool = asNumber(s.pool);
+  r.poolUnit = asText(s.poolUnit);
   setLocalMinutesToDisplayDetails(s, d, r, 'Plan');
   return r;
 }
 
 function fillRegisterUser(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('RegisterUser');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'RegisterUser', fillRegisterUser);
   const r: Fillable = new RegisterUser();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.registrationDetails;
-  if (v !== undefined && (v !== inherited.registrationDetails || hasOwn(s, 'registrationDetails')))
+  if (v !== undefined)
     r.registrationDetails = isPlain(v)
       ? fillRegistrationDetails(v, d + 1)
       : record(v, d + 1, RegistrationDetails, fillRegistrationDetails);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'RegisterUser', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'RegisterUser', 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+  if (v !== undefined)
     r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'RegisterUser', 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'RegisterUser', 'displayDetails');
@@ -5651,57 +6608,59 @@ function fillRegisterUser(s: Fillable, d: number): Fillable {
 
 // Sets the fields of a record of SignUpCustomer, SignUpPostPaidCustomer, which share one table.
 function setSignUpCustomerFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   let v: unknown;
   setProductIdToPersonalDetails(s, d, r);
   v = s.identificationDetails;
-  if (v !== undefined && (v !== inherited.identificationDetails || hasOwn(s, 'identificationDetails')))
+  if (v !== undefined)
     r.identificationDetails = isPlain(v)
       ? fillIdentificationDetails(v, d + 1)
       : record(v, d + 1, IdentificationDetails, fillIdentificationDetails);
   v = s.deliveryAddress;
-  if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
-    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  if (v !== undefined) r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   v = s.recurringPaymentDetails;
-  if (v !== undefined && (v !== inherited.recurringPaymentDetails || hasOwn(s, 'recurringPaymentDetails')))
+  if (v !== undefined)
     r.recurringPaymentDetails = isPlain(v)
       ? fillRecurringPaymentDetails(v, d + 1)
       : record(v, d + 1, RecurringPaymentDetails, fillRecurringPaymentDetails);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillSignUpCustomer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('SignUpCustomer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SignUpCustomer', fillSignUpCustomer);
   return setSignUpCustomerFields(s, d, new SignUpCustomer(), 'SignUpCustomer');
 }
 function fillSignUpPostPaidCustomer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('SignUpPostPaidCustomer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SignUpPostPaidCustomer', fillSignUpPostPaidCustomer);
   return setSignUpCustomerFields(s, d, new SignUpPostPaidCustomer(), 'SignUpPostPaidCustomer');
 }
 
 function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('SignUpPrePaidCustomer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsSignUpCustomerFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SignUpPrePaidCustomer', fillSignUpPrePaidCustomer);
   const r: Fillable = new SignUpPrePaidCustomer();
   let v: unknown;
   setProductIdToPersonalDetails(s, d, r);
   v = s.deliveryAddress;
-  if (v !== undefined && (v !== inherited.deliveryAddress || hasOwn(s, 'deliveryAddress')))
-    r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
+  if (v !== undefined) r.deliveryAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'SignUpPrePaidCustomer', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'SignUpPrePaidCustomer', 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+  if (v !== undefined)
     r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'SignUpPrePaidCustomer', 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'SignUpPrePaidCustomer', 'displayDetails');
@@ -5710,257 +6669,160 @@ function fillSignUpPrePaidCustomer(s: Fillable, d: number): Fillable {
 
 // Sets the fields of a record of Bundle, Product, which share one table.
 function setBundleFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillBundle(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Bundle');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Bundle', fillBundle);
   return setBundleFields(s, d, new Bundle(), 'Bundle');
 }
 function fillProduct(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Product');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Product', fillProduct);
   return setBundleFields(s, d, new Product(), 'Product');
 }
 
 function fillAddOn(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AddOn');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAddOnFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AddOn', fillAddOn);
   const r: Fillable = new AddOn();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.creditCard;
-  if (v !== undefined && (v !== inherited.creditCard || hasOwn(s, 'creditCard')))
+  if (v !== undefined)
     r.creditCard = isPlain(v) ? fillCreditCard(v, d + 1) : record(v, d + 1, CreditCard, fillCreditCard);
   v = s.debitCard;
-  if (v !== undefined && (v !== inherited.debitCard || hasOwn(s, 'debitCard')))
-    r.debitCard = isPlain(v) ? fillDebitCard(v, d + 1) : record(v, d + 1, DebitCard, fillDebitCard);
+  if (v !== undefined) r.debitCard = isPlain(v) ? fillDebitCard(v, d + 1) : record(v, d + 1, DebitCard, fillDebitCard);
   v = s.directDebit;
-  if (v !== undefined && (v !== inherited.directDebit || hasOwn(s, 'directDebit')))
+  if (v !== undefined)
     r.directDebit = isPlain(v) ? fillDirectDebit(v, d + 1) : record(v, d + 1, DirectDebit, fillDirectDebit);
   v = s.mobileWallet;
-  if (v !== undefined && (v !== inherited.mobileWallet || hasOwn(s, 'mobileWallet')))
+  if (v !== undefined)
     r.mobileWallet = isPlain(v) ? fillMobileWallet(v, d + 1) : record(v, d + 1, MobileWallet, fillMobileWallet);
   v = s.payPal;
-  if (v !== undefined && (v !== inherited.payPal || hasOwn(s, 'payPal')))
-    r.payPal = isPlain(v) ? fillPayPal(v, d + 1) : record(v, d + 1, PayPal, fillPayPal);
+  if (v !== undefined) r.payPal = isPlain(v) ? fillPayPal(v, d + 1) : record(v, d + 1, PayPal, fillPayPal);
   v = s.tokenizedCard;
-  if (v !== undefined && (v !== inherited.tokenizedCard || hasOwn(s, 'tokenizedCard')))
+  if (v !== undefined)
     r.tokenizedCard = isPlain(v) ? fillTokenizedCard(v, d + 1) : record(v, d + 1, TokenizedCard, fillTokenizedCard);
   setLocalMinutesToDisplayDetails(s, d, r, 'AddOn');
   return r;
 }
 
 function fillRecharge(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Recharge');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRechargeFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Recharge', fillRecharge);
   const r: Fillable = new Recharge();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
-  v = s.rechargeAmount;
-  if (v !== undefined && (v !== inherited.rechargeAmount || hasOwn(s, 'rechargeAmount')))
-    r.rechargeAmount = asNumber(v);
-  v = s.rechargeCurrency;
-  if (v !== undefined && (v !== inherited.rechargeCurrency || hasOwn(s, 'rechargeCurrency')))
-    r.rechargeCurrency = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
+  r.rechargeAmount = asNumber(s.rechargeAmount);
+  r.rechargeCurrency = asText(s.rechargeCurrency);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Recharge', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'Recharge', 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'Recharge', 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'Recharge', 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'Recharge', 'displayDetails');
@@ -5968,82 +6830,50 @@ function fillRecharge(s: Fillable, d: number): Fillable {
 }
 
 function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BooleanValueAddedService');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBooleanValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BooleanValueAddedService', fillBooleanValueAddedService);
   const r: Fillable = new BooleanValueAddedService();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.selected;
-  if (v !== undefined ? v !== inherited.selected || hasOwn(s, 'selected') : hasOwn(s, 'selected'))
-    r.selected = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'selected')) r.selected = asBoolean(v);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'BooleanValueAddedService', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'BooleanValueAddedService', 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+  if (v !== undefined)
     r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'BooleanValueAddedService', 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'BooleanValueAddedService', 'displayDetails');
@@ -6051,84 +6881,52 @@ function fillBooleanValueAddedService(s: Fillable, d: number): Fillable {
 }
 
 function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ParameterizedValueAddedService');
+  'noinline';
+  if (d >= deepestNesting || (inheritsParameterizedValueAddedServiceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ParameterizedValueAddedService', fillParameterizedValueAddedService);
   const r: Fillable = new ParameterizedValueAddedService();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
-  v = s.additionalInformation;
-  if (v !== undefined && (v !== inherited.additionalInformation || hasOwn(s, 'additionalInformation')))
-    r.additionalInformation = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
+  r.additionalInformation = asText(s.additionalInformation);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
+  if (v !== undefined)
     r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'ParameterizedValueAddedService', 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+  if (v !== undefined)
     r.options = isArray(v)
       ? v.map(itemOfProductOption, d + 1)
       : notAList(v, 'ParameterizedValueAddedService', 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'ParameterizedValueAddedService', 'displayDetails');
@@ -6138,395 +6936,287 @@ function fillParameterizedValueAddedService(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of TechnicalOffer, DisconnectService, EShop, ETicket, which share one
 // table.
 function setTechnicalOfferFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillTechnicalOffer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('TechnicalOffer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TechnicalOffer', fillTechnicalOffer);
   return setTechnicalOfferFields(s, d, new TechnicalOffer(), 'TechnicalOffer');
 }
 function fillDisconnectService(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('DisconnectService');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DisconnectService', fillDisconnectService);
   return setTechnicalOfferFields(s, d, new DisconnectService(), 'DisconnectService');
 }
 function fillEShop(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('EShop');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'EShop', fillEShop);
   return setTechnicalOfferFields(s, d, new EShop(), 'EShop');
 }
 function fillETicket(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ETicket');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ETicket', fillETicket);
   return setTechnicalOfferFields(s, d, new ETicket(), 'ETicket');
 }
 
 // Sets the fields of a record of ModifyAccountDetails, ModifyServiceDetails, ModifyUserDetails,
 // PayInvoice, which share one table.
 function setModifyAccountDetailsFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillModifyAccountDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ModifyAccountDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ModifyAccountDetails', fillModifyAccountDetails);
   return setModifyAccountDetailsFields(s, d, new ModifyAccountDetails(), 'ModifyAccountDetails');
 }
 function fillModifyServiceDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ModifyServiceDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ModifyServiceDetails', fillModifyServiceDetails);
   return setModifyAccountDetailsFields(s, d, new ModifyServiceDetails(), 'ModifyServiceDetails');
 }
 function fillModifyUserDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ModifyUserDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ModifyUserDetails', fillModifyUserDetails);
   return setModifyAccountDetailsFields(s, d, new ModifyUserDetails(), 'ModifyUserDetails');
 }
 function fillPayInvoice(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PayInvoice');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PayInvoice', fillPayInvoice);
   return setModifyAccountDetailsFields(s, d, new PayInvoice(), 'PayInvoice');
 }
 
 // Sets the fields of a record of PortIn, TokenizeCard, UnLockCustomer, UpdateCustomerAddress, which
 // share one table.
 function setPortInFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillPortIn(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('PortIn');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'PortIn', fillPortIn);
   return setPortInFields(s, d, new PortIn(), 'PortIn');
 }
 function fillTokenizeCard(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('TokenizeCard');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizeCard', fillTokenizeCard);
   return setPortInFields(s, d, new TokenizeCard(), 'TokenizeCard');
 }
 function fillUnLockCustomer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('UnLockCustomer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UnLockCustomer', fillUnLockCustomer);
   return setPortInFields(s, d, new UnLockCustomer(), 'UnLockCustomer');
 }
 function fillUpdateCustomerAddress(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('UpdateCustomerAddress');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UpdateCustomerAddress', fillUpdateCustomerAddress);
   return setPortInFields(s, d, new UpdateCustomerAddress(), 'UpdateCustomerAddress');
 }
 
 // Sets the fields of a record of UpdateCustomerEmail, UpdatePersonalDetails, which share one table.
 function setUpdateCustomerEmailFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillUpdateCustomerEmail(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('UpdateCustomerEmail');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UpdateCustomerEmail', fillUpdateCustomerEmail);
   return setUpdateCustomerEmailFields(s, d, new UpdateCustomerEmail(), 'UpdateCustomerEmail');
 }
 function fillUpdatePersonalDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('UpdatePersonalDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegisterUserFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UpdatePersonalDetails', fillUpdatePersonalDetails);
   return setUpdateCustomerEmailFields(s, d, new UpdatePersonalDetails(), 'UpdatePersonalDetails');
 }
 
 function fillAssignSim(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AssignSim');
+  'noinline';
+  if (d >= deepestNesting || (inheritsDispatchSimFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AssignSim', fillAssignSim);
   const r: Fillable = new AssignSim();
   let v: unknown;
   setProductIdToSimCard(s, d, r);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'AssignSim', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'AssignSim', 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'AssignSim', 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'AssignSim', 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'AssignSim', 'displayDetails');
@@ -6534,21 +7224,22 @@ function fillAssignSim(s: Fillable, d: number): Fillable {
 }
 
 function fillDispatchSim(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('DispatchSim');
+  'noinline';
+  if (d >= deepestNesting || (inheritsDispatchSimFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DispatchSim', fillDispatchSim);
   const r: Fillable = new DispatchSim();
   let v: unknown;
   setProductIdToSimCard(s, d, r);
   v = s.dispatchToAddress;
-  if (v !== undefined && (v !== inherited.dispatchToAddress || hasOwn(s, 'dispatchToAddress')))
+  if (v !== undefined)
     r.dispatchToAddress = isPlain(v) ? fillAddress(v, d + 1) : record(v, d + 1, Address, fillAddress);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'DispatchSim', 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, 'DispatchSim', 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
+  if (v !== undefined)
     r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, 'DispatchSim', 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v)
       ? v.map(itemOfProductDisplayDetail, d + 1)
       : notAList(v, 'DispatchSim', 'displayDetails');
@@ -6557,253 +7248,153 @@ function fillDispatchSim(s: Fillable, d: number): Fillable {
 
 // Sets the fields of a record of LinkAccount, UnLinkAccount, which share one table.
 function setLinkAccountFields(s: Fillable, d: number, r: Fillable, n: string): Fillable {
+  'noinline';
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   v = s.accountLinkDetails;
-  if (v !== undefined && (v !== inherited.accountLinkDetails || hasOwn(s, 'accountLinkDetails')))
+  if (v !== undefined)
     r.accountLinkDetails = isPlain(v)
       ? fillAccountLinkDetails(v, d + 1)
       : record(v, d + 1, AccountLinkDetails, fillAccountLinkDetails);
   v = s.tags;
-  if (v !== undefined && (v !== inherited.tags || hasOwn(s, 'tags')))
-    r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
+  if (v !== undefined) r.tags = isArray(v) ? v.map(itemOfTag, d + 1) : notAList(v, n, 'tags');
   v = s.options;
-  if (v !== undefined && (v !== inherited.options || hasOwn(s, 'options')))
-    r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
+  if (v !== undefined) r.options = isArray(v) ? v.map(itemOfProductOption, d + 1) : notAList(v, n, 'options');
   v = s.displayDetails;
-  if (v !== undefined && (v !== inherited.displayDetails || hasOwn(s, 'displayDetails')))
+  if (v !== undefined)
     r.displayDetails = isArray(v) ? v.map(itemOfProductDisplayDetail, d + 1) : notAList(v, n, 'displayDetails');
   return r;
 }
 function fillLinkAccount(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('LinkAccount');
+  'noinline';
+  if (d >= deepestNesting || (inheritsLinkAccountFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'LinkAccount', fillLinkAccount);
   return setLinkAccountFields(s, d, new LinkAccount(), 'LinkAccount');
 }
 function fillUnLinkAccount(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('UnLinkAccount');
+  'noinline';
+  if (d >= deepestNesting || (inheritsLinkAccountFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'UnLinkAccount', fillUnLinkAccount);
   return setLinkAccountFields(s, d, new UnLinkAccount(), 'UnLinkAccount');
 }
 
 function fillBalanceTransfer(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BalanceTransfer');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBalanceTransformFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceTransfer', fillBalanceTransfer);
   const r: Fillable = new BalanceTransfer();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
   setBalanceToDisplayDetails(s, d, r, 'BalanceTransfer');
   return r;
 }
 
 function fillBalanceTransform(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BalanceTransform');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBalanceTransformFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceTransform', fillBalanceTransform);
   const r: Fillable = new BalanceTransform();
   let v: unknown;
-  v = s.productId;
-  if (v !== undefined && (v !== inherited.productId || hasOwn(s, 'productId'))) r.productId = asNumber(v);
-  v = s.productLegacyId;
-  if (v !== undefined && (v !== inherited.productLegacyId || hasOwn(s, 'productLegacyId')))
-    r.productLegacyId = asText(v);
-  v = s.productLegacyGroupId;
-  if (v !== undefined && (v !== inherited.productLegacyGroupId || hasOwn(s, 'productLegacyGroupId')))
-    r.productLegacyGroupId = asText(v);
+  r.productId = asNumber(s.productId);
+  r.productLegacyId = asText(s.productLegacyId);
+  r.productLegacyGroupId = asText(s.productLegacyGroupId);
   v = s.catalog;
-  if (v !== undefined && (v !== inherited.catalog || hasOwn(s, 'catalog')))
-    r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  if (v !== undefined) r.catalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
   v = s.subCatalog;
-  if (v !== undefined && (v !== inherited.subCatalog || hasOwn(s, 'subCatalog')))
-    r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
-  v = s.productName;
-  if (v !== undefined && (v !== inherited.productName || hasOwn(s, 'productName'))) r.productName = asText(v);
-  v = s.upfrontCost;
-  if (v !== undefined && (v !== inherited.upfrontCost || hasOwn(s, 'upfrontCost'))) r.upfrontCost = asNumber(v);
-  v = s.upfrontVat;
-  if (v !== undefined && (v !== inherited.upfrontVat || hasOwn(s, 'upfrontVat'))) r.upfrontVat = asNumber(v);
-  v = s.recurringCost;
-  if (v !== undefined && (v !== inherited.recurringCost || hasOwn(s, 'recurringCost'))) r.recurringCost = asNumber(v);
-  v = s.recurringVat;
-  if (v !== undefined && (v !== inherited.recurringVat || hasOwn(s, 'recurringVat'))) r.recurringVat = asNumber(v);
-  v = s.recurringFrequency;
-  if (v !== undefined && (v !== inherited.recurringFrequency || hasOwn(s, 'recurringFrequency')))
-    r.recurringFrequency = asNumber(v);
-  v = s.recurringFrequencyUnit;
-  if (v !== undefined && (v !== inherited.recurringFrequencyUnit || hasOwn(s, 'recurringFrequencyUnit')))
-    r.recurringFrequencyUnit = asText(v);
-  v = s.costUnit;
-  if (v !== undefined && (v !== inherited.costUnit || hasOwn(s, 'costUnit'))) r.costUnit = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
+  if (v !== undefined) r.subCatalog = isPlain(v) ? fillCatalog(v, d + 1) : record(v, d + 1, Catalog, fillCatalog);
+  r.productName = asText(s.productName);
+  r.upfrontCost = asNumber(s.upfrontCost);
+  r.upfrontVat = asNumber(s.upfrontVat);
+  r.recurringCost = asNumber(s.recurringCost);
+  r.recurringVat = asNumber(s.recurringVat);
+  r.recurringFrequency = asNumber(s.recurringFrequency);
+  r.recurringFrequencyUnit = asText(s.recurringFrequencyUnit);
+  r.costUnit = asText(s.costUnit);
+  r.currency = asText(s.currency);
   v = s.recurring;
-  if (v !== undefined ? v !== inherited.recurring || hasOwn(s, 'recurring') : hasOwn(s, 'recurring'))
-    r.recurring = asBoolean(v);
-  v = s.validity;
-  if (v !== undefined && (v !== inherited.validity || hasOwn(s, 'validity'))) r.validity = asNumber(v);
-  v = s.validityUnit;
-  if (v !== undefined && (v !== inherited.validityUnit || hasOwn(s, 'validityUnit'))) r.validityUnit = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.rank;
-  if (v !== undefined && (v !== inherited.rank || hasOwn(s, 'rank'))) r.rank = asNumber(v);
-  v = s.billingMode;
-  if (v !== undefined && (v !== inherited.billingMode || hasOwn(s, 'billingMode'))) r.billingMode = asText(v);
-  v = s.category;
-  if (v !== undefined && (v !== inherited.category || hasOwn(s, 'category'))) r.category = asText(v);
-  v = s.subCategory;
-  if (v !== undefined && (v !== inherited.subCategory || hasOwn(s, 'subCategory'))) r.subCategory = asText(v);
-  v = s.localizedCategory;
-  if (v !== undefined && (v !== inherited.localizedCategory || hasOwn(s, 'localizedCategory')))
-    r.localizedCategory = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
-  v = s.saleExpiryDate;
-  if (v !== undefined && (v !== inherited.saleExpiryDate || hasOwn(s, 'saleExpiryDate'))) r.saleExpiryDate = date(v);
-  v = s.image;
-  if (v !== undefined && (v !== inherited.image || hasOwn(s, 'image'))) r.image = asText(v);
-  v = s.imageName;
-  if (v !== undefined && (v !== inherited.imageName || hasOwn(s, 'imageName'))) r.imageName = asText(v);
+  if (v !== undefined || hasOwn(s, 'recurring')) r.recurring = asBoolean(v);
+  r.validity = asNumber(s.validity);
+  r.validityUnit = asText(s.validityUnit);
+  r.description = asText(s.description);
+  r.rank = asNumber(s.rank);
+  r.billingMode = asText(s.billingMode);
+  r.category = asText(s.category);
+  r.subCategory = asText(s.subCategory);
+  r.localizedCategory = asText(s.localizedCategory);
+  r.href = asText(s.href);
+  r.saleExpiryDate = date(s.saleExpiryDate);
+  r.image = asText(s.image);
+  r.imageName = asText(s.imageName);
   v = s.navigable;
-  if (v !== undefined ? v !== inherited.navigable || hasOwn(s, 'navigable') : hasOwn(s, 'navigable'))
-    r.navigable = asBoolean(v);
-  v = s.converstionRate;
-  if (v !== undefined && (v !== inherited.converstionRate || hasOwn(s, 'converstionRate')))
-    r.converstionRate = asNumber(v);
-  v = s.fromUnit;
-  if (v !== undefined && (v !== inherited.fromUnit || hasOwn(s, 'fromUnit'))) r.fromUnit = asText(v);
-  v = s.toUnit;
-  if (v !== undefined && (v !== inherited.toUnit || hasOwn(s, 'toUnit'))) r.toUnit = asText(v);
-  v = s.maxAmount;
-  if (v !== undefined && (v !== inherited.maxAmount || hasOwn(s, 'maxAmount'))) r.maxAmount = asNumber(v);
-  v = s.minAmount;
-  if (v !== undefined && (v !== inherited.minAmount || hasOwn(s, 'minAmount'))) r.minAmount = asNumber(v);
-  v = s.roundingDirection;
-  if (v !== undefined && (v !== inherited.roundingDirection || hasOwn(s, 'roundingDirection')))
-    r.roundingDirection = asText(v);
+  if (v !== undefined || hasOwn(s, 'navigable')) r.navigable = asBoolean(v);
+  r.converstionRate = asNumber(s.converstionRate);
+  r.fromUnit = asText(s.fromUnit);
+  r.toUnit = asText(s.toUnit);
+  r.maxAmount = asNumber(s.maxAmount);
+  r.minAmount = asNumber(s.minAmount);
+  r.roundingDirection = asText(s.roundingDirection);
   setBalanceToDisplayDetails(s, d, r, 'BalanceTransform');
   return r;
 }
@@ -6811,377 +7402,324 @@ function fillBalanceTransform(s: Fillable, d: number): Fillable {
 // Sets the fields of a record of Address, BillingAddress, DeliveryAddress, HomeAddress, which share
 // one table.
 function setAddressFields(s: Fillable, _d: number, r: Fillable): Fillable {
-  let v: unknown;
-  v = s.name;
-  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = asText(v);
-  v = s.addressLine1;
-  if (v !== undefined && (v !== inherited.addressLine1 || hasOwn(s, 'addressLine1'))) r.addressLine1 = asText(v);
-  v = s.addressLine2;
-  if (v !== undefined && (v !== inherited.addressLine2 || hasOwn(s, 'addressLine2'))) r.addressLine2 = asText(v);
-  v = s.city;
-  if (v !== undefined && (v !== inherited.city || hasOwn(s, 'city'))) r.city = asText(v);
-  v = s.state;
-  if (v !== undefined && (v !== inherited.state || hasOwn(s, 'state'))) r.state = asText(v);
-  v = s.country;
-  if (v !== undefined && (v !== inherited.country || hasOwn(s, 'country'))) r.country = asText(v);
-  v = s.zip;
-  if (v !== undefined && (v !== inherited.zip || hasOwn(s, 'zip'))) r.zip = asText(v);
-  v = s.phoneNumber;
-  if (v !== undefined && (v !== inherited.phoneNumber || hasOwn(s, 'phoneNumber'))) r.phoneNumber = asText(v);
+  'noinline';
+  r.name = asText(s.name);
+  r.addressLine1 = asText(s.addressLine1);
+  r.addressLine2 = asText(s.addressLine2);
+  r.city = asText(s.city);
+  r.state = asText(s.state);
+  r.country = asText(s.country);
+  r.zip = asText(s.zip);
+  r.phoneNumber = asText(s.phoneNumber);
   return r;
 }
 function fillAddress(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Address');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Address', fillAddress);
   return setAddressFields(s, d, new Address());
 }
 function fillBillingAddress(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BillingAddress');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BillingAddress', fillBillingAddress);
   return setAddressFields(s, d, new BillingAddress());
 }
 function fillDeliveryAddress(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('DeliveryAddress');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'DeliveryAddress', fillDeliveryAddress);
   return setAddressFields(s, d, new DeliveryAddress());
 }
 function fillHomeAddress(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('HomeAddress');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAddressFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'HomeAddress', fillHomeAddress);
   return setAddressFields(s, d, new HomeAddress());
 }
 
 function fillAccountLinkDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AccountLinkDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAccountLinkDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountLinkDetails', fillAccountLinkDetails);
   const r: Fillable = new AccountLinkDetails();
-  let v: unknown;
-  v = s.operatorCode;
-  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode'))) r.operatorCode = asText(v);
-  v = s.accountType;
-  if (v !== undefined && (v !== inherited.accountType || hasOwn(s, 'accountType'))) r.accountType = asText(v);
-  v = s.serviceNumber;
-  if (v !== undefined && (v !== inherited.serviceNumber || hasOwn(s, 'serviceNumber'))) r.serviceNumber = asText(v);
-  v = s.username;
-  if (v !== undefined && (v !== inherited.username || hasOwn(s, 'username'))) r.username = asText(v);
+  r.operatorCode = asText(s.operatorCode);
+  r.accountType = asText(s.accountType);
+  r.serviceNumber = asText(s.serviceNumber);
+  r.username = asText(s.username);
   return r;
 }
 
 function fillAccountSource(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AccountSource');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAccountSourceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AccountSource', fillAccountSource);
   const r: Fillable = new AccountSource();
-  let v: unknown;
-  v = s.accountSourceId;
-  if (v !== undefined && (v !== inherited.accountSourceId || hasOwn(s, 'accountSourceId')))
-    r.accountSourceId = asNumber(v);
-  v = s.operatorCode;
-  if (v !== undefined && (v !== inherited.operatorCode || hasOwn(s, 'operatorCode'))) r.operatorCode = asText(v);
-  v = s.accountType;
-  if (v !== undefined && (v !== inherited.accountType || hasOwn(s, 'accountType'))) r.accountType = asText(v);
-  v = s.primaryIdentifier;
-  if (v !== undefined && (v !== inherited.primaryIdentifier || hasOwn(s, 'primaryIdentifier')))
-    r.primaryIdentifier = asText(v);
+  r.accountSourceId = asNumber(s.accountSourceId);
+  r.operatorCode = asText(s.operatorCode);
+  r.accountType = asText(s.accountType);
+  r.primaryIdentifier = asText(s.primaryIdentifier);
   return r;
 }
 
 function fillAtomLink(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('AtomLink');
+  'noinline';
+  if (d >= deepestNesting || (inheritsAtomLinkFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'AtomLink', fillAtomLink);
   const r: Fillable = new AtomLink();
-  let v: unknown;
-  v = s.rel;
-  if (v !== undefined && (v !== inherited.rel || hasOwn(s, 'rel'))) r.rel = asText(v);
-  v = s.href;
-  if (v !== undefined && (v !== inherited.href || hasOwn(s, 'href'))) r.href = asText(v);
+  r.rel = asText(s.rel);
+  r.href = asText(s.href);
   return r;
 }
 
 function fillCatalog(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Catalog');
+  'noinline';
+  if (d >= deepestNesting || (inheritsCatalogFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Catalog', fillCatalog);
   const r: Fillable = new Catalog();
-  let v: unknown;
-  v = s.catalogId;
-  if (v !== undefined && (v !== inherited.catalogId || hasOwn(s, 'catalogId'))) r.catalogId = asNumber(v);
-  v = s.catalogLegacyId;
-  if (v !== undefined && (v !== inherited.catalogLegacyId || hasOwn(s, 'catalogLegacyId')))
-    r.catalogLegacyId = asText(v);
-  v = s.name;
-  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  r.catalogId = asNumber(s.catalogId);
+  r.catalogLegacyId = asText(s.catalogLegacyId);
+  r.name = asText(s.name);
+  r.description = asText(s.description);
   return r;
 }
 
 // Sets the fields of a record of Tag, BalanceDefinitionTag, which share one table.
 function setTagFields(s: Fillable, _d: number, r: Fillable): Fillable {
-  let v: unknown;
-  v = s.tagId;
-  if (v !== undefined && (v !== inherited.tagId || hasOwn(s, 'tagId'))) r.tagId = asNumber(v);
-  v = s.tag;
-  if (v !== undefined && (v !== inherited.tag || hasOwn(s, 'tag'))) r.tag = asText(v);
+  'noinline';
+  r.tagId = asNumber(s.tagId);
+  r.tag = asText(s.tag);
   return r;
 }
 function fillTag(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Tag');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTagFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Tag', fillTag);
   return setTagFields(s, d, new Tag());
 }
 function fillBalanceDefinitionTag(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BalanceDefinitionTag');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTagFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinitionTag', fillBalanceDefinitionTag);
   return setTagFields(s, d, new BalanceDefinitionTag());
 }
 
 function fillBalanceDefinitionDisplayDetail(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BalanceDefinitionDisplayDetail');
+  'noinline';
+  if (d >= deepestNesting || (inheritsProductDisplayDetailFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinitionDisplayDetail', fillBalanceDefinitionDisplayDetail);
   const r: Fillable = new BalanceDefinitionDisplayDetail();
-  let v: unknown;
-  v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language'))) r.language = asText(v);
-  v = s.displayName;
-  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName'))) r.displayName = asText(v);
+  r.language = asText(s.language);
+  r.displayName = asText(s.displayName);
   return r;
 }
 
 function fillBalanceDefinitionConversionRate(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('BalanceDefinitionConversionRate');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBalanceDefinitionConversionRateFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'BalanceDefinitionConversionRate', fillBalanceDefinitionConversionRate);
   const r: Fillable = new BalanceDefinitionConversionRate();
-  let v: unknown;
-  v = s.unit;
-  if (v !== undefined && (v !== inherited.unit || hasOwn(s, 'unit'))) r.unit = asText(v);
-  v = s.rate;
-  if (v !== undefined && (v !== inherited.rate || hasOwn(s, 'rate'))) r.rate = asNumber(v);
+  r.unit = asText(s.unit);
+  r.rate = asNumber(s.rate);
   return r;
 }
 
 function fillProductDisplayDetail(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ProductDisplayDetail');
+  'noinline';
+  if (d >= deepestNesting || (inheritsProductDisplayDetailFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ProductDisplayDetail', fillProductDisplayDetail);
   const r: Fillable = new ProductDisplayDetail();
-  let v: unknown;
-  v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language'))) r.language = asText(v);
-  v = s.displayName;
-  if (v !== undefined && (v !== inherited.displayName || hasOwn(s, 'displayName'))) r.displayName = asText(v);
-  v = s.displayDescription;
-  if (v !== undefined && (v !== inherited.displayDescription || hasOwn(s, 'displayDescription')))
-    r.displayDescription = asText(v);
+  r.language = asText(s.language);
+  r.displayName = asText(s.displayName);
+  r.displayDescription = asText(s.displayDescription);
   return r;
 }
 
 function fillProductOption(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ProductOption');
+  'noinline';
+  if (d >= deepestNesting || (inheritsProductOptionFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ProductOption', fillProductOption);
   const r: Fillable = new ProductOption();
-  let v: unknown;
-  v = s.code;
-  if (v !== undefined && (v !== inherited.code || hasOwn(s, 'code'))) r.code = asText(v);
-  v = s.name;
-  if (v !== undefined && (v !== inherited.name || hasOwn(s, 'name'))) r.name = asText(v);
-  v = s._link;
-  if (v !== undefined && (v !== inherited._link || hasOwn(s, '_link')))
-    r._link = isPlain(v) ? fillAtomLink(v, d + 1) : record(v, d + 1, AtomLink, fillAtomLink);
+  r.code = asText(s.code);
+  r.name = asText(s.name);
+  const v = s._link;
+  if (v !== undefined) r._link = isPlain(v) ? fillAtomLink(v, d + 1) : record(v, d + 1, AtomLink, fillAtomLink);
   return r;
 }
 
 function fillContract(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Contract');
+  'noinline';
+  if (d >= deepestNesting || (inheritsContractFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Contract', fillContract);
   const r: Fillable = new Contract();
-  let v: unknown;
-  v = s.contractId;
-  if (v !== undefined && (v !== inherited.contractId || hasOwn(s, 'contractId'))) r.contractId = asNumber(v);
-  v = s.contractLegacyId;
-  if (v !== undefined && (v !== inherited.contractLegacyId || hasOwn(s, 'contractLegacyId')))
-    r.contractLegacyId = asText(v);
+  r.contractId = asNumber(s.contractId);
+  r.contractLegacyId = asText(s.contractLegacyId);
   setStatusToEndDate(s, d, r);
   return r;
 }
 
 function fillInvoiceDetail(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('InvoiceDetail');
+  'noinline';
+  if (d >= deepestNesting || (inheritsInvoiceDetailFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InvoiceDetail', fillInvoiceDetail);
   const r: Fillable = new InvoiceDetail();
-  let v: unknown;
-  v = s.invoiceDetailId;
-  if (v !== undefined && (v !== inherited.invoiceDetailId || hasOwn(s, 'invoiceDetailId')))
-    r.invoiceDetailId = asNumber(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  r.invoiceDetailId = asNumber(s.invoiceDetailId);
+  r.description = asText(s.description);
   setSubTotalToCurrency(s, d, r);
-  v = s.units;
-  if (v !== undefined && (v !== inherited.units || hasOwn(s, 'units'))) r.units = asText(v);
+  r.units = asText(s.units);
   return r;
 }
 
 function fillInvoicePdf(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('InvoicePdf');
+  'noinline';
+  if (d >= deepestNesting || (inheritsInvoicePdfFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'InvoicePdf', fillInvoicePdf);
   const r: Fillable = new InvoicePdf();
-  let v: unknown;
-  v = s.id;
-  if (v !== undefined && (v !== inherited.id || hasOwn(s, 'id'))) r.id = asNumber(v);
-  v = s.pdf;
-  if (v !== undefined && (v !== inherited.pdf || hasOwn(s, 'pdf'))) r.pdf = asText(v);
+  r.id = asNumber(s.id);
+  r.pdf = asText(s.pdf);
   return r;
 }
 
 function fillDevice(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Device');
+  'noinline';
+  if (d >= deepestNesting || (inheritsDeviceFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Device', fillDevice);
   const r: Fillable = new Device();
-  let v: unknown;
-  v = s.deviceId;
-  if (v !== undefined && (v !== inherited.deviceId || hasOwn(s, 'deviceId'))) r.deviceId = asNumber(v);
-  v = s.registrationId;
-  if (v !== undefined && (v !== inherited.registrationId || hasOwn(s, 'registrationId'))) r.registrationId = asText(v);
-  v = s.deviceType;
-  if (v !== undefined && (v !== inherited.deviceType || hasOwn(s, 'deviceType'))) r.deviceType = asText(v);
-  v = s.deviceName;
-  if (v !== undefined && (v !== inherited.deviceName || hasOwn(s, 'deviceName'))) r.deviceName = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  r.deviceId = asNumber(s.deviceId);
+  r.registrationId = asText(s.registrationId);
+  r.deviceType = asText(s.deviceType);
+  r.deviceName = asText(s.deviceName);
+  r.status = asText(s.status);
   return r;
 }
 
 function fillSimCard(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('SimCard');
+  'noinline';
+  if (d >= deepestNesting || (inheritsSimCardFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SimCard', fillSimCard);
   const r: Fillable = new SimCard();
-  let v: unknown;
-  v = s.iccid;
-  if (v !== undefined && (v !== inherited.iccid || hasOwn(s, 'iccid'))) r.iccid = asText(v);
-  v = s.imsi;
-  if (v !== undefined && (v !== inherited.imsi || hasOwn(s, 'imsi'))) r.imsi = asText(v);
-  v = s.msisdn;
-  if (v !== undefined && (v !== inherited.msisdn || hasOwn(s, 'msisdn'))) r.msisdn = asText(v);
-  v = s.status;
-  if (v !== undefined && (v !== inherited.status || hasOwn(s, 'status'))) r.status = asText(v);
+  r.iccid = asText(s.iccid);
+  r.imsi = asText(s.imsi);
+  r.msisdn = asText(s.msisdn);
+  r.status = asText(s.status);
   return r;
 }
 
 function fillIdentificationDetails(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('IdentificationDetails');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'IdentificationDetails', fillIdentificationDetails);
   const r: Fillable = new IdentificationDetails();
   setIdentificationTypeToIdentificationValidTo(s, d, r);
   return r;
 }
 
 function fillTokenizedCards(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('TokenizedCards');
+  'noinline';
+  if (d >= deepestNesting || (inheritsTokenizedCardDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TokenizedCards', fillTokenizedCards);
   const r: Fillable = new TokenizedCards();
-  let v: unknown;
-  v = s.cardToken;
-  if (v !== undefined && (v !== inherited.cardToken || hasOwn(s, 'cardToken'))) r.cardToken = asText(v);
-  v = s.cardType;
-  if (v !== undefined && (v !== inherited.cardType || hasOwn(s, 'cardType'))) r.cardType = asText(v);
-  v = s.last4Digits;
-  if (v !== undefined && (v !== inherited.last4Digits || hasOwn(s, 'last4Digits'))) r.last4Digits = asText(v);
-  v = s.expMonth;
-  if (v !== undefined && (v !== inherited.expMonth || hasOwn(s, 'expMonth'))) r.expMonth = asText(v);
-  v = s.expYear;
-  if (v !== undefined && (v !== inherited.expYear || hasOwn(s, 'expYear'))) r.expYear = asText(v);
+  r.cardToken = asText(s.cardToken);
+  r.cardType = asText(s.cardType);
+  r.last4Digits = asText(s.last4Digits);
+  r.expMonth = asText(s.expMonth);
+  r.expYear = asText(s.expYear);
   return r;
 }
 
 function fillGlobalPreferences(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('GlobalPreferences');
+  'noinline';
+  if (d >= deepestNesting || (inheritsGlobalPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'GlobalPreferences', fillGlobalPreferences);
   const r: Fillable = new GlobalPreferences();
-  let v: unknown;
-  v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language'))) r.language = asText(v);
-  v = s.currency;
-  if (v !== undefined && (v !== inherited.currency || hasOwn(s, 'currency'))) r.currency = asText(v);
-  v = s.timeZone;
-  if (v !== undefined && (v !== inherited.timeZone || hasOwn(s, 'timeZone'))) r.timeZone = asText(v);
+  r.language = asText(s.language);
+  r.currency = asText(s.currency);
+  r.timeZone = asText(s.timeZone);
   return r;
 }
 
 function fillChannelPreferences(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('ChannelPreferences');
+  'noinline';
+  if (d >= deepestNesting || (inheritsChannelPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'ChannelPreferences', fillChannelPreferences);
   const r: Fillable = new ChannelPreferences();
-  let v: unknown;
-  v = s.channel;
-  if (v !== undefined && (v !== inherited.channel || hasOwn(s, 'channel'))) r.channel = asText(v);
-  v = s.preference;
-  if (v !== undefined && (v !== inherited.preference || hasOwn(s, 'preference'))) r.preference = asText(v);
+  r.channel = asText(s.channel);
+  r.preference = asText(s.preference);
   return r;
 }
 
 function fillCommunicationPreferences(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('CommunicationPreferences');
+  'noinline';
+  if (d >= deepestNesting || (inheritsCommunicationPreferencesFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'CommunicationPreferences', fillCommunicationPreferences);
   const r: Fillable = new CommunicationPreferences();
-  let v: unknown;
-  v = s.language;
-  if (v !== undefined && (v !== inherited.language || hasOwn(s, 'language'))) r.language = asText(v);
-  v = s.preferredChannel;
-  if (v !== undefined && (v !== inherited.preferredChannel || hasOwn(s, 'preferredChannel')))
-    r.preferredChannel = asText(v);
+  r.language = asText(s.language);
+  r.preferredChannel = asText(s.preferredChannel);
   return r;
 }
 
 function fillTwoFactorAuthPreferences(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('TwoFactorAuthPreferences');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRegistrationDetailsFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'TwoFactorAuthPreferences', fillTwoFactorAuthPreferences);
   const r: Fillable = new TwoFactorAuthPreferences();
-  let v: unknown;
-  v = s.twoFactorAuthNumber;
-  if (v !== undefined && (v !== inherited.twoFactorAuthNumber || hasOwn(s, 'twoFactorAuthNumber')))
-    r.twoFactorAuthNumber = asText(v);
-  v = s.twoFactorAuthNumberCountryCode;
-  if (
-    v !== undefined &&
-    (v !== inherited.twoFactorAuthNumberCountryCode || hasOwn(s, 'twoFactorAuthNumberCountryCode'))
-  )
-    r.twoFactorAuthNumberCountryCode = asText(v);
+  r.twoFactorAuthNumber = asText(s.twoFactorAuthNumber);
+  r.twoFactorAuthNumberCountryCode = asText(s.twoFactorAuthNumberCountryCode);
   return r;
 }
 
 function fillRole(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Role');
+  'noinline';
+  if (d >= deepestNesting || (inheritsRoleFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Role', fillRole);
   const r: Fillable = new Role();
-  let v: unknown;
-  v = s.roleId;
-  if (v !== undefined && (v !== inherited.roleId || hasOwn(s, 'roleId'))) r.roleId = asNumber(v);
-  v = s.roleName;
-  if (v !== undefined && (v !== inherited.roleName || hasOwn(s, 'roleName'))) r.roleName = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  r.roleId = asNumber(s.roleId);
+  r.roleName = asText(s.roleName);
+  r.description = asText(s.description);
   return r;
 }
 
 function fillBusiness(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Business');
+  'noinline';
+  if (d >= deepestNesting || (inheritsBusinessFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Business', fillBusiness);
   const r: Fillable = new Business();
-  let v: unknown;
-  v = s.businessId;
-  if (v !== undefined && (v !== inherited.businessId || hasOwn(s, 'businessId'))) r.businessId = asNumber(v);
-  v = s.businessLegacyId;
-  if (v !== undefined && (v !== inherited.businessLegacyId || hasOwn(s, 'businessLegacyId')))
-    r.businessLegacyId = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
-  v = s.levels;
-  if (v !== undefined && (v !== inherited.levels || hasOwn(s, 'levels')))
-    r.levels = isArray(v) ? v.map(itemOfBusinessLevel, d + 1) : notAList(v, 'Business', 'levels');
+  r.businessId = asNumber(s.businessId);
+  r.businessLegacyId = asText(s.businessLegacyId);
+  r.description = asText(s.description);
+  const v = s.levels;
+  if (v !== undefined) r.levels = isArray(v) ? v.map(itemOfBusinessLevel, d + 1) : notAList(v, 'Business', 'levels');
   return r;
 }
 
 function fillGroup(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('Group');
+  'noinline';
+  if (d >= deepestNesting || (inheritsGroupFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'Group', fillGroup);
   const r: Fillable = new Group();
-  let v: unknown;
-  v = s.groupId;
-  if (v !== undefined && (v !== inherited.groupId || hasOwn(s, 'groupId'))) r.groupId = asNumber(v);
-  v = s.groupLegacyId;
-  if (v !== undefined && (v !== inherited.groupLegacyId || hasOwn(s, 'groupLegacyId'))) r.groupLegacyId = asText(v);
-  v = s.description;
-  if (v !== undefined && (v !== inherited.description || hasOwn(s, 'description'))) r.description = asText(v);
+  r.groupId = asNumber(s.groupId);
+  r.groupLegacyId = asText(s.groupLegacyId);
+  r.description = asText(s.description);
   return r;
 }
 
 function fillOperatorLevel(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('OperatorLevel');
+  'noinline';
+  if (d >= deepestNesting || (inheritsOperatorLevelFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'OperatorLevel', fillOperatorLevel);
   const r: Fillable = new OperatorLevel();
-  let v: unknown;
   setLevelIdToDescription(s, d, r);
-  v = s.operatorLevelCode;
-  if (v !== undefined && (v !== inherited.operatorLevelCode || hasOwn(s, 'operatorLevelCode')))
-    r.operatorLevelCode = asText(v);
-  v = s.parentLevelId;
-  if (v !== undefined && (v !== inherited.parentLevelId || hasOwn(s, 'parentLevelId'))) r.parentLevelId = asNumber(v);
+  r.operatorLevelCode = asText(s.operatorLevelCode);
+  r.parentLevelId = asNumber(s.parentLevelId);
   return r;
 }
 
 function fillSecurityUnlock(s: Fillable, d: number): Fillable {
-  if (d >= deepestNesting) tooDeep('SecurityUnlock');
+  'noinline';
+  if (d >= deepestNesting || (inheritsSecurityUnlockFields() && getPrototypeOf(s) !== null))
+    return readAgain(s, d, 'SecurityUnlock', fillSecurityUnlock);
   const r: Fillable = new SecurityUnlock();
-  const v = s.passcode;
-  if (v !== undefined && (v !== inherited.passcode || hasOwn(s, 'passcode'))) r.passcode = asText(v);
+  r.passcode = asText(s.passcode);
   return r;
 }
 

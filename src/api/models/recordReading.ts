@@ -3,7 +3,8 @@ import { ApiClient, ConversionError } from '../transport';
 // What the written-out fillers (recordFillers.generated.ts) call. Each filler makes its class's
 // record and reads and sets its fields by name, one after another, each through a conversion whose
 // common case (a value whose JSON type already is the field's) comes first, small enough for the
-// engine to inline: records keep the engine's fast form. A run of fields that several tables hold
+// engine to inline: records keep the engine's fast form. A field is one read, one call and one
+// write, the least the phone's bytecode can hold of it. A run of fields that several tables hold
 // is set by one setter, whose writes see the records of each of those classes; nested records and
 // list items go to their own class's filler at the field, so each such call stays with one class.
 // What is shared between the classes is here.
@@ -38,6 +39,7 @@ export function tooDeep(owner: string): never {
 }
 
 export const hasOwn = Object.hasOwn;
+export const getPrototypeOf = Object.getPrototypeOf;
 export const isArray = Array.isArray;
 
 /** Whether `value` is an object as the transport's JSON parsing makes them, whose prototype is Object's. */
@@ -45,8 +47,10 @@ export function isPlain(value: unknown): value is Fillable {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-// What Object's prototype holds under a field's name: a value read from an answer that is neither
-// undefined nor this one is the answer's own, which spares asking for every field that it holds.
+// What Object's prototype holds under a field's name: each filler first asks whether it holds
+// anything under the name of one of its class's fields (it holds nothing there unless a page's
+// script put it), and reads a copy of the answer's own keys if so; otherwise a field read from an
+// answer is the answer's own or absent, which spares asking for every field that it holds.
 export const inherited = Object.prototype as Fillable;
 
 // The transport's conversions, for a value whose JSON type is not the field's: each gives null as
@@ -56,20 +60,33 @@ export const number = (value: unknown) => ApiClient.convertToType(value, 'Number
 export const boolean = (value: unknown) => ApiClient.convertToType(value, 'Boolean');
 export const date = (value: unknown) => (value === null || value === undefined ? value : ApiClient.parseDate(value));
 
-// Each conversion with its common case first, a value whose JSON type already is the field's: the
-// fillers call one at every field, and the engine inlines it there.
-export const asText = (value: unknown) => (typeof value === 'string' ? value : text(value));
+// Each conversion with its common case first, a value whose JSON type already is the field's, and
+// then a field that the answer does not hold: the fillers call one at every field, and the engine
+// inlines it there.
+export const asText = (value: unknown) =>
+  typeof value === 'string' ? value : value === undefined ? undefined : text(value);
 // The conversion gives 0 for -0.
-export const asNumber = (value: unknown) => (typeof value === 'number' && value !== 0 ? value : number(value));
+export const asNumber = (value: unknown) =>
+  typeof value === 'number' && value !== 0 ? value : value === undefined ? undefined : number(value);
 export const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : boolean(value));
 
-// An object whose prototype is another than Object's may hold a field's name through it, which
-// the fillers, asking only Object's prototype, would take as its own: they read a copy of its own
-// keys instead.
+// An object whose prototype is another than Object's, or Object's while that holds a field's
+// name, may hold a field through it, which the fillers would take as its own: they read a copy of
+// its own keys instead, which has no prototype.
 function ownKeys(value: object): Fillable {
   const own: Fillable = Object.create(null);
   for (const key of Object.getOwnPropertyNames(value)) own[key] = (value as Fillable)[key];
   return own;
+}
+
+/**
+ * Where a filler sends a record that it does not read as it stands: one nested too deep fails,
+ * and one read while Object's prototype holds a field of its class is read again from a copy of
+ * its own keys, which has no prototype.
+ */
+export function readAgain(source: Fillable, depth: number, owner: string, fill: Filler): Fillable {
+  if (depth >= deepestNesting) tooDeep(owner);
+  return fill(ownKeys(source), depth);
 }
 
 /**
