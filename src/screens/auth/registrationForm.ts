@@ -1,4 +1,5 @@
 import type { ContentTable } from '../../content';
+import { formRules, holds, matches, required, trimmedText, type Validate } from '../../kit/forms/rules';
 
 export interface RegisterNumberValues {
   mobileNumber: string;
@@ -39,50 +40,35 @@ export const isWellFormedEmail = (text: string) => emailPattern.test(text);
 export const invalidNumberText = 'Number must be valid';
 export const invalidDateText = 'Please enter a valid date of birth';
 
-type Rule = (text: string, values: RegisterNumberValues) => string | undefined;
-
 // Rules of each field in the order their texts win; each sees the text without its outer blanks.
 // An empty field says "Required" before any rule on its form. The passwords are the exception:
 // they are checked and compared as they will be sent.
-function rulesFor(content: ContentTable): Partial<Record<keyof RegisterNumberValues, Rule[]>> {
-  const required: Rule = (text) => (text === '' ? content.forms.required : undefined);
-  const matching =
-    (other: keyof RegisterNumberValues, message: string): Rule =>
-    (text, values) =>
-      text === values[other].trim() ? undefined : message;
-  return {
-    mobileNumber: [required, (text) => (mobileNumberPattern.test(text) ? undefined : invalidNumberText)],
-    password: [
-      required,
-      (_text, { password }) => (hasSurroundingBlanks(password) ? content.forms.passwordSurroundingBlanks : undefined),
-      (text) => (passwordPattern.test(text) ? undefined : content.register.passwordRequirementsError),
-    ],
-    retypePassword: [
-      required,
-      (_text, { password, retypePassword }) =>
-        retypePassword === password ? undefined : content.register.passwordMustMatch,
-    ],
-    email: [required, (text) => (emailPattern.test(text) ? undefined : content.forms.emailInvalid)],
-    retypeEmail: [required, matching('email', content.register.emailMustMatch)],
-    day: [required],
-    month: [required],
-    year: [required],
-  };
+function rulesFor(content: ContentTable): Validate<RegisterNumberValues> {
+  const isRequired = required(content.forms.required);
+  return formRules<RegisterNumberValues>({
+    mobileNumber: trimmedText(isRequired, matches(mobileNumberPattern, invalidNumberText)),
+    password: trimmedText(
+      isRequired,
+      holds(content.forms.passwordSurroundingBlanks, (_text, { password }) => !hasSurroundingBlanks(String(password))),
+      matches(passwordPattern, content.register.passwordRequirementsError),
+    ),
+    retypePassword: trimmedText(
+      isRequired,
+      holds(content.register.passwordMustMatch, (_text, { password, retypePassword }) => retypePassword === password),
+    ),
+    email: trimmedText(isRequired, matches(emailPattern, content.forms.emailInvalid)),
+    retypeEmail: trimmedText(
+      isRequired,
+      holds(content.register.emailMustMatch, (text, { email }) => text === String(email ?? '').trim()),
+    ),
+    day: trimmedText(isRequired),
+    month: trimmedText(isRequired),
+    year: trimmedText(isRequired),
+  });
 }
 
 export function validateRegisterNumber(values: RegisterNumberValues, content: ContentTable): RegisterNumberErrors {
-  const errors: RegisterNumberErrors = {};
-  for (const [field, rules] of Object.entries(rulesFor(content)) as [keyof RegisterNumberValues, Rule[]][]) {
-    const text = values[field].trim();
-    for (const rule of rules) {
-      const message = rule(text, values);
-      if (message) {
-        errors[field] = message;
-        break;
-      }
-    }
-  }
-  return errors;
+  return rulesFor(content)(values);
 }
 
 // Reads year-month-day strictly as a calendar day at midnight UTC: a day the month lacks
