@@ -1,11 +1,7 @@
-import type { Form } from './useForm';
+import { type Form, isThenable } from './useForm';
 
 export interface FormStatus {
   submitError?: string;
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 // Wraps a caller's submit step. A failure (thrown or rejected) becomes the form's status text:
