@@ -1,12 +1,15 @@
 // The Android release bundle's bytecode against that of a blank app (one text), both bundled and
 // compiled in this run with the same settings: what the app itself adds to a phone release.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { bundlePhone } from '../scripts/bundlePhone.ts';
 import { printFigure, printRatio } from './figures.ts';
 
+const root = resolve(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'kivo-phone-bench-'));
+// The bundler takes only entries inside the project.
+const entries = mkdtempSync(join(root, '.phone-bench-'));
 const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 try {
   const blank = await bundlePhone('android', 'bench/phone/blankApp.tsx', join(out, 'blank'));
@@ -18,8 +21,26 @@ try {
   printFigure('app', 'bytecode of the app, Android release', megabytes(app.bytecodeBytes));
   // A setting that shrinks React Native's own code shrinks the blank app as much and the ratio
   // can rise while the app got smaller: the bytes the app adds are the figure to compare then.
-  console.log(`the app's own bytecode (app less blank app): ${megabytes(app.bytecodeBytes - blank.bytecodeBytes)}`);
+  const own = app.bytecodeBytes - blank.bytecodeBytes;
+  // Those bytes split into the libraries the app brings (its device facilities, drawing, dates,
+  // cards, cipher) and its own code: the blank app again, holding the library modules of the
+  // app's bundle that the blank one lacks, tells the two apart.
+  const blankModules = new Set(blank.modules);
+  const brought = app.modules.filter((path) => path.includes('/node_modules/') && !blankModules.has(path));
+  const entry = join(entries, 'blankWithLibraries.js');
+  writeFileSync(
+    entry,
+    [resolve(root, 'bench/phone/blankApp.tsx'), ...brought]
+      .map((path) => `require(${JSON.stringify(path)});`)
+      .join('\n'),
+  );
+  const libraries = await bundlePhone('android', entry, join(out, 'libraries'));
+  const librariesOwn = libraries.bytecodeBytes - blank.bytecodeBytes;
+  console.log(
+    `the app's own bytecode (app less blank app): ${megabytes(own)}: libraries ${megabytes(librariesOwn)} (${brought.length} modules), the app's code ${megabytes(own - librariesOwn)}`,
+  );
   printRatio(app.bytecodeBytes / blank.bytecodeBytes);
 } finally {
   rmSync(out, { recursive: true, force: true });
+  rmSync(entries, { recursive: true, force: true });
 }

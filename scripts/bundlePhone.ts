@@ -48,6 +48,8 @@ export interface PhoneBundle {
   bytecode: string;
   bundleBytes: number;
   bytecodeBytes: number;
+  // The absolute path of every module the bundle holds.
+  modules: string[];
 }
 
 export async function bundlePhone(platform: 'android' | 'ios', entry: string, outDir: string): Promise<PhoneBundle> {
@@ -87,7 +89,8 @@ export async function bundlePhone(platform: 'android' | 'ios', entry: string, ou
     sourceMap: false,
   });
   // The bundler asks about a module more than once.
-  const found = refusedIn([...new Set(modules)]);
+  const held = [...new Set(modules)];
+  const found = refusedIn(held);
   if (found.length > 0)
     throw new Error(`The ${platform} bundle holds modules a phone must not carry:\n  ${found.join('\n  ')}`);
   // The names each phone system's shell loads its bundle under.
@@ -96,7 +99,13 @@ export async function bundlePhone(platform: 'android' | 'ios', entry: string, ou
     stdio: 'inherit',
   });
   if (compiled.status !== 0) throw new Error(`The bytecode compiler refused the ${platform} bundle`);
-  return { bundle, bytecode, bundleBytes: statSync(bundle).size, bytecodeBytes: statSync(bytecode).size };
+  return {
+    bundle,
+    bytecode,
+    bundleBytes: statSync(bundle).size,
+    bytecodeBytes: statSync(bytecode).size,
+    modules: held,
+  };
 }
 
 const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
