@@ -1,8 +1,9 @@
 // The phone's JavaScript runtime has no WebCrypto. The same cipher as the web's, AES-GCM under a
 // key derived from the key text by SHA-256, Base64 of the IV followed by the ciphertext and its
-// tag, from audited pure-JavaScript primitives kept one per module (the AES block, the GCM mode,
-// SHA-256), since the phone bundler takes whole modules and the card number needs one mode of one
-// cipher; the IV comes from the device's secure random source, which the first import puts where
+// tag, from pure-JavaScript primitives kept one per module (the AES block, the GCM mode, SHA-256),
+// since the phone bundler takes whole modules and the card number needs one mode of one cipher.
+// No formal audit of them is known: the phone test holds their output to a published test vector.
+// The IV comes from the device's secure random source, which the first import puts where
 // `crypto.getRandomValues` is looked for.
 import 'react-native-get-random-values';
 import { AES } from '@stablelib/aes';
