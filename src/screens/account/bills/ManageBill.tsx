@@ -4,7 +4,7 @@ import { client, useClient } from '../../../client';
 import AppConfiguration from '../../../client/AppConfiguration';
 import { type ContentTable, useContent } from '../../../content';
 import { Button } from '../../../kit/buttons/Button';
-import { formRules, holds, isPassing, notBlank, required, sameAs, text } from '../../../kit/forms/rules';
+import { formRules, holds, notBlank, required, sameAs, text } from '../../../kit/forms/rules';
 import { useForm } from '../../../kit/forms/useForm';
 import { TextInputExtended } from '../../../kit/inputs/TextInputExtended';
 import { Space } from '../../../kit/layout/Space';
@@ -114,10 +114,9 @@ export function ManageBill({ navigation }: ScreenProps) {
   });
 
   const isBusy = form.isSubmitting;
-  // Checked on the values as they stand rather than read from the form's last validation: that one
-  // runs asynchronously, and a run started earlier (such as the one on mount) could land after the
-  // user's typing and disable the button under a valid address.
-  const canSubmit = form.dirty && isPassing(schema(form.values)) && !isBusy;
+  // The form judges the values in the same call as each change, so its verdict is that of the
+  // values as they stand.
+  const canSubmit = form.dirty && form.isValid && !isBusy;
   const fieldError = (name: keyof ManageBillValues) => (form.touched[name] ? form.errors[name] : undefined);
   const field = (name: keyof ManageBillValues, placeholder: string) => (
     <TextInputExtended
