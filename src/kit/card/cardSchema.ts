@@ -1,6 +1,7 @@
 import cardValidator from 'card-validator';
 import type { ContentTable } from '../../content';
 import { formatString } from '../../content';
+import { nameCharacters } from '../forms/customerDetailsSchema';
 import {
   exactLength,
   formRules,
@@ -20,8 +21,6 @@ import type { CardFormValues } from './CardFormValues';
 // Written into the payment rules: the content tables have no texts for these two.
 const NAME_INVALID = 'Name must not have special characters';
 const CVV_INVALID = 'CVV must be valid';
-
-const nameCharacters = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9\s'-]*$/;
 
 // The rules see an empty field as an absent value.
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';

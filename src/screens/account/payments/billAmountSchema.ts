@@ -1,4 +1,4 @@
-import { type FormErrors, formRules, holds, text } from '../../../kit/forms/rules';
+import { formRules, holds, text, type Validate } from '../../../kit/forms/rules';
 
 // Written into the rules as they stand; the content tables have no texts for them.
 export const NUMBERS_ONLY = 'Please only enter numbers into this field';
@@ -14,7 +14,7 @@ export interface BillAmountValues {
   amount: string;
 }
 
-export function billAmountSchema(amountDue: string): (values: BillAmountValues) => FormErrors<BillAmountValues> {
+export function billAmountSchema(amountDue: string): Validate<BillAmountValues> {
   return formRules<BillAmountValues>({
     amount: text(
       holds(NUMBERS_ONLY, (amount) => !amount || isPlainAmount(amount)),
