@@ -1,7 +1,6 @@
 import cardValidator from 'card-validator';
 import type { ContentTable } from '../../content';
 import { formatString } from '../../content';
-import { nameCharacters } from '../forms/customerDetailsSchema';
 import {
   exactLength,
   formRules,
@@ -10,6 +9,7 @@ import {
   matchesOrEmpty,
   maxLength,
   minLength,
+  nameCharacters,
   numberText,
   required,
   text,

@@ -10,6 +10,7 @@ import {
   matches,
   matchesOrEmpty,
   maxLength,
+  nameCharacters,
   required,
   text,
   ticked,
@@ -17,8 +18,6 @@ import {
   type Validate,
 } from './rules';
 
-// The characters a person's name may hold; the card form's name rule reads it too.
-export const nameCharacters = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9\s'-]*$/;
 const addressCharacters = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9\s'\-,.]*$/;
 const emailForm = /^[a-z0-9_\-.]+@[a-z0-9_\-.]+\.[a-z]+$/;
 // A message of one blank gives the field its error look without words.

@@ -115,4 +115,7 @@ export function formRules<V>(fields: { readonly [K in keyof V]?: FieldCheck }): 
   };
 }
 
+// The characters a person's name may hold, as the card and customer details forms take them.
+export const nameCharacters = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9\s'-]*$/;
+
 export const isPassing = (errors: object) => Object.keys(errors).length === 0;
