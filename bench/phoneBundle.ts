@@ -3,16 +3,16 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { bundlePhone } from '../scripts/bundlePhone.ts';
+import { bundlePhone, megabytes } from '../scripts/bundlePhone.ts';
 import { printFigure, printRatio } from './figures.ts';
 
 const root = resolve(import.meta.dirname, '..');
+const blankApp = 'bench/phone/blankApp.tsx';
 const out = mkdtempSync(join(tmpdir(), 'kivo-phone-bench-'));
 // The bundler takes only entries inside the project.
 const entries = mkdtempSync(join(root, '.phone-bench-'));
-const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 try {
-  const blank = await bundlePhone('android', 'bench/phone/blankApp.tsx', join(out, 'blank'));
+  const blank = await bundlePhone('android', blankApp, join(out, 'blank'));
   const app = await bundlePhone('android', 'src/phone.ts', join(out, 'app'));
   console.log(
     `bundled JS (before the compiler): app ${megabytes(app.bundleBytes)}, blank app ${megabytes(blank.bundleBytes)}`,
@@ -30,9 +30,7 @@ try {
   const entry = join(entries, 'blankWithLibraries.js');
   writeFileSync(
     entry,
-    [resolve(root, 'bench/phone/blankApp.tsx'), ...brought]
-      .map((path) => `require(${JSON.stringify(path)});`)
-      .join('\n'),
+    [resolve(root, blankApp), ...brought].map((path) => `require(${JSON.stringify(path)});`).join('\n'),
   );
   const libraries = await bundlePhone('android', entry, join(out, 'libraries'));
   const librariesOwn = libraries.bytecodeBytes - blank.bytecodeBytes;

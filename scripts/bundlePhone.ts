@@ -108,7 +108,7 @@ export async function bundlePhone(platform: 'android' | 'ios', entry: string, ou
   };
 }
 
-const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+export const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const { positionals, values } = parseArgs({

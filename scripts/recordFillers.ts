@@ -115,7 +115,7 @@ function fieldCode(owner: string, field: string, type: FieldType): string {
     return `r.${field} = ${conversions[type as string]}(s.${field});`;
   }
   const holds = type === 'Boolean' ? `v !== undefined || hasOwn(s, '${field}')` : 'v !== undefined';
-  const value = type === 'Boolean' ? 'asBoolean(v)' : valueCode(owner, field, type);
+  const value = type === 'Boolean' ? `${conversions.Boolean}(v)` : valueCode(owner, field, type);
   return [`v = s.${field};`, `if (${holds}) r.${field} = ${value};`].join('\n');
 }
 
